@@ -1,0 +1,13 @@
+import { placeholderOverlay } from './placeholders';
+import type { OverlayComponent, OverlayName } from './templateTypes';
+
+/**
+ * The component of each overlay. The registry reads this table when an entry's `overlay` is asked
+ * for, so an overlay's drawing is swapped here without touching the registry.
+ */
+export const overlayComponents: Record<OverlayName, OverlayComponent> = {
+  FeedbackOverlay: placeholderOverlay('FeedbackOverlay'),
+  KnowMoreOverlay: placeholderOverlay('KnowMoreOverlay'),
+  FuddleFeedbackOverlay: placeholderOverlay('FuddleFeedbackOverlay'),
+  ImageDetailOverlay: placeholderOverlay('ImageDetailOverlay'),
+};
