@@ -1,0 +1,602 @@
+// The one client of the platform's HTTP API. Every action creator receives `Request`; it prepares the HTTP
+// client's defaults, adds the learner's token, refuses an expired token, sends the request, sends the
+// application to the forced-update screen when the server is newer, keeps the answer's token headers and
+// hands back a small answer object. Failures are `RequestError`s; a 401 and an expired token sign out.
+//
+// This is the only module of the application that talks to the network.
+import axios from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosRequestConfig,
+  AxiosRequestHeaders,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import { recordOf } from '../../actions/helpers/actionRecord';
+import type { ActionRecord } from '../../actions/helpers/actionRecord';
+import { LOGOUT } from '../../actions/helpers/actionTypeConstants';
+import { appConfig } from '../../config/config.app';
+import type { AppConfig } from '../../config/config.app';
+import { matchesPathTemplate } from '../../config/endpoints';
+import { keyValueStore } from '../storage/keyValueStore';
+import type { KeyValueStore } from '../storage/keyValueStore';
+import { RequestError } from './RequestError';
+import { createTextEncryptor } from './textEncryptor';
+import type { TextEncryptor } from './textEncryptor';
+import {
+  DEFAULT_TOKEN_TYPE,
+  TOKEN_ENTRY,
+  TOKEN_HEADERS,
+  createTokenStore,
+  isCompleteTokenRecord,
+} from './TokenRecord';
+import type { TokenRecord } from './TokenRecord';
+
+export { RequestError } from './RequestError';
+export type { TokenRecord } from './TokenRecord';
+
+/** What a successful call hands back. Failures never produce one. */
+export interface Answer {
+  ok: true;
+  // The body is whatever the platform sent (parsed JSON, file data or text); each caller reads its own shape.
+  /* eslint-disable @typescript-eslint/no-explicit-any */
+  json(): Promise<any>;
+  blob(): Promise<any>;
+  /* eslint-enable @typescript-eslint/no-explicit-any */
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+export interface FetchOptions extends Pick<
+  AxiosRequestConfig,
+  'onDownloadProgress' | 'onUploadProgress' | 'signal' | 'timeout' | 'params'
+> {
+  /** "GET" when absent. */
+  method?: HttpMethod | Lowercase<HttpMethod>;
+  /** A record (sent as JSON text), a prepared JSON text or a form. */
+  body?: unknown;
+  /** Extra request headers ("authtoken", "article_count", ...). */
+  headers?: Record<string, string | number>;
+  /** "include" sends the web view's cookies along. */
+  credentials?: 'include' | 'same-origin' | 'omit';
+}
+
+/** The configuration values the request layer works from. */
+export interface RequestSettings {
+  /** API base URL, ending in "/". */
+  apiUrl: string;
+  /** `current` of `appVersion`. */
+  appVersion: string;
+  /** `updateOn` of `appVersion`. */
+  updateOn: string;
+  /** The configured paths of the names in `unauthenticatedPaths` that this build carries. */
+  unauthenticatedPaths: string[];
+  signOutPath?: string;
+  /** `login` of the `routes` of `auth`. */
+  loginRoute: string;
+  /** `unauthenticatedRoot` of the `routes` of `auth`. */
+  unauthenticatedRoot: string;
+  secretKey: string;
+}
+
+export function settingsFromConfig(config: AppConfig): RequestSettings {
+  const direct = config.endpoints as unknown as Record<string, unknown>;
+  const pathOf = (name: string): string[] => {
+    const path = Object.hasOwn(direct, name) ? direct[name] : undefined;
+    return typeof path === 'string' ? [path] : [];
+  };
+  return {
+    apiUrl: config.apiUrls.apiUrl,
+    appVersion: config.appVersion.current,
+    updateOn: config.appVersion.updateOn,
+    unauthenticatedPaths: config.unauthenticatedPaths.flatMap(pathOf),
+    signOutPath: pathOf('signOutPath')[0],
+    loginRoute: config.auth.routes.login,
+    unauthenticatedRoot: config.auth.routes.unauthenticatedRoot,
+    secretKey: config.secretKey,
+  };
+}
+
+/** Pushes a hash route ("/login"). */
+export type Navigate = (route: string) => void;
+/** Opens an absolute address as a full page load. */
+export type LoadPage = (address: string) => void;
+export type Dispatch = (action: ActionRecord<typeof LOGOUT>) => unknown;
+
+export interface RequestEnvironment {
+  settings: () => RequestSettings;
+  /** The persisted key-value store of the token record and the last location. */
+  storage: KeyValueStore;
+  /** The HTTP client's transport; the platform's own by default (tests give a fake). */
+  adapter?: AxiosAdapter;
+  /** The encryptor of the token record; by default keyed by `secretKey` (or the per-install key). */
+  encryptor?: TextEncryptor;
+  navigate?: Navigate;
+  loadPage?: LoadPage;
+  /** The page address (`location.href`). */
+  pageAddress?: () => string;
+}
+
+/** The operations action creators use; fakes for tests implement this (see `fakeRequest`). */
+export interface RequestClient {
+  fetch(url: string, options?: FetchOptions): Promise<Answer | undefined>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  fetchFile(url: string, options?: FetchOptions): Promise<any>;
+  setDefaults(): Promise<void>;
+  checkAndSetTokenForRequest(): Promise<void>;
+  getAccessTokenFromLocalStore(): Promise<Partial<TokenRecord>>;
+  getToken(): Promise<Partial<TokenRecord>>;
+  setTokenForNextRequest(
+    record?: Partial<TokenRecord> | null,
+    token?: string,
+    client?: string,
+    expiry?: string,
+    uid?: string,
+    tokenType?: string,
+  ): void;
+  saveAndReturnAccessToken(
+    token: string,
+    client: string,
+    expiry: string,
+    uid: string,
+    tokenType?: string,
+  ): TokenRecord;
+  checkForExpiry(url: string): boolean;
+  checkMinAppVersion(headers: unknown): boolean;
+  handleFetchError(failure: unknown, url?: string): Promise<undefined>;
+  resetToken(): Promise<void>;
+  logoutAndResetToken(): Promise<void>;
+  resetTokenWithoutDispatch(): Promise<0>;
+}
+
+/** The page-wide request layer: the client plus the hooks the application start-up binds. */
+export interface RequestLayer extends RequestClient {
+  /** The store through which LOGOUT is dispatched (no import of the store module, so no cycle). */
+  bindStore(store: { dispatch: Dispatch }): void;
+  /** How hash routes are pushed (the router may bind its own navigate). */
+  setNavigator(navigate: Navigate): void;
+  /** How full page loads are made. */
+  setPageLoader(loadPage: LoadPage): void;
+}
+
+export const ACCEPT = 'application/json, text/plain, */*';
+export const LAST_LOCATION_ENTRY = 'lastLocation';
+export const REQUEST_TIMEOUT_MS = 120000;
+export const MAX_REDIRECTS = 5;
+
+const POLICY_DEPTH: Record<string, number> = { lts: 1, stable: 2, custom: 3 };
+
+function versionParts(text: string): number[] {
+  return text.split('.').map((part) => {
+    const value = Number.parseInt(part.trim(), 10);
+    return Number.isFinite(value) ? value : 0;
+  });
+}
+
+/** Whether the server's version is newer than the application's at the depth of the update policy. */
+export function isUpdateRequired(serverVersion: string, currentVersion: string, updateOn: string): boolean {
+  const depth = Object.hasOwn(POLICY_DEPTH, updateOn) ? POLICY_DEPTH[updateOn] : undefined;
+  if (depth === undefined) return false;
+  const server = versionParts(serverVersion);
+  const current = versionParts(currentVersion);
+  for (let level = 0; level < depth; level += 1) {
+    const difference = (server[level] ?? 0) - (current[level] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return false;
+}
+
+/** The part of the page address after "/#/", query included; "" when there is none. */
+export function routeAfterSlashHash(address: string): string {
+  const at = address.indexOf('/#/');
+  return at < 0 ? '' : address.slice(at + 3);
+}
+
+/** The part of the page address after "#/", without its query; "" when there is none. */
+export function routeAfterHash(address: string): string {
+  const at = address.indexOf('#/');
+  if (at < 0) return '';
+  return address.slice(at + 2).split('?', 1)[0] ?? '';
+}
+
+/**
+ * A route as it may be saved under "lastLocation": a path of this application without its leading "/".
+ * Extra leading slashes are dropped and anything that reads as an address of its own ("http:...",
+ * "javascript:...") is not kept, so the saved location always leads back into the application.
+ */
+export function savedLocationOf(route: string): string {
+  const path = route.replace(/^[/\\]+/, '');
+  return /^[a-z][a-z\d+.-]*:/i.test(path) ? '' : path;
+}
+
+/** A route put into an outside address: percent-encoded, its "/" kept, so it cannot add query members. */
+function encodeRoute(route: string): string {
+  return encodeURIComponent(route).replace(/%2F/gi, '/');
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+function isForm(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function headerText(headers: unknown, name: string): string | undefined {
+  if (headers === null || typeof headers !== 'object') return undefined;
+  const source = headers as { get?: unknown } & Record<string, unknown>;
+  const value =
+    typeof source.get === 'function'
+      ? (source.get as (header: string) => unknown).call(headers, name)
+      : (source[name] ?? source[name.toLowerCase()]);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return undefined;
+}
+
+/** Error bodies of file downloads arrive as file data; they are read back to JSON or text. */
+async function readableBody(data: unknown): Promise<unknown> {
+  if (data === undefined || data === null) return '';
+  let text: string | undefined;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) text = await data.text();
+  else if (data instanceof ArrayBuffer) text = new TextDecoder().decode(data);
+  if (text === undefined) return data;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET', 'ECONNREFUSED']);
+
+function answerOf(data: unknown): Answer {
+  return { ok: true, json: () => Promise.resolve(data), blob: () => Promise.resolve(data) };
+}
+
+const logoutRecord = recordOf(LOGOUT);
+
+function defaultNavigate(route: string): void {
+  window.location.hash = route.startsWith('#') ? route : `#${route}`;
+}
+
+function defaultLoadPage(address: string): void {
+  window.location.assign(address);
+}
+
+export function createRequest(environment: RequestEnvironment): RequestLayer {
+  const { settings, storage } = environment;
+  const pageAddress = environment.pageAddress ?? (() => window.location.href);
+  let navigate: Navigate = environment.navigate ?? defaultNavigate;
+  let loadPage: LoadPage = environment.loadPage ?? defaultLoadPage;
+  let dispatch: Dispatch | undefined;
+
+  let encryptor = environment.encryptor;
+  const tokenStore = createTokenStore(storage, {
+    encrypt: (text) => encryptorOf().encrypt(text),
+    decrypt: (text) => encryptorOf().decrypt(text),
+  });
+  function encryptorOf(): TextEncryptor {
+    encryptor ??= createTextEncryptor({ secretKey: settings().secretKey, storage, purpose: TOKEN_ENTRY });
+    return encryptor;
+  }
+
+  const http = axios.create();
+  /** The default headers: "Accept" and, once loaded, the five token headers. */
+  let headers: Record<string, string> = { Accept: ACCEPT };
+  /** Counts sign-outs, so that work begun before one never brings the dropped token back. */
+  let generation = 0;
+  let signingOut: Promise<void> | undefined;
+
+  function isApiUrl(url: string): boolean {
+    if (!ABSOLUTE.test(url)) return true;
+    try {
+      return new URL(url).origin === new URL(settings().apiUrl).origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The URL as a path relative to the API base URL, query left out; undefined for other hosts. */
+  function apiPathOf(url: string): string | undefined {
+    const path = url.split(/[?#]/, 1)[0] ?? '';
+    if (!ABSOLUTE.test(path)) return path;
+    const base = settings().apiUrl;
+    if (path.startsWith(base)) return path.slice(base.length);
+    try {
+      const target = new URL(path);
+      const root = new URL(base);
+      if (target.origin !== root.origin || !target.pathname.startsWith(root.pathname)) return undefined;
+      return target.pathname.slice(root.pathname.length);
+    } catch {
+      return undefined;
+    }
+  }
+
+  function matchesAny(url: string, templates: readonly (string | undefined)[]): boolean {
+    const path = apiPathOf(url);
+    if (path === undefined) return false;
+    return templates.some((template) => template !== undefined && matchesPathTemplate(path, template));
+  }
+
+  function bodyTransform(
+    this: InternalAxiosRequestConfig | undefined,
+    data: unknown,
+    sent: AxiosRequestHeaders,
+  ) {
+    if (data === undefined || data === null || isForm(data)) {
+      // No type of our own: a form gets the browser's multipart type, no body gets none at all.
+      sent.setContentType(false);
+      return data;
+    }
+    const method = (this?.method ?? 'get').toUpperCase();
+    if (method === 'POST' || method === 'PATCH') sent.set('Content-Type', 'application/json');
+    sent.set('App-Version', settings().appVersion);
+    return typeof data === 'string' ? data : JSON.stringify(data);
+  }
+
+  async function setDefaults(): Promise<void> {
+    http.defaults.baseURL = settings().apiUrl;
+    http.defaults.timeout = REQUEST_TIMEOUT_MS;
+    http.defaults.maxRedirects = MAX_REDIRECTS;
+    http.defaults.transformRequest = [bodyTransform];
+    if (environment.adapter) http.defaults.adapter = environment.adapter;
+  }
+
+  function applyTokenHeaders(record: TokenRecord): void {
+    const next: Record<string, string> = { Accept: ACCEPT };
+    for (const name of TOKEN_HEADERS) next[name] = record[name];
+    headers = next;
+  }
+
+  function saveAndReturnAccessToken(
+    token: string,
+    client: string,
+    expiry: string,
+    uid: string,
+    tokenType: string = DEFAULT_TOKEN_TYPE,
+  ): TokenRecord {
+    const record: TokenRecord = {
+      'access-token': token,
+      'token-type': tokenType || DEFAULT_TOKEN_TYPE,
+      expiry,
+      client,
+      uid,
+    };
+    // Not waited for; a failed write costs the learner one sign-in at the next start, nothing more.
+    tokenStore.write(record).catch(() => undefined);
+    return record;
+  }
+
+  function setTokenForNextRequest(
+    record?: Partial<TokenRecord> | null,
+    token?: string,
+    client?: string,
+    expiry?: string,
+    uid?: string,
+    tokenType?: string,
+  ): void {
+    if (isCompleteTokenRecord(record)) {
+      applyTokenHeaders(record);
+      return;
+    }
+    if (!token || !client || !expiry || !uid) return;
+    const renewed = saveAndReturnAccessToken(token, client, expiry, uid, tokenType || DEFAULT_TOKEN_TYPE);
+    // The renewed record also renews the headers, so the next request carries the token the server expects.
+    applyTokenHeaders(renewed);
+  }
+
+  async function getAccessTokenFromLocalStore(): Promise<Partial<TokenRecord>> {
+    return (await tokenStore.read()) ?? {};
+  }
+
+  async function checkAndSetTokenForRequest(): Promise<void> {
+    if (headers['access-token']) return;
+    const started = generation;
+    try {
+      const record = await tokenStore.read();
+      if (started === generation && !headers['access-token'] && isCompleteTokenRecord(record)) {
+        setTokenForNextRequest(record);
+      }
+    } catch {
+      // no record: the request goes out without a token and the server decides
+    }
+  }
+
+  function storeAnswerTokens(answerHeaders: unknown): void {
+    const value = (name: string) => headerText(answerHeaders, name);
+    setTokenForNextRequest(
+      undefined,
+      value('access-token'),
+      value('client'),
+      value('expiry'),
+      value('uid'),
+      value('token-type'),
+    );
+  }
+
+  function checkForExpiry(url: string): boolean {
+    const path = url.split('?', 1)[0] ?? '';
+    if (path.includes('deep_show') || path.includes('connect')) return true;
+    if (matchesAny(path, settings().unauthenticatedPaths)) return true;
+    const expiry = headers.expiry;
+    if (expiry === undefined) return true;
+    return Date.now() / 1000 < Number.parseInt(expiry, 10);
+  }
+
+  function checkMinAppVersion(answerHeaders: unknown): boolean {
+    const latest = headerText(answerHeaders, 'latest-version');
+    if (latest === undefined) return true;
+    const { appVersion, updateOn } = settings();
+    if (!isUpdateRequired(latest, appVersion, updateOn)) return true;
+    navigate(`/forceUpdate?latest=${encodeURIComponent(latest)}`);
+    return false;
+  }
+
+  /** Hash routes are pushed; an address containing "http" is loaded with "login" replaced by the route. */
+  function goTo(target: string, route: string): void {
+    if (target.includes('http')) {
+      const address = target.replace('login', () => encodeRoute(route));
+      if (isWebAddress(address)) loadPage(address);
+      return;
+    }
+    navigate(target || '/');
+  }
+
+  async function clearToken(): Promise<void> {
+    generation += 1;
+    headers = { Accept: ACCEPT };
+    const location = savedLocationOf(routeAfterSlashHash(pageAddress()));
+    await tokenStore.remove().catch(() => undefined);
+    try {
+      await storage.setItem(LAST_LOCATION_ENTRY, location);
+    } catch {
+      // the learner signs out all the same
+    }
+  }
+
+  async function resetTokenWithoutDispatch(): Promise<0> {
+    await clearToken();
+    return 0;
+  }
+
+  async function resetToken(): Promise<void> {
+    await clearToken();
+    dispatch?.(logoutRecord('success'));
+  }
+
+  /** One sign-out at a time: answers that fail together sign out once and navigate once. */
+  function signOutTo(target: string, route: string): Promise<void> {
+    signingOut ??= resetToken()
+      .then(() => goTo(target, route))
+      .finally(() => {
+        signingOut = undefined;
+      });
+    return signingOut;
+  }
+
+  async function handleFetchError(failure: unknown, url = ''): Promise<undefined> {
+    if (failure instanceof RequestError) throw failure;
+    if (axios.isAxiosError(failure)) {
+      const answer = failure.response;
+      if (answer) {
+        const body = await readableBody(answer.data);
+        const error = RequestError.fromAnswer(answer.status, answer.statusText, body);
+        const { unauthenticatedPaths, signOutPath, unauthenticatedRoot } = settings();
+        if (
+          answer.status === 401 &&
+          isApiUrl(url) &&
+          !matchesAny(url, [...unauthenticatedPaths, signOutPath])
+        ) {
+          await signOutTo(unauthenticatedRoot, routeAfterSlashHash(pageAddress()));
+          return undefined;
+        }
+        throw error;
+      }
+      if (failure.request !== undefined || NO_ANSWER_CODES.has(failure.code ?? '')) {
+        throw RequestError.noAnswer();
+      }
+    }
+    throw RequestError.fromFailure(failure);
+  }
+
+  function buildRequest(url: string, options: FetchOptions): AxiosRequestConfig {
+    const { method, body, headers: extra, credentials, ...clientOptions } = options;
+    const sent: Record<string, string> = { ...headers };
+    // The token belongs to the platform: it never travels to other hosts.
+    if (!isApiUrl(url)) for (const name of TOKEN_HEADERS) delete sent[name];
+    for (const [name, value] of Object.entries(extra ?? {})) {
+      if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+        sent[name] = String(value);
+      }
+    }
+    const request: AxiosRequestConfig = { ...clientOptions, url, method: method ?? 'GET', headers: sent };
+    if (body !== undefined) request.data = body;
+    if (credentials === 'include') request.withCredentials = true;
+    return request;
+  }
+
+  async function fetch(url: string, options: FetchOptions = {}): Promise<Answer | undefined> {
+    if (typeof url !== 'string' || url === '')
+      throw RequestError.fromFailure('No address given for the request');
+    await Promise.all([setDefaults(), checkAndSetTokenForRequest()]);
+
+    if (!checkForExpiry(url)) {
+      // The sign-out and the navigation finish on their own; the caller gets no answer.
+      void signOutTo(settings().loginRoute, routeAfterHash(pageAddress()));
+      return undefined;
+    }
+
+    const started = generation;
+    let answer: AxiosResponse;
+    try {
+      answer = await http.request(buildRequest(url, options));
+    } catch (failure) {
+      return handleFetchError(failure, url);
+    }
+    if (isApiUrl(url)) {
+      if (!checkMinAppVersion(answer.headers)) return undefined;
+      if (started === generation) storeAnswerTokens(answer.headers);
+    }
+    return answerOf(answer.data);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  async function fetchFile(url: string, options: FetchOptions = {}): Promise<any> {
+    if (typeof url !== 'string' || url === '')
+      throw RequestError.fromFailure('No address given for the download');
+    await setDefaults();
+    const started = generation;
+    try {
+      const answer = await http.request({ ...buildRequest(url, options), responseType: 'blob' });
+      if (isApiUrl(url) && started === generation) storeAnswerTokens(answer.headers);
+      return answer.data;
+    } catch (failure) {
+      return handleFetchError(failure, url);
+    }
+  }
+
+  return {
+    fetch,
+    fetchFile,
+    setDefaults,
+    checkAndSetTokenForRequest,
+    getAccessTokenFromLocalStore,
+    getToken: getAccessTokenFromLocalStore,
+    setTokenForNextRequest,
+    saveAndReturnAccessToken,
+    checkForExpiry,
+    checkMinAppVersion,
+    handleFetchError,
+    resetToken,
+    logoutAndResetToken: resetToken,
+    resetTokenWithoutDispatch,
+    bindStore(store) {
+      dispatch = (action) => store.dispatch(action);
+    },
+    setNavigator(next) {
+      navigate = next;
+    },
+    setPageLoader(next) {
+      loadPage = next;
+    },
+  };
+}
+
+let shippedSettings: RequestSettings | undefined;
+
+/** The page-wide request layer, over the shipped configuration and the page-wide key-value store. */
+export const Request: RequestLayer = createRequest({
+  settings: () => (shippedSettings ??= settingsFromConfig(appConfig)),
+  storage: keyValueStore,
+});
+
+export default Request;

@@ -1,0 +1,104 @@
+// A failed server call: the message, the server's answer body in `response` and the texts to show in
+// `errors`. Every text in it is a text: answers that carry objects where texts belong are read down to
+// their texts, so that no screen ever shows "[object Object]".
+
+export const SERVER_NOT_RESPONDED = 'Server Not Responded';
+export const CONNECTION_TEXT = 'The Request failed. Please make sure you are connected to Internet';
+
+export class RequestError extends Error {
+  /** The body of the error answer (parsed JSON or text); the failure's message when no answer came. */
+  readonly response: unknown;
+  /** The texts to show; absent when the error answer's body has none. */
+  readonly errors?: string[];
+  /** The HTTP status of the error answer; absent when no answer came. */
+  readonly status?: number;
+
+  constructor(message: string, response: unknown, errors?: string[], status?: number) {
+    super(message);
+    this.name = 'RequestError';
+    this.response = response;
+    if (errors !== undefined) this.errors = errors;
+    if (status !== undefined) this.status = status;
+  }
+
+  /** From an error answer: its status text, its body and the texts of the body's `errors`. */
+  static fromAnswer(status: number, statusText: string | undefined, body: unknown): RequestError {
+    const message = statusText?.trim() || `Request failed with status ${status}`;
+    return new RequestError(message, body, errorsOfBody(body), status);
+  }
+
+  /** No answer came: the server did not respond, the time-out passed or the network is down. */
+  static noAnswer(): RequestError {
+    return new RequestError(SERVER_NOT_RESPONDED, SERVER_NOT_RESPONDED, [CONNECTION_TEXT]);
+  }
+
+  /** The request was never sent: a failure while preparing it. */
+  static fromFailure(failure: unknown): RequestError {
+    const message = messageOf(failure) || 'The request could not be sent';
+    return new RequestError(message, message, [message]);
+  }
+}
+
+function messageOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message;
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    'message' in value &&
+    typeof value.message === 'string'
+  ) {
+    return value.message;
+  }
+  return '';
+}
+
+/** One text of an error entry: a text itself, a number, or the message of a record. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() || undefined;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value !== null && typeof value === 'object') {
+    for (const key of ['message', 'msg', 'error', 'detail']) {
+      const text = (value as Record<string, unknown>)[key];
+      if (typeof text === 'string' && text.trim()) return text.trim();
+    }
+  }
+  return undefined;
+}
+
+/** The texts of one entry of an error list: a text, or a list of them; records give their message. */
+function entryTexts(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(entryTexts);
+  const text = textOf(value);
+  return text === undefined ? [] : [text];
+}
+
+/** A list of errors, one error, or field errors ({ email: ["is taken"] }) with their full messages. */
+function textsOf(value: unknown): string[] {
+  if (Array.isArray(value) || value === null || typeof value !== 'object') return entryTexts(value);
+  const record = value as Record<string, unknown>;
+  if (Array.isArray(record.full_messages)) return entryTexts(record.full_messages);
+  const own = textOf(record);
+  return own === undefined ? Object.values(record).flatMap(entryTexts) : [own];
+}
+
+/** The `errors` member of an error answer's body as texts; absent when the body has none. */
+export function errorsOfBody(body: unknown): string[] | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body) || !('errors' in body))
+    return undefined;
+  const texts = textsOf(body.errors);
+  return texts.length > 0 ? texts : undefined;
+}
+
+/**
+ * The texts a screen shows for a failure: its `errors`, else its message, else "Server Not Responded".
+ * Works for any rejection value, not only a `RequestError`.
+ */
+export function errorTextsOf(failure: unknown): string[] {
+  if (failure !== null && typeof failure === 'object' && 'errors' in failure) {
+    const texts = textsOf(failure.errors);
+    if (texts.length > 0) return texts;
+  }
+  const message = messageOf(failure).trim();
+  return [message || SERVER_NOT_RESPONDED];
+}
