@@ -1,0 +1,285 @@
+// Persistence of the saved store slices: one entry per slice in the page's key-value store, holding the
+// slice as JSON text (passed through the configured transforms), restored by one restore action whose
+// record each saved slice lays over its state field by field.
+import type { ActionRecord } from '../../actions/helpers/actionRecord';
+import { decryptWithPassphrase, encryptWithPassphrase } from '../../config/passphraseAes';
+import type { AppConfig } from '../../config/config.app';
+import type { KeyValueStore } from './keyValueStore';
+import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
+
+/** The restore action: its data maps slice names to their saved records. */
+export const RESTORE_STATE = 'persist/RESTORE_STATE';
+
+/** What is saved, in this order. courseHistory, deckHistory and questionHistory name no slice. */
+export const SAVED_LIST = [
+  'appConfig',
+  'auth',
+  'courseHistory',
+  'deckAttempt',
+  'deckHistory',
+  'questionHistory',
+  'library',
+  'offline',
+  'notification',
+  'programs',
+  'courses',
+  'topics',
+  'decks',
+  'session',
+  'trackers',
+  'blog',
+] as const;
+
+export const PERSIST_KEY_PREFIX = 'persist:';
+
+/** A text transform of saved entries. Either direction may throw: the entry is then not written / not restored. */
+export interface PersistTransform {
+  /** From the slice's JSON text to the stored text. */
+  in(text: string, name: string): string;
+  /** From the stored text back to the slice's JSON text. */
+  out(text: string, name: string): string;
+}
+
+export interface PersistenceSettings {
+  keyPrefix: string;
+  /** The names that are saved; names that are no slice of the store are neither written nor read. */
+  whitelist: readonly string[];
+  storage: KeyValueStore;
+  transforms: readonly PersistTransform[];
+  /** Runs a batch of writes later (the next task by default): a burst of actions costs one write per slice. */
+  schedule?: (flush: () => void) => void;
+}
+
+export interface PersistableStore {
+  getState(): object;
+  dispatch(action: ActionRecord<string>): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistor {
+  /** Deletes every saved entry; the running store keeps its state, and later changes are saved again. */
+  purge(): Promise<void>;
+  /** Writes what has changed now instead of at the scheduled moment. */
+  flush(): Promise<void>;
+  /** Stops saving. */
+  stop(): void;
+  /** Settles when the saved slices are in the store. */
+  restored: Promise<void>;
+}
+
+/**
+ * Passphrase AES text over every saved entry. Without a passphrase both directions fail, so nothing is
+ * written in clear and nothing is restored.
+ */
+export function encryptTransform(passphrase: string): PersistTransform {
+  return {
+    in: (text) => encryptWithPassphrase(text, passphrase),
+    out: (text) => decryptWithPassphrase(text, passphrase),
+  };
+}
+
+/** The settings for a storage under a configuration: entries are encrypted when `encryptStore` is on. */
+export function createPersistenceSettings(
+  storage: KeyValueStore,
+  config: Pick<AppConfig, 'encryptStore' | 'encryptStoreKey'> = {},
+): PersistenceSettings {
+  return {
+    keyPrefix: PERSIST_KEY_PREFIX,
+    whitelist: SAVED_LIST,
+    storage,
+    transforms: config.encryptStore ? [encryptTransform(config.encryptStoreKey ?? '')] : [],
+  };
+}
+
+export function persistKey(settings: Pick<PersistenceSettings, 'keyPrefix'>, name: string): string {
+  return settings.keyPrefix + name;
+}
+
+export function restoreAction(saved: PlainRecord): ActionRecord<typeof RESTORE_STATE, PlainRecord> {
+  return { type: RESTORE_STATE, data: saved };
+}
+
+const INIT_ACTION: ActionRecord<string> = { type: 'persist/INIT' };
+
+/**
+ * Wraps a saved slice's reducer: the restore action lays the saved record over the slice field by field
+ * (saved fields replace, the others keep their values). A saved field whose initial value is a list must be
+ * a list, and one whose initial value is a record must be a record (or null); otherwise it is left out, so
+ * a damaged entry cannot break the reducers that read it.
+ */
+export function restorable<S>(name: string, reducer: SliceReducer<S>): SliceReducer<S> {
+  let initial: unknown;
+  return (state, action) => {
+    if (action.type !== RESTORE_STATE) return reducer(state, action);
+    const current = state ?? reducer(undefined, INIT_ACTION);
+    const saved = isPlainRecord(action.data) ? action.data[name] : undefined;
+    if (!isPlainRecord(saved) || !isPlainRecord(current)) return current;
+    initial ??= reducer(undefined, INIT_ACTION);
+    const shape = isPlainRecord(initial) ? initial : {};
+    const merged: PlainRecord = { ...current };
+    for (const [field, value] of Object.entries(saved)) {
+      const expected = shape[field];
+      if (Array.isArray(expected) && !Array.isArray(value)) continue;
+      if (isPlainRecord(expected) && value !== null && !isPlainRecord(value)) continue;
+      merged[field] = value;
+    }
+    return merged as S;
+  };
+}
+
+/** The saved record of one name, or undefined when there is none or it cannot be read. */
+async function readEntry(settings: PersistenceSettings, name: string): Promise<PlainRecord | undefined> {
+  try {
+    const stored = await settings.storage.getItem<unknown>(persistKey(settings, name));
+    if (stored === null || stored === undefined) return undefined;
+    if (typeof stored !== 'string') {
+      return settings.transforms.length === 0 && isPlainRecord(stored) ? stored : undefined;
+    }
+    const text = settings.transforms.reduceRight((acc, transform) => transform.out(acc, name), stored);
+    const value: unknown = JSON.parse(text);
+    return isPlainRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const nextTask = (flush: () => void) => {
+  setTimeout(flush, 0);
+};
+
+const running = new WeakMap<PersistableStore, Persistor>();
+
+/**
+ * Restores the saved slices into the store (one restore action), calls `onDone` once they are there (also
+ * when nothing could be read), and from then on saves every saved slice that changed, batched.
+ * A store is restored once: starting again hands back the running persistence (and calls `onDone` once it
+ * has restored), so a late start never lays old saved records over the live state.
+ */
+export function startPersistence(
+  store: PersistableStore,
+  settings: PersistenceSettings,
+  onDone?: () => void,
+): Persistor {
+  const current = running.get(store);
+  if (current) {
+    if (onDone) void current.restored.then(onDone);
+    return current;
+  }
+  const persistor = persist(store, settings, onDone);
+  running.set(store, persistor);
+  return persistor;
+}
+
+function persist(store: PersistableStore, settings: PersistenceSettings, onDone?: () => void): Persistor {
+  const stateOf = () => store.getState() as PlainRecord;
+  const names = settings.whitelist.filter((name) => name in stateOf());
+  const schedule = settings.schedule ?? nextTask;
+
+  const seen = new Map<string, unknown>();
+  const written = new Map<string, string>();
+  const writing = new Map<string, Promise<void>>();
+  const dirty = new Set<string>();
+  let restoring = true;
+  let stopped = false;
+  let scheduled = false;
+
+  const remember = () => {
+    const state = stateOf();
+    for (const name of names) seen.set(name, state[name]);
+  };
+
+  const queue = (name: string, job: () => Promise<void>) => {
+    const next = (writing.get(name) ?? Promise.resolve()).then(job, job);
+    writing.set(name, next);
+    return next;
+  };
+
+  const write = (name: string, value: unknown) =>
+    queue(name, async () => {
+      try {
+        const json = JSON.stringify(value);
+        if (json === undefined || written.get(name) === json) return;
+        const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
+        await settings.storage.setItem(persistKey(settings, name), text);
+        written.set(name, json);
+      } catch {
+        // A slice that cannot be serialised, encrypted or stored is left as it was saved last.
+      }
+    });
+
+  const flush = async () => {
+    scheduled = false;
+    if (stopped || dirty.size === 0) return;
+    const state = stateOf();
+    const batch = [...dirty];
+    dirty.clear();
+    await Promise.all(batch.map((name) => write(name, state[name])));
+  };
+
+  const onChange = () => {
+    const state = stateOf();
+    for (const name of names) {
+      if (state[name] !== seen.get(name)) {
+        seen.set(name, state[name]);
+        dirty.add(name);
+      }
+    }
+    if (!restoring && dirty.size > 0 && !scheduled) {
+      scheduled = true;
+      schedule(() => void flush());
+    }
+  };
+
+  remember();
+  const unsubscribe = store.subscribe(onChange);
+
+  const restored = (async () => {
+    const saved: PlainRecord = {};
+    const entries = await Promise.all(
+      names.map(async (name) => [name, await readEntry(settings, name)] as const),
+    );
+    for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
+    if (stopped) return;
+    // The restore itself is no change to save; changes made while restoring are saved after it.
+    const before = new Set(dirty);
+    store.dispatch(restoreAction(saved));
+    dirty.clear();
+    for (const name of before) dirty.add(name);
+    remember();
+  })()
+    .catch(() => undefined)
+    .then(() => {
+      restoring = false;
+      if (dirty.size > 0 && !scheduled && !stopped) {
+        scheduled = true;
+        schedule(() => void flush());
+      }
+    });
+  if (onDone) void restored.then(onDone);
+
+  return {
+    restored,
+    flush,
+    stop() {
+      stopped = true;
+      unsubscribe();
+      running.delete(store);
+    },
+    async purge() {
+      dirty.clear();
+      written.clear();
+      remember();
+      await Promise.all(
+        settings.whitelist.map((name) =>
+          queue(name, async () => {
+            try {
+              await settings.storage.removeItem(persistKey(settings, name));
+            } catch {
+              // Nothing to remove, or the storage refused: either way there is nothing more to do.
+            }
+          }),
+        ),
+      );
+    },
+  };
+}

@@ -1,0 +1,202 @@
+// The application's store: eighteen slices, asynchronous action creators that receive the request layer,
+// and the persistence of the thirteen saved slices.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { ThunkAction } from '@reduxjs/toolkit';
+import type { ActionRecord } from '../../actions/helpers/actionRecord';
+import { appConfig } from '../../config/config.app';
+import type { AppConfig } from '../../config/config.app';
+import { Request, type RequestClient } from '../communication/Request';
+import { trackersReducer } from '../tracker/trackers.reducer';
+import { keyValueStore, type KeyValueStore } from './keyValueStore';
+import { createPersistenceSettings, restorable, type PersistenceSettings } from './persistence';
+import {
+  articleAttemptReducer,
+  coursesReducer,
+  deckAttemptReducer,
+  decksReducer,
+  libraryReducer,
+  programsReducer,
+  topicsReducer,
+} from './records';
+import { appConfigReducer } from './slices/appConfig.reducer';
+import { authReducer, learnerKey, signedInLearner } from './slices/auth.reducer';
+import { blogReducer } from './slices/blog.reducer';
+import { commentsReducer } from './slices/comments.reducer';
+import { feedReducer } from './slices/feed.reducer';
+import { helpDeskReducer } from './slices/helpDesk.reducer';
+import { notificationReducer } from './slices/notification.reducer';
+import { offlineReducer } from './slices/offline.reducer';
+import { routingReducer } from './slices/routing.reducer';
+import { sessionReducer } from './slices/session.reducer';
+import type { SliceReducer } from './slices/sliceHelpers';
+
+export { startPersistence, RESTORE_STATE, SAVED_LIST } from './persistence';
+export type { PersistenceSettings, Persistor, PersistTransform } from './persistence';
+export type { RequestClient } from '../communication/Request';
+
+/** The slices' own reducers, in the order of the store's state. */
+const sliceReducers = {
+  appConfig: appConfigReducer,
+  auth: authReducer,
+  routing: routingReducer,
+  library: libraryReducer,
+  programs: programsReducer,
+  courses: coursesReducer,
+  topics: topicsReducer,
+  decks: decksReducer,
+  deckAttempt: deckAttemptReducer,
+  articleAttempt: articleAttemptReducer,
+  blog: blogReducer,
+  feed: feedReducer,
+  comments: commentsReducer,
+  offline: offlineReducer,
+  notification: notificationReducer,
+  helpDesk: helpDeskReducer,
+  session: sessionReducer,
+  trackers: trackersReducer,
+};
+
+type SliceReducers = typeof sliceReducers;
+export type SliceName = keyof SliceReducers;
+export type RootState = { [K in SliceName]: ReturnType<SliceReducers[K]> };
+
+export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
+
+/** The slices saved on the device (the others live for the run). */
+export const SAVED_SLICES = [
+  'appConfig',
+  'auth',
+  'library',
+  'programs',
+  'courses',
+  'topics',
+  'decks',
+  'deckAttempt',
+  'blog',
+  'offline',
+  'notification',
+  'session',
+  'trackers',
+] as const satisfies readonly SliceName[];
+
+/**
+ * The slices that hold one learner's own records. When another learner signs in on the device they go back
+ * to their initial state, so the next learner never sees them. The device's own records (configuration
+ * flags, the sign-in and device sessions) stay; the tracker queue keeps each event with its learner itself.
+ */
+export const LEARNER_SCOPED_SLICES = [
+  'library',
+  'programs',
+  'courses',
+  'topics',
+  'decks',
+  'deckAttempt',
+  'articleAttempt',
+  'blog',
+  'feed',
+  'offline',
+  'notification',
+  'helpDesk',
+] as const satisfies readonly SliceName[];
+
+const saved = new Set<string>(SAVED_SLICES);
+const wrap = <K extends SliceName>(name: K): SliceReducers[K] =>
+  (saved.has(name)
+    ? restorable(name, sliceReducers[name] as SliceReducer<unknown>)
+    : sliceReducers[name]) as SliceReducers[K];
+
+const combined = combineReducers({
+  appConfig: wrap('appConfig'),
+  auth: wrap('auth'),
+  routing: wrap('routing'),
+  library: wrap('library'),
+  programs: wrap('programs'),
+  courses: wrap('courses'),
+  topics: wrap('topics'),
+  decks: wrap('decks'),
+  deckAttempt: wrap('deckAttempt'),
+  articleAttempt: wrap('articleAttempt'),
+  blog: wrap('blog'),
+  feed: wrap('feed'),
+  comments: wrap('comments'),
+  offline: wrap('offline'),
+  notification: wrap('notification'),
+  helpDesk: wrap('helpDesk'),
+  session: wrap('session'),
+  trackers: wrap('trackers'),
+});
+
+/**
+ * The learner the learner-scoped slices belong to: the learner of the last sign-in on this device, or, for
+ * records saved before that was kept, the signed-in learner or the learner of the device session.
+ */
+export function dataOwnerOf(state: RootState): string | null {
+  return state.auth.ownerId ?? learnerKey(state.auth.user?.id) ?? learnerKey(state.session.sessionUser);
+}
+
+/** True when the action signs in a learner other than the one the saved records belong to. */
+export function isAnotherLearnerSigningIn(state: RootState, action: ActionRecord<string>): boolean {
+  const next = signedInLearner(action);
+  if (next === undefined) return false;
+  const owner = dataOwnerOf(state);
+  return owner !== null && owner !== next;
+}
+
+const INIT_ACTION: ActionRecord<string> = { type: 'store/INIT' };
+
+function resetLearnerScoped(state: RootState): RootState {
+  const next: Record<string, unknown> = { ...state };
+  for (const name of LEARNER_SCOPED_SLICES) next[name] = sliceReducers[name](undefined, INIT_ACTION);
+  return next as RootState;
+}
+
+/** Every action reaches every slice; a sign-in of another learner first clears the learner-scoped slices. */
+export function rootReducer(state: RootState | undefined, action: ActionRecord<string>): RootState {
+  const base = state && isAnotherLearnerSigningIn(state, action) ? resetLearnerScoped(state) : state;
+  return combined(base, action) as RootState;
+}
+
+export interface CreateAppStoreOptions {
+  /** The request client handed to every asynchronous action creator (a fake in tests). */
+  request?: RequestClient;
+  /** Where the saved slices are kept (the page-wide key-value store by default). */
+  storage?: KeyValueStore;
+  /** The configuration's store encryption switch and key (the shipped record by default). */
+  config?: Pick<AppConfig, 'encryptStore' | 'encryptStoreKey'>;
+  preloadedState?: Partial<RootState>;
+}
+
+export function createAppStore(options: CreateAppStoreOptions = {}) {
+  const request = options.request ?? Request;
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: options.preloadedState as RootState | undefined,
+    // The dev-only checks walk the whole state on every action, which a large saved library makes slow;
+    // action records also carry error objects, which are not plain data.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: request },
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+  });
+  const persistence: PersistenceSettings = createPersistenceSettings(
+    options.storage ?? keyValueStore,
+    options.config ?? appConfig,
+  );
+  return Object.assign(store, { persistence });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+/** An asynchronous action creator's operation: called with dispatch, the state reader and `Request`. */
+export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, RequestClient, ActionRecord<string>>;
+
+/** The page's store. */
+export const store: AppStore = createAppStore();
+
+/** The page's persistence settings. */
+export const persistence: PersistenceSettings = store.persistence;
+
+// The request layer signs the learner out through the store without importing it.
+Request.bindStore(store);

@@ -1,0 +1,92 @@
+// The `trackers` slice: the queue of learner events waiting for upload (saved on the device).
+import { LOGIN, OMNIAUTHLOGIN } from '../../actions/helpers/actionTypeConstants';
+import type { ActionRecord } from '../../actions/helpers/actionRecord';
+import { CLEAR_TRACKER } from './trackerActionTypes';
+import { eventForAction, type QueuedTrackerEvent, type TrackerEvent } from './trackerEvents';
+
+export type { QueuedTrackerEvent, TrackerEvent, TrackerEventName } from './trackerEvents';
+
+export interface TrackersState {
+  /** Queued events, oldest first. */
+  queue: QueuedTrackerEvent[];
+  /** Date text of the last successful upload step. Queuing an event drops the field until the next upload. */
+  lastPushed?: string | null;
+  /** Never set; dropped like `lastPushed` when an event is queued. */
+  lastUpdated?: null;
+  /** The learner whose events are being queued: the last one signed in on this device (null before any). */
+  learner?: string | null;
+}
+
+export const initialTrackersState: TrackersState = {
+  queue: [],
+  lastPushed: null,
+  lastUpdated: null,
+  learner: null,
+};
+
+/** Data of CLEAR_TRACKER "clearing": the date of the upload step and the keys of the events it carried. */
+export interface ClearTrackerData {
+  lastPushed: string;
+  uploaded?: readonly string[];
+}
+
+/** A learner identifier as the tracker compares it: text, or null when there is none. */
+export function learnerKey(id: unknown): string | null {
+  if (typeof id === 'string') return id === '' ? null : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+/** The events an upload for this learner may carry: the learner's own and those queued before any sign-in. */
+export function eventsFor(state: TrackersState, learner: string | null): QueuedTrackerEvent[] {
+  if (learner === null) return [];
+  return state.queue.filter((event) => event.learner === learner || event.learner === null);
+}
+
+/** The event as it is sent: without the local `key` and `learner`. */
+export function toWireEvent({ name, payload, time }: QueuedTrackerEvent): TrackerEvent {
+  return time === undefined ? { name, payload } : { name, payload, time };
+}
+
+let keyCounter = 0;
+function newEventKey(now: number): string {
+  keyCounter = (keyCounter + 1) % 0x100000;
+  const random = new Uint32Array(2);
+  if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(random);
+  else for (let i = 0; i < random.length; i += 1) random[i] = Math.floor(Math.random() * 0x100000000);
+  return [now.toString(36), keyCounter.toString(36), ...Array.from(random, (n) => n.toString(36))].join('-');
+}
+
+const dataRecord = (action: ActionRecord<string>): Record<string, unknown> | undefined =>
+  typeof action.data === 'object' && action.data !== null
+    ? (action.data as Record<string, unknown>)
+    : undefined;
+
+function clearUploaded(state: TrackersState, action: ActionRecord<string>): TrackersState {
+  if (action.status === 'error') return state;
+  const data = dataRecord(action);
+  const uploaded = Array.isArray(data?.uploaded) ? new Set<unknown>(data.uploaded) : undefined;
+  const queue = uploaded?.size ? state.queue.filter((event) => !uploaded.has(event.key)) : state.queue;
+  const lastPushed = typeof data?.lastPushed === 'string' ? data.lastPushed : null;
+  return { ...state, queue, lastPushed };
+}
+
+export function trackersReducer(
+  state: TrackersState = initialTrackersState,
+  action: ActionRecord<string>,
+): TrackersState {
+  if (action.type === CLEAR_TRACKER) return clearUploaded(state, action);
+
+  let learner = state.learner ?? null;
+  // A sign-in names the learner the following events belong to; a sign-out keeps it, so the events that
+  // trail a sign-out stay with the learner who signed out.
+  if ((action.type === LOGIN || action.type === OMNIAUTHLOGIN) && action.status === 'success') {
+    learner = learnerKey(dataRecord(action)?.id);
+  }
+
+  const now = Date.now();
+  const event = eventForAction(action, { queue: state.queue, now });
+  if (!event) return learner === (state.learner ?? null) ? state : { ...state, learner };
+  // Queuing leaves the slice with the queue alone (and the learner): `lastPushed` and `lastUpdated` go.
+  return { queue: [...state.queue, { ...event, key: newEventKey(now), learner }], learner };
+}
