@@ -1,0 +1,257 @@
+// Styled building blocks that many screens share. Each wraps an element or a UI-kit control and reads a few
+// switches from its properties; the other properties pass through to the wrapped element. Their rules are
+// inline, so they win over the UI kit's own look; a caller's own `style` wins over them.
+import { Image, TextInput } from '@mantine/core';
+import type { CSSProperties, ElementProps, ImageProps, TextInputProps } from '@mantine/core';
+import type { ComponentPropsWithoutRef } from 'react';
+import { cssUrl } from './cssUrl';
+import classes from './styles.app.module.css';
+
+export { ThemedButton, themedButtonLook } from './ThemedButton';
+export type { ThemedButtonProps, ThemedButtonSwitches, ThemedButtonLook } from './ThemedButton';
+export { shadeColor } from './shadeColor';
+export { navbarHeight } from './navbarHeight';
+export { cssUrl } from './cssUrl';
+
+const DEFAULT_TEXT_COLOR = '#000000';
+
+interface Alignment {
+  centered?: boolean;
+  rightAligned?: boolean;
+}
+
+function textAlign({ centered, rightAligned }: Alignment): CSSProperties['textAlign'] {
+  if (centered) return 'center';
+  if (rightAligned) return 'right';
+  return 'left';
+}
+
+function backgroundPicture(address: string | undefined, cover: boolean | undefined): CSSProperties {
+  if (!address) return {};
+  return {
+    backgroundImage: cssUrl(address),
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: cover ? 'cover' : 'contain',
+  };
+}
+
+function joinClasses(...names: (string | undefined)[]): string | undefined {
+  const present = names.filter(Boolean);
+  return present.length ? present.join(' ') : undefined;
+}
+
+type DivProps = ComponentPropsWithoutRef<'div'>;
+
+export interface PageContainerProps extends DivProps, Alignment {
+  /** At least the window's height. */
+  fullHeight?: boolean;
+  /** Inner spacing of 10%. */
+  padded?: boolean;
+  /** Hides what goes beyond the box; otherwise it scrolls. */
+  noOverflow?: boolean;
+  /** A background picture, not repeated. */
+  backgroundImage?: string;
+  /** The background picture covers the box; otherwise it is contained in it. */
+  cover?: boolean;
+  backgroundColor?: string;
+}
+
+/** A page box, full width. */
+export function PageContainer(props: PageContainerProps) {
+  const {
+    fullHeight,
+    padded,
+    noOverflow,
+    centered,
+    rightAligned,
+    backgroundImage,
+    cover,
+    backgroundColor,
+    style,
+    ...rest
+  } = props;
+  const look: CSSProperties = {
+    width: '100%',
+    minHeight: fullHeight ? '100vh' : undefined,
+    padding: padded ? '10%' : undefined,
+    overflow: noOverflow ? 'hidden' : 'auto',
+    textAlign: textAlign({ centered, rightAligned }),
+    backgroundColor,
+    ...backgroundPicture(backgroundImage, cover),
+  };
+  return <div {...rest} style={{ ...look, ...style }} />;
+}
+
+export interface BoxContainerProps extends DivProps, Alignment {
+  /** The parent's full height. */
+  fullHeight?: boolean;
+  /** Inner spacing of 10%. */
+  padded?: boolean;
+}
+
+/** A box, full width, without border. */
+export function BoxContainer(props: BoxContainerProps) {
+  const { fullHeight, padded, centered, rightAligned, style, ...rest } = props;
+  const look: CSSProperties = {
+    width: '100%',
+    border: 'none',
+    height: fullHeight ? '100%' : undefined,
+    padding: padded ? '10%' : undefined,
+    textAlign: textAlign({ centered, rightAligned }),
+  };
+  return <div {...rest} style={{ ...look, ...style }} />;
+}
+
+export interface BackgroundPanelProps extends DivProps {
+  /** Fixed to the window, 50 px below its top edge; otherwise laid over its parent. */
+  fullPage?: boolean;
+  /** A background picture, not repeated. */
+  url?: string;
+  /** The background picture covers the panel; otherwise it is contained in it. */
+  cover?: boolean;
+  backgroundColor?: string;
+}
+
+/** A background layer at the left edge, with hidden overflow and no inner spacing. */
+export function BackgroundPanel(props: BackgroundPanelProps) {
+  const { fullPage, url, cover, backgroundColor, style, ...rest } = props;
+  const place: CSSProperties = fullPage
+    ? { position: 'fixed', top: '50px', width: '100vw', height: '100vh' }
+    : { position: 'absolute', top: 0, width: '100%', height: '100%' };
+  const look: CSSProperties = {
+    ...place,
+    left: 0,
+    overflow: 'hidden',
+    padding: 0,
+    backgroundColor,
+    ...backgroundPicture(url, cover),
+  };
+  return <div {...rest} style={{ ...look, ...style }} />;
+}
+
+interface TextBlockProps extends Alignment {
+  /** Text colour; black by default. */
+  color?: string;
+  /** Inner spacing of 5%. */
+  padded?: boolean;
+}
+
+interface VerticalMargins {
+  /** No margin above; otherwise a margin of one text size. */
+  alignTop?: boolean;
+  /** No margin below; otherwise a margin of one text size. */
+  alignBottom?: boolean;
+}
+
+function textBlockLook({ color, padded, centered, rightAligned }: TextBlockProps): CSSProperties {
+  return {
+    color: color ?? DEFAULT_TEXT_COLOR,
+    padding: padded ? '5%' : undefined,
+    textAlign: textAlign({ centered, rightAligned }),
+  };
+}
+
+function verticalMargins({ alignTop, alignBottom }: VerticalMargins): CSSProperties {
+  return { marginTop: alignTop ? 0 : '1em', marginBottom: alignBottom ? 0 : '1em' };
+}
+
+export interface HeadingProps
+  extends Omit<ComponentPropsWithoutRef<'h1'>, 'color'>, TextBlockProps, VerticalMargins {
+  /** As wide as its text, in line and without vertical margins; otherwise full width. */
+  inline?: boolean;
+}
+
+/** A first-level heading, vertically centred. */
+export function Heading(props: HeadingProps) {
+  const { inline, color, padded, centered, rightAligned, alignTop, alignBottom, style, ...rest } = props;
+  const look: CSSProperties = {
+    verticalAlign: 'middle',
+    ...textBlockLook({ color, padded, centered, rightAligned }),
+    ...(inline
+      ? { display: 'inline-block', width: 'auto', marginTop: 0, marginBottom: 0 }
+      : { display: 'block', width: '100%', ...verticalMargins({ alignTop, alignBottom }) }),
+  };
+  return <h1 {...rest} style={{ ...look, ...style }} />;
+}
+
+export interface SubHeadingProps
+  extends Omit<ComponentPropsWithoutRef<'h3'>, 'color'>, TextBlockProps, VerticalMargins {}
+
+/** A third-level heading, full width. */
+export function SubHeading(props: SubHeadingProps) {
+  const { color, padded, centered, rightAligned, alignTop, alignBottom, style, ...rest } = props;
+  const look: CSSProperties = {
+    width: '100%',
+    ...textBlockLook({ color, padded, centered, rightAligned }),
+    ...verticalMargins({ alignTop, alignBottom }),
+  };
+  return <h3 {...rest} style={{ ...look, ...style }} />;
+}
+
+export interface ThemedParagraphProps extends Omit<ComponentPropsWithoutRef<'p'>, 'color'>, TextBlockProps {}
+
+/** A paragraph, full width. */
+export function ThemedParagraph(props: ThemedParagraphProps) {
+  const { color, padded, centered, rightAligned, style, ...rest } = props;
+  const look: CSSProperties = { width: '100%', ...textBlockLook({ color, padded, centered, rightAligned }) };
+  return <p {...rest} style={{ ...look, ...style }} />;
+}
+
+export interface ThemedInputProps extends Omit<TextInputProps, 'color' | 'classNames' | 'styles'> {
+  /** No outer margin; otherwise 40 px above and below. */
+  compact?: boolean;
+  /** Colour of text and underline. */
+  color?: string;
+  /** White text, underline and label; otherwise black. */
+  inverted?: boolean;
+}
+
+/** The UI kit's text input, full width and underlined; its label shows above the field while it has focus. */
+export function ThemedInput(props: ThemedInputProps) {
+  const { compact, color, inverted, className, style, ...rest } = props;
+  const ink = color ?? (inverted ? '#ffffff' : DEFAULT_TEXT_COLOR);
+  const labelInk = inverted ? '#ffffff' : DEFAULT_TEXT_COLOR;
+  return (
+    <TextInput
+      variant="unstyled"
+      {...rest}
+      className={joinClasses(classes.themedInput, className)}
+      classNames={{ label: classes.themedInputLabel }}
+      style={[{ width: '100%', margin: compact ? 0 : '40px 0' }, style]}
+      styles={{
+        label: { color: labelInk, fontSize: 'calc(1.25rem * 0.8)' },
+        input: {
+          color: ink,
+          fontSize: '1.25rem',
+          height: 'auto',
+          minHeight: 0,
+          paddingBlock: '4px',
+          background: 'transparent',
+          border: 'none',
+          borderBottom: `1px solid ${ink}`,
+          borderRadius: 0,
+        },
+      }}
+    />
+  );
+}
+
+export interface ThemedImageProps extends ImageProps, ElementProps<'img', keyof ImageProps> {
+  /** Natural width; otherwise full width. */
+  inline?: boolean;
+  /** The parent's full height; otherwise natural height. */
+  fullheight?: boolean;
+  style?: CSSProperties;
+}
+
+/** The UI kit's image, without border, vertically centred. */
+export function ThemedImage(props: ThemedImageProps) {
+  const { inline, fullheight, style, ...rest } = props;
+  const look: CSSProperties = {
+    border: 'none',
+    verticalAlign: 'middle',
+    width: inline ? 'auto' : '100%',
+    height: fullheight ? '100%' : 'auto',
+  };
+  return <Image {...rest} style={{ ...look, ...style }} />;
+}
