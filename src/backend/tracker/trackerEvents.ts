@@ -68,6 +68,8 @@ type AnyAction = ActionRecord<string>;
 export interface RuleContext {
   queue: readonly TrackerEvent[];
   now: number;
+  /** True once a LOGOUT was queued for the current learner, until the next sign-in (even after its upload). */
+  signedOut?: boolean;
 }
 
 export interface TrackerEventRule {
@@ -94,8 +96,10 @@ const timeValue = (value: unknown): number | string | undefined =>
 const always = () => true;
 const onSuccess = (action: AnyAction) => action.status === 'success';
 const withData = (action: AnyAction) => dataOf(action) !== undefined;
-const lastIsNotLogout = (_action: AnyAction, { queue }: RuleContext) =>
-  queue[queue.length - 1]?.name !== 'LOGOUT';
+// A sign-out is recorded once: not again while the last queued event is LOGOUT, nor after that LOGOUT was
+// already uploaded (the sign-out uploads the queue before the platform's own sign-out answers).
+const lastIsNotLogout = (_action: AnyAction, { queue, signedOut }: RuleContext) =>
+  !signedOut && queue[queue.length - 1]?.name !== 'LOGOUT';
 const withTrackerPayload = (action: AnyAction) => isRecord(dataOf(action)?.trackerPayload);
 
 // --- payloads ---------------------------------------------------------------------------------------------

@@ -43,6 +43,21 @@ describe('trackers slice', () => {
     expect(after.lastPushed).toBe(PUSHED);
   });
 
+  it('records one LOGOUT per sign-out, also when the queue was uploaded between fetching and success', () => {
+    const signingOut = run([login('u1'), { type: LOGOUT, status: 'fetching' }]);
+    const uploaded = trackersReducer(signingOut, {
+      type: CLEAR_TRACKER,
+      status: 'clearing',
+      data: { lastPushed: PUSHED, uploaded: signingOut.queue.map((event) => event.key) },
+    });
+    const signedOut = run([{ type: LOGOUT, status: 'success' }], uploaded);
+    expect(names(signedOut)).toEqual([]);
+    expect(names(run([login('u1'), { type: LOGOUT, status: 'success' }], signedOut))).toEqual([
+      'LOGIN',
+      'LOGOUT',
+    ]);
+  });
+
   it.each([
     [
       'an "error" step changes nothing',

@@ -15,6 +15,8 @@ export interface TrackersState {
   lastUpdated?: null;
   /** The learner whose events are being queued: the last one signed in on this device (null before any). */
   learner?: string | null;
+  /** True once this learner's LOGOUT was queued, until the next sign-in. */
+  signedOut?: boolean;
 }
 
 export const initialTrackersState: TrackersState = {
@@ -22,6 +24,7 @@ export const initialTrackersState: TrackersState = {
   lastPushed: null,
   lastUpdated: null,
   learner: null,
+  signedOut: false,
 };
 
 /** Data of CLEAR_TRACKER "clearing": the date of the upload step and the keys of the events it carried. */
@@ -78,15 +81,22 @@ export function trackersReducer(
   if (action.type === CLEAR_TRACKER) return clearUploaded(state, action);
 
   let learner = state.learner ?? null;
+  let signedOut = state.signedOut ?? false;
   // A sign-in names the learner the following events belong to; a sign-out keeps it, so the events that
   // trail a sign-out stay with the learner who signed out.
   if ((action.type === LOGIN || action.type === OMNIAUTHLOGIN) && action.status === 'success') {
     learner = learnerKey(dataRecord(action)?.id);
+    signedOut = false;
   }
 
   const now = Date.now();
-  const event = eventForAction(action, { queue: state.queue, now });
-  if (!event) return learner === (state.learner ?? null) ? state : { ...state, learner };
+  const event = eventForAction(action, { queue: state.queue, now, signedOut });
+  if (!event) {
+    return learner === (state.learner ?? null) && signedOut === (state.signedOut ?? false)
+      ? state
+      : { ...state, learner, signedOut };
+  }
+  if (event.name === 'LOGOUT') signedOut = true;
   // Queuing leaves the slice with the queue alone (and the learner): `lastPushed` and `lastUpdated` go.
-  return { queue: [...state.queue, { ...event, key: newEventKey(now), learner }], learner };
+  return { queue: [...state.queue, { ...event, key: newEventKey(now), learner }], learner, signedOut };
 }
