@@ -1,13 +1,15 @@
-// Password sign-in and sign-out.
+// Password sign-in and sign-out; the other sign-in ways and the password endpoints in authExtra.ts.
 import type { FastifyInstance } from 'fastify';
 import { findLearnerByCredentials, issueToken, tokenHeaderNames, tokenHeaders } from '../auth';
 import { sendErrors, tokenOf, type PlatformContext } from '../context';
 import { endpoints } from '../paths';
+import { inactiveLearnerText, registerAuthExtraRoutes } from './authExtra';
 
+export { inactiveLearnerText };
 export const invalidCredentialsText = 'Invalid login credentials. Please try again.';
-export const inactiveLearnerText = 'Your account is not active. Please contact your administrator.';
 
-export function registerAuthRoutes(app: FastifyInstance, { state, now }: PlatformContext): void {
+export function registerAuthRoutes(app: FastifyInstance, context: PlatformContext): void {
+  const { state, now } = context;
   app.post(endpoints.emailSignInPath, { config: { endpoint: 'emailSignInPath' } }, async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const { username, password } = body;
@@ -28,4 +30,6 @@ export function registerAuthRoutes(app: FastifyInstance, { state, now }: Platfor
     for (const name of tokenHeaderNames) reply.removeHeader(name);
     return { success: true };
   });
+
+  registerAuthExtraRoutes(app, context);
 }
