@@ -9,7 +9,10 @@ import { registerActivityRoutes } from './routes/activity';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerControlRoutes } from './routes/control';
+import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
 import { registerStatic } from './static';
 
@@ -223,6 +226,9 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerLibraryRoutes(app, context);
   registerActivityRoutes(app, context);
   registerConfigRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerHelpDeskRoutes(app, context);
+  registerReportRoutes(app, context);
   if (options.testControl) registerControlRoutes(app, context);
   await registerStatic(app, {
     appDir: options.appDir ?? defaultAppDir,
