@@ -1,0 +1,67 @@
+// The prompt that the readers show before a deck starts or resumes: one text and two buttons, and no other
+// way to close it.
+import { Group, Modal, Title } from '@mantine/core';
+import { ThemedButton } from '../config/styles/ThemedButton';
+import { iconFor } from '../widgets/icons';
+
+export interface DeckOverlayProps {
+  /** The prompt text. */
+  content: string;
+  cancelBtnText: string;
+  confirmBtnText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const CancelIcon = iconFor('cancel');
+const ConfirmIcon = iconFor('checkmark');
+const RED = '#db2828';
+const GREEN = '#21ba45';
+const WHITE = '#ffffff';
+
+const stayOpen = () => {};
+
+export function DeckOverlay({
+  content,
+  cancelBtnText,
+  confirmBtnText,
+  onCancel,
+  onConfirm,
+}: DeckOverlayProps) {
+  return (
+    <Modal
+      opened
+      onClose={stayOpen}
+      withCloseButton={false}
+      closeOnClickOutside={false}
+      closeOnEscape={false}
+      centered
+      size="sm"
+      styles={{ body: { textAlign: 'center' } }}
+    >
+      <Title order={3} mb="md">
+        {content}
+      </Title>
+      <Group justify="center" gap="sm">
+        <ThemedButton
+          grouped
+          background={RED}
+          textcolor={WHITE}
+          leftSection={<CancelIcon size={18} />}
+          onClick={onCancel}
+        >
+          {cancelBtnText}
+        </ThemedButton>
+        <ThemedButton
+          grouped
+          background={GREEN}
+          textcolor={WHITE}
+          leftSection={<ConfirmIcon size={18} />}
+          onClick={onConfirm}
+        >
+          {confirmBtnText}
+        </ThemedButton>
+      </Group>
+    </Modal>
+  );
+}

@@ -1,0 +1,168 @@
+// A PDF document with all its pages one under the other, counting the pages the learner has scrolled past.
+// In portrait a tap on a page shows a control bar with a zoom slider and a turned full-screen view.
+import { ActionIcon, Slider } from '@mantine/core';
+import { useRef, useState } from 'react';
+import type { UIEvent } from 'react';
+import { iconFor } from '../icons';
+import { PdfDocumentArea, PdfMessage } from './PdfDocumentArea';
+import type { PdfCompletionHandler, PdfViewerProps } from './PdfReader';
+import {
+  LOADING_PDF_TEXT,
+  NO_PDF_TEXT,
+  PDF_FAILED_TEXT,
+  ZOOM,
+  documentSourceOf,
+  isPortrait,
+  scrollerPageWidth,
+  seenAfterScroll,
+  wholeDocumentInView,
+  zoomOf,
+} from './pdfRules';
+import { useMeasuredViewport } from './useMeasuredViewport';
+import classes from './pdf.module.css';
+
+const ExpandIcon = iconFor('expand');
+
+export function PdfScroller(props: PdfViewerProps) {
+  const source = documentSourceOf(props.url);
+  if (source === null) {
+    return (
+      <div className={classes.scroller}>
+        <PdfMessage text={NO_PDF_TEXT} />
+      </div>
+    );
+  }
+  // A new address is a new document: counting starts again.
+  return <ScrolledDocument key={source} source={source} handleCompletion={props.handleCompletion} />;
+}
+
+function pageNumbers(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index + 1);
+}
+
+function ScrolledDocument({
+  source,
+  handleCompletion,
+}: {
+  source: string;
+  handleCompletion?: PdfCompletionHandler;
+}) {
+  const [numPages, setNumPages] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [zoom, setZoom] = useState<number>(ZOOM.initial);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [controlsShown, setControlsShown] = useState(false);
+  const seenRef = useRef(0);
+  const renderedRef = useRef(new Set<number>());
+  const documentRef = useRef<HTMLDivElement | null>(null);
+  const { areaRef, viewport, measure } = useMeasuredViewport(numPages !== null);
+
+  const portrait = isPortrait(viewport.windowWidth, viewport.windowHeight);
+  const turned = portrait && fullScreen;
+  const pageWidth = scrollerPageWidth({ ...viewport, zoom, fullScreen: turned });
+
+  const count = (seen: number, pages: number) => {
+    seenRef.current = seen;
+    handleCompletion?.(seen, pages);
+  };
+
+  const onLoaded = (pages: number) => {
+    setNumPages(pages);
+    measure();
+    count(0, pages);
+  };
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (numPages === null) return;
+    const area = event.currentTarget;
+    const seen = seenAfterScroll({
+      seen: seenRef.current,
+      numPages,
+      documentHeight: documentRef.current?.offsetHeight ?? 0,
+      scrollTop: area.scrollTop,
+      scrollLeft: area.scrollLeft,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+    });
+    if (seen !== seenRef.current) count(seen, numPages);
+  };
+
+  // A document that lies wholly in the window cannot be scrolled, so no scroll event would ever count its
+  // pages: once every page has been drawn, such a document counts as seen.
+  const onPageRendered = (pageNumber: number) => {
+    renderedRef.current.add(pageNumber);
+    if (numPages === null || renderedRef.current.size < numPages || seenRef.current >= numPages) return;
+    const drawn = documentRef.current?.getBoundingClientRect();
+    if (!drawn) return;
+    const inView = wholeDocumentInView({
+      top: drawn.top,
+      left: drawn.left,
+      bottom: drawn.bottom,
+      right: drawn.right,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+    });
+    if (inView) count(numPages, numPages);
+  };
+
+  const toggleFullScreen = () => {
+    setFullScreen((open) => !open);
+    setZoom(ZOOM.initial);
+  };
+
+  return (
+    <div className={classes.scroller}>
+      <div
+        ref={areaRef}
+        className={turned ? classes.fullScreenLayer : classes.scrollArea}
+        data-testid="pdf-scroll-area"
+        onScroll={onScroll}
+      >
+        {failed ? (
+          <PdfMessage text={PDF_FAILED_TEXT} />
+        ) : (
+          <PdfDocumentArea
+            file={source}
+            loadingText={LOADING_PDF_TEXT}
+            failedText={PDF_FAILED_TEXT}
+            onLoaded={onLoaded}
+            onFailed={() => setFailed(true)}
+            pages={numPages === null ? [] : pageNumbers(numPages)}
+            pageWidth={pageWidth}
+            className={turned ? `${classes.pageColumn} ${classes.turned}` : classes.pageColumn}
+            pageClassName={classes.scrolledPage}
+            inputRef={documentRef}
+            onPageClick={portrait ? () => setControlsShown((shown) => !shown) : undefined}
+            onPageRendered={onPageRendered}
+          />
+        )}
+      </div>
+      {portrait && controlsShown && numPages !== null && !failed && (
+        <div className={classes.controlBar}>
+          <div className={classes.zoom}>
+            {!turned && (
+              <Slider
+                min={ZOOM.min}
+                max={ZOOM.max}
+                step={ZOOM.step}
+                value={zoom}
+                onChange={(value) => setZoom(zoomOf(value))}
+                label={null}
+                thumbLabel="Zoom"
+              />
+            )}
+          </div>
+          <ActionIcon
+            variant="transparent"
+            color="white"
+            size="lg"
+            aria-label={turned ? 'Leave full screen' : 'Full screen'}
+            onClick={toggleFullScreen}
+          >
+            <ExpandIcon />
+          </ActionIcon>
+        </div>
+      )}
+    </div>
+  );
+}
