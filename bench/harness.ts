@@ -11,29 +11,44 @@ export interface BenchResult {
 export interface Bench {
   name: string;
   run(): Promise<BenchResult>;
+  /** Extra lines printed under the figures (sizes, counts), read after the runs. */
+  notes?(): string[];
 }
 
 export interface BenchModule {
   benches: Bench[];
 }
 
-/** Times `body` over `runs` runs after one warm-up, with a fresh `setup` result per run (not timed). */
+/**
+ * Times `body` over `runs` runs after one warm-up, with a fresh `setup` result per run; neither `setup` nor
+ * `teardown` is timed.
+ */
 export function bench<S>(
   name: string,
-  options: { runs?: number; setup: () => S | Promise<S>; body: (state: S) => unknown },
+  options: {
+    runs?: number;
+    setup: () => S | Promise<S>;
+    body: (state: S) => unknown;
+    teardown?: (state: S) => unknown;
+    notes?: () => string[];
+  },
 ): Bench {
   return {
     name,
+    notes: options.notes,
     async run() {
       const runs = options.runs ?? 10;
       const times: number[] = [];
-      await options.body(await options.setup());
+      const warm = await options.setup();
+      await options.body(warm);
+      await options.teardown?.(warm);
       const heapBefore = process.memoryUsage().heapUsed;
       for (let i = 0; i < runs; i += 1) {
         const state = await options.setup();
         const start = performance.now();
         await options.body(state);
         times.push(performance.now() - start);
+        await options.teardown?.(state);
       }
       const heapDeltaMb = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
       times.sort((a, b) => a - b);

@@ -18,5 +18,6 @@ for (const file of files) {
   for (const bench of module.benches) {
     const result = await bench.run();
     console.log(formatResult(bench.name, result));
+    for (const note of bench.notes?.() ?? []) console.log(`      ${note}`);
   }
 }

@@ -1,0 +1,77 @@
+// One closing chain (COMPLETE_ATTEMPT .. RESET_DECK_ATTEMPT) on a large and on a small library, whole and
+// step by step: a chain should cost in proportion to the course it touches, not to the whole library.
+import { bench, type Bench } from './harness';
+import { closingSteps, runSteps } from './closingChain';
+import {
+  BIG_LIBRARY,
+  SMALL_LIBRARY,
+  benchStore,
+  libraryState,
+  middleDeck,
+  playActions,
+  stateAfter,
+  type LibrarySize,
+} from './fixtures';
+import type { AppStore } from '../src/backend/storage/store';
+
+const label = (size: LibrarySize) =>
+  `${size.courses} courses, ${size.courses * size.topicsPerCourse * size.decksPerTopic} decks`;
+
+/** A store with the library loaded and a quiz of the middle course played to its end, not yet closed. */
+function playedStore(size: LibrarySize): AppStore {
+  const { c, t, d } = middleDeck(size);
+  return benchStore({ state: stateAfter(playActions(c, t, d), libraryState(size)) });
+}
+
+const medians = new Map<string, number>();
+
+function chainBench(size: LibrarySize): Bench {
+  const name = `whole chain (${label(size)})`;
+  let checked = '';
+  const result = bench(name, {
+    runs: 20,
+    setup: () => playedStore(size),
+    body: (store) => runSteps(store),
+    teardown: (store) => {
+      const state = store.getState();
+      const { c, t, d } = middleDeck(size);
+      const deck = state.decks[`deck-${c}-${t}-${d}`]?.currentState;
+      checked = `closed deck: completion ${deck?.completion}, viewAttempts ${deck?.viewAttempts}, score ${deck?.score}; attempt aggregated: ${state.deckAttempt.aggregated}`;
+    },
+    notes: () => {
+      const lines = [checked];
+      const big = medians.get(`whole chain (${label(BIG_LIBRARY)})`);
+      const small = medians.get(`whole chain (${label(SMALL_LIBRARY)})`);
+      if (big !== undefined && small !== undefined && size === SMALL_LIBRARY) {
+        lines.push(`large / small library: ${(big / small).toFixed(1)} x (the library is 10 x larger)`);
+      }
+      return lines;
+    },
+  });
+  return {
+    ...result,
+    async run() {
+      const figures = await result.run();
+      medians.set(name, figures.medianMs);
+      return figures;
+    },
+  };
+}
+
+function stepBench(size: LibrarySize, index: number): Bench {
+  const step = closingSteps[index]!;
+  return bench(`  step ${step.name} (${label(size)})`, {
+    runs: 20,
+    setup: () => {
+      const store = playedStore(size);
+      runSteps(store, 0, index);
+      return store;
+    },
+    body: (store) => store.dispatch(step.action(store.getState())),
+  });
+}
+
+export const benches: Bench[] = [BIG_LIBRARY, SMALL_LIBRARY].flatMap((size) => [
+  chainBench(size),
+  ...closingSteps.map((_, index) => stepBench(size, index)),
+]);
