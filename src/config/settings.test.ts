@@ -13,7 +13,7 @@ describe('readSettings', () => {
       ludorexUrl: '',
       ludorexUsername: '',
       ludorexPassword: '',
-      unauthenticatedRoot: 'https://learn.example/learner/#/login',
+      unauthenticatedRoot: '/login',
       iosUrl: '',
       androidUrl: '',
       advertLink: '',

@@ -39,7 +39,10 @@ export interface DeploymentSettings {
   ludorexUrl: string;
   ludorexUsername: string;
   ludorexPassword: string;
-  /** Where a signed-out learner is sent: by default the application's own sign-in page, as an absolute address. */
+  /**
+   * Where a signed-out learner is sent: an outside exit address, or by default the application's own sign-in
+   * route (an address of this very page would not reload it, so the default is the route itself).
+   */
   unauthenticatedRoot: string;
   iosUrl: string;
   androidUrl: string;
@@ -65,7 +68,7 @@ export function readSettings(env: SettingsEnv, page: PageLocation): DeploymentSe
     ludorexUrl: value('VITE_LUDOREX_URL'),
     ludorexUsername: value('VITE_LUDOREX_USERNAME'),
     ludorexPassword: value('VITE_LUDOREX_PASSWORD'),
-    unauthenticatedRoot: value('VITE_UNAUTHENTICATED_ROOT', page.origin + page.pathname + '#/login'),
+    unauthenticatedRoot: value('VITE_UNAUTHENTICATED_ROOT', '/login'),
     iosUrl: value('VITE_IOS_URL'),
     androidUrl: value('VITE_ANDROID_URL'),
     advertLink: value('VITE_ADVERT_LINK'),
