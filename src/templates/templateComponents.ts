@@ -1,6 +1,7 @@
 import { EmptyTemplate } from './EmptyTemplate';
 import { placeholderTemplate } from './placeholders';
 import type { TemplateComponent, TemplateKey } from './templateTypes';
+import { lazyTemplate } from './contract/lazyTemplate';
 
 /**
  * The component that draws each template key. The registry reads this table when an entry's
@@ -8,22 +9,22 @@ import type { TemplateComponent, TemplateKey } from './templateTypes';
  */
 export const templateComponents: Record<TemplateKey, TemplateComponent> = {
   none: EmptyTemplate,
-  title: placeholderTemplate('title'),
-  title_subtitle: placeholderTemplate('title_subtitle'),
-  splash: placeholderTemplate('splash'),
-  blurb: placeholderTemplate('blurb'),
-  paragraph: placeholderTemplate('paragraph'),
-  paragraph_line: placeholderTemplate('paragraph_line'),
-  bulletlist: placeholderTemplate('bulletlist'),
-  line_bulletlist: placeholderTemplate('line_bulletlist'),
-  dodontlist: placeholderTemplate('dodontlist'),
-  animated_bulletlist: placeholderTemplate('animated_bulletlist'),
+  title: lazyTemplate(() => import('./text/TitleTemplate')),
+  title_subtitle: lazyTemplate(() => import('./text/TitleSubtitleTemplate')),
+  splash: lazyTemplate(() => import('./text/SplashTemplate')),
+  blurb: lazyTemplate(() => import('./text/BlurbTemplate')),
+  paragraph: lazyTemplate(() => import('./text/ParagraphTemplate')),
+  paragraph_line: lazyTemplate(() => import('./text/ParagraphLineTemplate')),
+  bulletlist: lazyTemplate(() => import('./list/BulletListTemplate')),
+  line_bulletlist: lazyTemplate(() => import('./list/LineBulletListTemplate')),
+  dodontlist: lazyTemplate(() => import('./list/DoDontListTemplate')),
+  animated_bulletlist: lazyTemplate(() => import('./list/AnimatedBulletListTemplate')),
   image: placeholderTemplate('image'),
   image_caption: placeholderTemplate('image_caption'),
   image_zoom: placeholderTemplate('image_zoom'),
   background_image: placeholderTemplate('background_image'),
-  iconlist: placeholderTemplate('iconlist'),
-  iconlist_timeline: placeholderTemplate('iconlist_timeline'),
+  iconlist: lazyTemplate(() => import('./list/IconListTemplate')),
+  iconlist_timeline: lazyTemplate(() => import('./list/IconListTimelineTemplate')),
   iconlist_gallery: placeholderTemplate('iconlist_gallery'),
   iconlist_captions: placeholderTemplate('iconlist_captions'),
   diptych: placeholderTemplate('diptych'),
@@ -39,7 +40,7 @@ export const templateComponents: Record<TemplateKey, TemplateComponent> = {
   video_full_paragraph: placeholderTemplate('video_full_paragraph'),
   external_link: placeholderTemplate('external_link'),
   internal_link: placeholderTemplate('internal_link'),
-  conversation: placeholderTemplate('conversation'),
+  conversation: lazyTemplate(() => import('./text/ConversationTemplate')),
   odd_one_out: placeholderTemplate('odd_one_out'),
   single_select: placeholderTemplate('single_select'),
   multiple_select: placeholderTemplate('multiple_select'),
