@@ -1,3 +1,4 @@
+import { feedbackOverlayComponents } from './feedback/feedbackOverlayComponents';
 import { placeholderOverlay } from './placeholders';
 import type { OverlayComponent, OverlayName } from './templateTypes';
 
@@ -6,8 +7,8 @@ import type { OverlayComponent, OverlayName } from './templateTypes';
  * for, so an overlay's drawing is swapped here without touching the registry.
  */
 export const overlayComponents: Record<OverlayName, OverlayComponent> = {
-  FeedbackOverlay: placeholderOverlay('FeedbackOverlay'),
-  KnowMoreOverlay: placeholderOverlay('KnowMoreOverlay'),
-  FuddleFeedbackOverlay: placeholderOverlay('FuddleFeedbackOverlay'),
+  FeedbackOverlay: feedbackOverlayComponents.FeedbackOverlay,
+  KnowMoreOverlay: feedbackOverlayComponents.KnowMoreOverlay,
+  FuddleFeedbackOverlay: feedbackOverlayComponents.FuddleFeedbackOverlay,
   ImageDetailOverlay: placeholderOverlay('ImageDetailOverlay'),
 };

@@ -1,7 +1,8 @@
+import { lazyTemplate } from './contract/lazyTemplate';
 import { EmptyTemplate } from './EmptyTemplate';
+import { questionTemplates } from './questions/questionTemplates';
 import { placeholderTemplate } from './placeholders';
 import type { TemplateComponent, TemplateKey } from './templateTypes';
-import { lazyTemplate } from './contract/lazyTemplate';
 
 /**
  * The component that draws each template key. The registry reads this table when an entry's
@@ -41,21 +42,21 @@ export const templateComponents: Record<TemplateKey, TemplateComponent> = {
   external_link: placeholderTemplate('external_link'),
   internal_link: placeholderTemplate('internal_link'),
   conversation: lazyTemplate(() => import('./text/ConversationTemplate')),
-  odd_one_out: placeholderTemplate('odd_one_out'),
-  single_select: placeholderTemplate('single_select'),
-  multiple_select: placeholderTemplate('multiple_select'),
-  true_false: placeholderTemplate('true_false'),
-  fill_in_the_blanks: placeholderTemplate('fill_in_the_blanks'),
-  anagram: placeholderTemplate('anagram'),
-  open_answer: placeholderTemplate('open_answer'),
-  detailer: placeholderTemplate('detailer'),
-  know_more_single_select: placeholderTemplate('know_more_single_select'),
+  odd_one_out: questionTemplates.odd_one_out,
+  single_select: questionTemplates.single_select,
+  multiple_select: questionTemplates.multiple_select,
+  true_false: questionTemplates.true_false,
+  fill_in_the_blanks: questionTemplates.fill_in_the_blanks,
+  anagram: questionTemplates.anagram,
+  open_answer: questionTemplates.open_answer,
+  detailer: questionTemplates.detailer,
+  know_more_single_select: questionTemplates.know_more_single_select,
   brancher_template: placeholderTemplate('brancher_template'),
-  picture_fuddle: placeholderTemplate('picture_fuddle'),
-  feedback_paragraph: placeholderTemplate('feedback_paragraph'),
-  pick_picture: placeholderTemplate('pick_picture'),
-  rank_them_right: placeholderTemplate('rank_them_right'),
-  timeliner: placeholderTemplate('timeliner'),
-  uploader: placeholderTemplate('uploader'),
+  picture_fuddle: questionTemplates.picture_fuddle,
+  feedback_paragraph: questionTemplates.feedback_paragraph,
+  pick_picture: questionTemplates.pick_picture,
+  rank_them_right: questionTemplates.rank_them_right,
+  timeliner: questionTemplates.timeliner,
+  uploader: questionTemplates.uploader,
   icon_caption: placeholderTemplate('icon_caption'),
 };
