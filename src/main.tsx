@@ -1,12 +1,35 @@
+// The root module: web fonts, the store, the UI kit and the root component, then the service worker.
+import '@mantine/core/styles.css';
+import { createTheme, MantineProvider } from '@mantine/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
+import { Provider } from 'react-redux';
+import { AppRoot } from './app/AppRoot';
+import { registerServiceWorker } from './app/serviceWorker';
+import { loadWebFonts } from './app/webFonts';
+import { store } from './backend/storage/store';
+import { appConfig } from './config/config.app';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+loadWebFonts(appConfig.fonts);
+
+const families = appConfig.fonts.custom.families;
+const theme = createTheme({
+  fontFamily: [families[1], families[2], families[4]]
+    .filter((family): family is string => Boolean(family))
+    .map((family) => (family.includes(' ') ? `"${family}"` : family))
+    .join(', '),
+});
+
+// Without a mount element the application runs in a detached one, and nothing of it is visible.
+const container = document.getElementById('root') ?? document.createElement('div');
+createRoot(container).render(
+  <StrictMode>
+    <Provider store={store}>
+      <MantineProvider theme={theme}>
+        <AppRoot />
+      </MantineProvider>
+    </Provider>
+  </StrictMode>,
+);
+
+if (import.meta.env.PROD) registerServiceWorker();

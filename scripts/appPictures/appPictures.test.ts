@@ -1,0 +1,206 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { buildAppPictures } from './buildAppPictures';
+import { encodeGif, lzwEncode } from './gif';
+import { encodeIco } from './ico';
+import { dcCategory, encodeSolidJpeg, huffmanCodes, toYCbCr } from './jpeg';
+
+const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
+
+/** Reads a GIF's LZW code stream back into palette indices, as a decoder does. */
+function lzwDecode(data: number[], minCodeSize: number): number[] {
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  let codeSize = minCodeSize + 1;
+  let table: number[][] = [];
+  const reset = () => {
+    table = Array.from({ length: end + 1 }, (_, code) => [code]);
+    codeSize = minCodeSize + 1;
+  };
+  reset();
+  const out: number[] = [];
+  let bit = 0;
+  const read = () => {
+    let code = 0;
+    for (let i = 0; i < codeSize; i += 1, bit += 1) {
+      const byte = data[bit >> 3];
+      if (byte === undefined) throw new Error('the code stream ended without an end code');
+      code |= ((byte >> (bit & 7)) & 1) << i;
+    }
+    return code;
+  };
+  let previous: number[] | undefined;
+  for (;;) {
+    const code = read();
+    if (code === clear) {
+      reset();
+      previous = undefined;
+      continue;
+    }
+    if (code === end) return out;
+    let entry = table[code];
+    if (!entry) {
+      if (!previous || code !== table.length) throw new Error(`bad code ${code}`);
+      entry = [...previous, previous[0] ?? 0];
+    }
+    out.push(...entry);
+    if (previous) table.push([...previous, entry[0] ?? 0]);
+    previous = entry;
+    if (table.length === 1 << codeSize && codeSize < 12) codeSize += 1;
+  }
+}
+
+/** Joins a GIF image's sub-blocks starting at `at` (the block size byte). */
+function joinBlocks(file: Buffer, at: number): number[] {
+  const data: number[] = [];
+  while (file[at] !== 0) {
+    const size = file[at] ?? 0;
+    data.push(...file.subarray(at + 1, at + 1 + size));
+    at += size + 1;
+  }
+  return data;
+}
+
+describe('GIF', () => {
+  it.each([
+    { case: 'a flat picture', indices: new Uint8Array(64 * 64), bits: 2 },
+    { case: 'two colours in stripes', indices: Uint8Array.from({ length: 999 }, (_, i) => (i >> 2) & 1), bits: 2 },
+    // Noise fills the code table, so the encoder widens its codes up to 12 bits and starts a new table.
+    {
+      case: 'noise that fills the code table',
+      indices: Uint8Array.from({ length: 40_000 }, (_, i) => (i * 2654435761) >>> 24),
+      bits: 8,
+    },
+    { case: 'a single pixel', indices: Uint8Array.of(3), bits: 2 },
+  ])('the code stream of $case reads back', ({ indices, bits }) => {
+    expect(lzwDecode(lzwEncode(indices, bits), bits)).toEqual([...indices]);
+  });
+
+  it('writes the header, the palette, the looping extension and one image per frame', () => {
+    const frame = { indices: Uint8Array.of(0, 1, 2, 1), delay: 10 };
+    const file = encodeGif({ width: 2, height: 2, palette: [[0, 0, 0], [255, 0, 0], [0, 0, 255]], frames: [frame, frame] });
+    expect(file.toString('ascii', 0, 6)).toBe('GIF89a');
+    expect(file.readUInt16LE(6)).toBe(2);
+    expect(file[10]).toBe(0x80 | 0x10 | 0x01); // a global table of 4 colours
+    expect(file.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+    expect(file.at(-1)).toBe(0x3b);
+    const image = file.indexOf(0x2c, 13 + 12);
+    const minCodeSize = file[image + 10] ?? 0;
+    expect(lzwDecode(joinBlocks(file, image + 11), minCodeSize)).toEqual([0, 1, 2, 1]);
+  });
+});
+
+/** Decodes a baseline JPEG whose blocks hold DC values only: the colour of each component's blocks. */
+function decodeFlatJpeg(file: Buffer): { width: number; height: number; levels: number[][] } {
+  let at = 2;
+  let width = 0;
+  let height = 0;
+  let dcTable = new Map<string, number>();
+  let acTable = new Map<string, number>();
+  while (file[at] === 0xff && file[at + 1] !== 0xda) {
+    const marker = file[at + 1];
+    const length = file.readUInt16BE(at + 2);
+    const body = file.subarray(at + 4, at + 2 + length);
+    if (marker === 0xc0) {
+      height = body.readUInt16BE(1);
+      width = body.readUInt16BE(3);
+    }
+    if (marker === 0xc4) {
+      let offset = 0;
+      while (offset < body.length) {
+        const kind = body[offset] ?? 0;
+        const bits = [...body.subarray(offset + 1, offset + 17)];
+        const count = bits.reduce((sum, n) => sum + n, 0);
+        const values = [...body.subarray(offset + 17, offset + 17 + count)];
+        const table = new Map<string, number>();
+        for (const [value, { code, length: size }] of huffmanCodes(bits, values)) {
+          table.set(code.toString(2).padStart(size, '0'), value);
+        }
+        if (kind >> 4 === 0) dcTable = table;
+        else acTable = table;
+        offset += 17 + count;
+      }
+    }
+    at += 2 + length;
+  }
+  const scanStart = at + 2 + file.readUInt16BE(at + 2);
+  const scan: number[] = [];
+  for (let i = scanStart; i < file.length - 2; i += 1) {
+    scan.push(file[i] ?? 0);
+    if (file[i] === 0xff) i += 1; // stuffed zero
+  }
+  let bit = 0;
+  const readBit = () => ((scan[bit >> 3] ?? 0) >> (7 - (bit++ & 7))) & 1;
+  const readSymbol = (table: Map<string, number>) => {
+    let code = '';
+    for (;;) {
+      code += String(readBit());
+      const symbol = table.get(code);
+      if (symbol !== undefined) return symbol;
+      if (code.length > 16) throw new Error('bad Huffman code');
+    }
+  };
+  const blocks = Math.ceil(width / 8) * Math.ceil(height / 8);
+  const dc = [0, 0, 0];
+  const levels: number[][] = [[], [], []];
+  for (let block = 0; block < blocks; block += 1) {
+    for (let component = 0; component < 3; component += 1) {
+      const category = readSymbol(dcTable);
+      let difference = 0;
+      for (let i = 0; i < category; i += 1) difference = (difference << 1) | readBit();
+      if (category > 0 && difference < 1 << (category - 1)) difference -= (1 << category) - 1;
+      dc[component] = (dc[component] ?? 0) + difference;
+      expect(readSymbol(acTable)).toBe(0x00);
+      levels[component]?.push((dc[component] ?? 0) / 8 + 128);
+    }
+  }
+  return { width, height, levels };
+}
+
+describe('JPEG', () => {
+  it.each([
+    { width: 320, height: 240, colour: [0xd5, 0xd9, 0xde] as const },
+    { width: 13, height: 9, colour: [0, 0, 0] as const },
+    { width: 8, height: 8, colour: [255, 255, 255] as const },
+  ])('a $width × $height picture of one colour reads back as that colour in every block', ({ width, height, colour }) => {
+    const decoded = decodeFlatJpeg(encodeSolidJpeg(width, height, colour));
+    expect([decoded.width, decoded.height]).toEqual([width, height]);
+    const expected = toYCbCr(colour);
+    decoded.levels.forEach((component, index) => {
+      expect(new Set(component)).toEqual(new Set([expected[index]]));
+      expect(component).toHaveLength(Math.ceil(width / 8) * Math.ceil(height / 8));
+    });
+  });
+
+  it.each([
+    { difference: 0, category: 0, bits: 0 },
+    { difference: 1, category: 1, bits: 1 },
+    { difference: -1, category: 1, bits: 0 },
+    { difference: -1016, category: 10, bits: 7 },
+    { difference: 2040, category: 11, bits: 2040 },
+  ])('the DC difference $difference is category $category with bits $bits', ({ difference, category, bits }) => {
+    expect(dcCategory(difference)).toEqual({ category, bits });
+  });
+});
+
+describe('the application pictures', () => {
+  it('the icon file lists its pictures with sizes and offsets', () => {
+    const pngs = [Buffer.from('first'), Buffer.from('second!')];
+    const file = encodeIco([
+      { size: 16, png: pngs[0]! },
+      { size: 256, png: pngs[1]! },
+    ]);
+    expect(file.readUInt16LE(4)).toBe(2);
+    expect([file[6], file[22]]).toEqual([16, 0]);
+    expect(file.readUInt32LE(6 + 12)).toBe(6 + 32);
+    expect(file.subarray(6 + 32 + 5).toString()).toBe('second!');
+  });
+
+  it('public/ holds what the generator writes', () => {
+    for (const [path, bytes] of buildAppPictures()) {
+      expect(readFileSync(publicDir + path).equals(bytes), path).toBe(true);
+    }
+  });
+});

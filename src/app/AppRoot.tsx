@@ -1,0 +1,97 @@
+// The root component. It renders nothing until the saved store slices are restored; then it writes the
+// document head and renders the hash router with the route table, built at that moment.
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useStore } from 'react-redux';
+import { RouterProvider, type RouteObject } from 'react-router-dom';
+import { Request, type RequestLayer } from '../backend/communication/Request';
+import {
+  keyValueStore as pageKeyValueStore,
+  keyValueStoreKind,
+  type KeyValueStore,
+} from '../backend/storage/keyValueStore';
+import type { AppStore } from '../backend/storage/store';
+import client from '../config/client.config';
+import { createAppRouter, mirrorLocation, routerNavigator, type AppRouter } from './appRouter';
+import { guardEnvironment } from './guards';
+import { HeadTags } from './HeadTags';
+import { copyLegacyAuthEntry, createManageStore, synchronousStorage } from './manageStore';
+import { isPortraitWindow } from './pageGlobals';
+import type { ScreenTable } from './screens';
+
+export const APP_TYPE = 'mobile';
+
+/** What the root component works with; tests replace parts of it. */
+export interface AppRootEnvironment {
+  /** The page-wide key-value store (lastLocation, the legacy entry's copy). */
+  storage: KeyValueStore;
+  /** The web view's synchronous storage, or undefined when it refuses storage. */
+  synchronous: Pick<Storage, 'getItem'> | undefined;
+  request: Pick<RequestLayer, 'setNavigator' | 'resetTokenWithoutDispatch'>;
+  createRouter?: (routes: RouteObject[]) => AppRouter;
+  screens?: ScreenTable;
+}
+
+function pageEnvironment(): AppRootEnvironment {
+  return {
+    storage: pageKeyValueStore,
+    synchronous: keyValueStoreKind === 'device' ? synchronousStorage() : undefined,
+    request: Request,
+  };
+}
+
+/** The root box: the configured `appStyle`, with background, height and position of our own. */
+export function rootBoxStyle(appStyle: CSSProperties | undefined): CSSProperties {
+  return { ...appStyle, background: '#f5f5f5', height: '100%', position: 'relative' };
+}
+
+export interface AppRootProps {
+  environment?: Partial<AppRootEnvironment>;
+}
+
+export function AppRoot({ environment }: AppRootProps) {
+  const store = useStore() as AppStore;
+  const [router, setRouter] = useState<AppRouter | null>(null);
+  const [env] = useState<AppRootEnvironment>(() => ({ ...pageEnvironment(), ...environment }));
+
+  useEffect(() => {
+    let mounted = true;
+    let built: AppRouter | undefined;
+    let unmirror: (() => void) | undefined;
+    const onRestored = () => {
+      if (!mounted || built) return;
+      copyLegacyAuthEntry(store.persistence, env.storage, env.synchronous);
+      built = createAppRouter(
+        {
+          portrait: isPortraitWindow(),
+          themedLXP: client.config().themedLXP,
+          guards: guardEnvironment(store, env.storage, env.request),
+          screens: env.screens,
+          development: import.meta.env.DEV,
+        },
+        env.createRouter,
+      );
+      unmirror = mirrorLocation(built, store);
+      env.request.setNavigator(routerNavigator(built));
+      setRouter(built);
+    };
+    const manageStore = createManageStore(store, store.persistence, onRestored);
+    window.manageStore = manageStore;
+    window.appType = APP_TYPE;
+    manageStore();
+    return () => {
+      mounted = false;
+      unmirror?.();
+      built?.dispose();
+    };
+  }, [store, env]);
+
+  if (!router) return null;
+  return (
+    <div style={rootBoxStyle(client.config().appStyle)}>
+      <HeadTags />
+      <RouterProvider router={router} />
+    </div>
+  );
+}
+
+export default AppRoot;

@@ -1,0 +1,304 @@
+// The landscape top bar: the logo with the home action, the article search, the configured menu entries, the
+// notification bell and the learner menu. It opens the reports, the notifications and the awards profile as
+// dialogs over the current screen.
+import { Avatar, Box, Grid, Group, Image, Menu, Text, UnstyledButton } from '@mantine/core';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { Link, useNavigate, type Location } from 'react-router-dom';
+import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
+import { keyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
+import type { UserRecord } from '../backend/storage/slices/auth.reducer';
+import client from '../config/client.config';
+import type { MenuIcon } from '../config/AppConfig';
+import { openLink } from '../config/helpers/links';
+import { shadeColor } from '../config/styles/shadeColor';
+import { Icon } from '../widgets/icons';
+import classes from './DesktopNavbar.module.css';
+import { NotificationBadge } from './NotificationBadge';
+import { DEFAULT_AVATAR } from './NavMenu';
+import { screens as appScreens, type ScreenTable, type TagChoice } from './screens';
+import { coursesOf, fullNameOf, useSignedInUser } from './sessionState';
+import { useAppSelector } from './storeHooks';
+import { truncateText } from './truncateText';
+
+/** The tab of the reports dialog that shows the learner's performance on the gamification service. */
+export const PERFORMANCE_TAB = 5;
+export const LEARNER_NAME_LENGTH = 20;
+
+export interface DesktopNavbarProps {
+  /** The signed-in learner record (the layout passes the `auth` slice's `user`). */
+  user?: UserRecord | null;
+  /** The route location. */
+  location?: Pick<Location, 'pathname' | 'search'>;
+  /** The screens the bar opens as dialogs (the application's table by default). */
+  screens?: Partial<
+    Pick<ScreenTable, 'AnalyticsContainer' | 'NotificationContainer' | 'ProfileContainer' | 'NavbarSearch' | 'MenuNavigator'>
+  >;
+  /** Where the home action saves the location to return to (the page's local store by default). */
+  storage?: Pick<KeyValueStore, 'setItem'>;
+}
+
+/** The current address: the path, "?", and the query's pairs as key=value joined by "&". */
+export function currentAddress(location: Pick<Location, 'pathname' | 'search'> | undefined): string {
+  if (!location) return '';
+  const pairs = [...new URLSearchParams(location.search)].map(([key, value]) => `${key}=${value}`);
+  return `${location.pathname}?${pairs.join('&')}`;
+}
+
+/** The article list of a tag navigator's choice: a group with one of its tags, or one tag. */
+export function tagRoute(choice: TagChoice): string {
+  const tags = typeof choice === 'string' ? choice : `${choice[0]},${choice[1]}`;
+  return `/articles?${new URLSearchParams({ tags }).toString()}`;
+}
+
+export function isHighlighted(address: string, link: string | undefined): boolean {
+  return typeof link === 'string' && link !== '' && address.includes(link);
+}
+
+type Dialog = 'reports' | 'notifications' | 'profile';
+
+export function DesktopNavbar({ location, screens = appScreens, storage = keyValueStore }: DesktopNavbarProps) {
+  const user = useSignedInUser();
+  const navigate = useNavigate();
+  const blog = useAppSelector((state) => state.blog);
+  const hasArticles = (blog.articles?.length ?? 0) > 0;
+  const unread = useAppSelector((state) => state.notification.unreadNotification);
+  const [open, setOpen] = useState<Record<Dialog, boolean>>({ reports: false, notifications: false, profile: false });
+  const [reportsTab, setReportsTab] = useState(0);
+  const config = client.config();
+  const { colors, ui, inductor, learningCenter, apiUrls } = config;
+
+  if (!user) {
+    return (
+      <Box component="header" className={classes.bar} style={{ background: colors.menuColor }}>
+        <Group h="100%" px="md" justify="space-between" style={{ maxWidth: 1280, margin: '0 auto' }}>
+          <a href="#/session/home">
+            <Image src={ui.logo} alt="Brand Logo" h={40} w="auto" fit="contain" />
+          </a>
+          <Link to="/login" style={{ color: colors.iconColor, fontWeight: 700, textDecoration: 'none' }}>
+            Login
+          </Link>
+        </Group>
+      </Box>
+    );
+  }
+
+  const toggle = (dialog: Dialog) => setOpen((current) => ({ ...current, [dialog]: !current[dialog] }));
+  const openReports = (tab: number) => {
+    setReportsTab(tab);
+    setOpen((current) => ({ ...current, reports: true }));
+  };
+  const closeReports = () => {
+    setReportsTab(0);
+    setOpen((current) => ({ ...current, reports: false }));
+  };
+  /** The bar's rule for a menu link. */
+  const goToPage = (link: string | undefined) => {
+    if (typeof link !== 'string' || link === '') return;
+    if (link.includes('/profile')) toggle('profile');
+    else if (link.includes('/notifications')) toggle('notifications');
+    else openLink(link, (route) => navigate(route));
+  };
+  const goHome = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    const go = () => navigate('/session/home');
+    storage.setItem(LAST_LOCATION_ENTRY, 'home').then(go, go);
+  };
+
+  const profileList = learningCenter.profileList;
+  const oneCourseInductor = inductor && coursesOf(user).length === 1;
+  const firstEntryEmpty = !learningCenter.menuIcons[0]?.name && !learningCenter.menuIcons[0]?.link;
+  const menuSpan = hasArticles ? (firstEntryEmpty && inductor ? 6 : 8) : inductor ? 10 : 12;
+  const address = currentAddress(location);
+  const highlight = (active: boolean) => (active ? shadeColor(colors.menuColor, -10) : undefined);
+  const learn = profileList.enabledLearn;
+  const withPerformance = profileList.myperformance === true && Boolean(apiUrls.ludorexURL);
+  const withReports = profileList.reports && user.username !== 'sysadmin';
+
+  const Reports = screens.AnalyticsContainer ?? null;
+  const Notifications = screens.NotificationContainer ?? null;
+  const Profile = screens.ProfileContainer ?? null;
+  const Search = screens.NavbarSearch ?? null;
+  const Navigator = screens.MenuNavigator ?? null;
+
+  return (
+    <>
+      <Box component="header" className={classes.bar} style={{ background: colors.menuColor, color: colors.iconColor }}>
+        <Grid columns={16} gap={0} align="center" style={{ maxWidth: 1280, margin: '0 auto', height: 55 }}>
+          <Grid.Col span={3} style={{ display: 'flex', alignItems: 'center', height: 55, paddingLeft: 16 }}>
+            {oneCourseInductor ? (
+              <Image src={ui.logo} alt="Brand Logo" h={40} w="auto" fit="contain" />
+            ) : (
+              <a href="#/session/home" onClick={goHome}>
+                <Image src={ui.logo} alt="Brand Logo" h={40} w="auto" fit="contain" />
+              </a>
+            )}
+          </Grid.Col>
+          {hasArticles && <Grid.Col span={4}>{Search && <Search location={location} />}</Grid.Col>}
+          <Grid.Col span={menuSpan}>
+            <Group gap={0} justify="flex-end" wrap="nowrap">
+              {learn.enabled && (
+                <Box style={{ position: 'relative' }}>
+                  <BarEntry icon={learn.icon} name={learn.name} color={colors.iconColor} />
+                  {Navigator && (
+                    <Box style={{ position: 'absolute', inset: 0 }}>
+                      <Navigator
+                        tags={blog.tags ?? []}
+                        articles={blog.articles ?? []}
+                        blog={blog}
+                        location={location}
+                        selectTag
+                        menuNavigation
+                        selectTags={(choice) => navigate(tagRoute(choice))}
+                      />
+                    </Box>
+                  )}
+                </Box>
+              )}
+              {learningCenter.menuIcons.map((entry, index) => (
+                <MenuEntry
+                  key={index}
+                  entry={entry}
+                  color={colors.iconColor}
+                  address={address}
+                  highlight={highlight}
+                  goToPage={goToPage}
+                />
+              ))}
+              {profileList.notifications && (
+                <Box px={8}>
+                  <NotificationBadge
+                    unreadNotification={unread}
+                    toggleDisplayNotification={() => toggle('notifications')}
+                  />
+                </Box>
+              )}
+            </Group>
+          </Grid.Col>
+          <Grid.Col span={inductor ? 3 : 1} style={{ display: 'flex', justifyContent: 'center' }}>
+            {inductor ? (
+              <Group gap={8} wrap="nowrap">
+                <Text fw={700} style={{ color: colors.iconColor }}>
+                  {truncateText(fullNameOf(user), LEARNER_NAME_LENGTH)}
+                </Text>
+                <Avatar src={DEFAULT_AVATAR} alt="" />
+              </Group>
+            ) : (
+              <Menu position="bottom-end" withinPortal>
+                <Menu.Target>
+                  <UnstyledButton aria-label="Learner menu">
+                    <Avatar src={DEFAULT_AVATAR} alt="" />
+                  </UnstyledButton>
+                </Menu.Target>
+                <Menu.Dropdown>
+                  <Menu.Label>{fullNameOf(user)}</Menu.Label>
+                  {profileList.notifications && (
+                    <LearnerItem icon="bell" onClick={() => toggle('notifications')}>
+                      Notifications
+                    </LearnerItem>
+                  )}
+                  {profileList.editProfile === true && (
+                    <LearnerItem icon="edit" onClick={() => goToPage('/editProfile')}>
+                      Edit Profile
+                    </LearnerItem>
+                  )}
+                  {withPerformance && (
+                    <LearnerItem icon="pie chart" onClick={() => openReports(PERFORMANCE_TAB)}>
+                      My Performance
+                    </LearnerItem>
+                  )}
+                  {withReports && (
+                    <LearnerItem icon="area chart" onClick={() => openReports(reportsTab)}>
+                      Progress Reports
+                    </LearnerItem>
+                  )}
+                  {profileList.logout && (
+                    <LearnerItem icon="log out" onClick={() => goToPage('/logout')}>
+                      Exit
+                    </LearnerItem>
+                  )}
+                </Menu.Dropdown>
+              </Menu>
+            )}
+          </Grid.Col>
+        </Grid>
+      </Box>
+      {open.reports && Reports && (
+        <Reports currentTab={reportsTab} slideMenuVisible handleClose={closeReports} />
+      )}
+      {open.notifications && Notifications && (
+        <Notifications openModal toggleNotification={() => toggle('notifications')} />
+      )}
+      {open.profile && Profile && <Profile openModal toggleDisplayProfile={() => toggle('profile')} />}
+    </>
+  );
+}
+
+function LearnerItem({ icon, onClick, children }: { icon: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <Menu.Item leftSection={<Icon name={icon} size={16} aria-hidden />} onClick={onClick}>
+      {children}
+    </Menu.Item>
+  );
+}
+
+function BarEntry({ icon, name, color }: { icon: string | undefined; name: string | undefined; color: string }) {
+  return (
+    <Box className={classes.entry} style={{ color }}>
+      <Icon name={icon} size={22} aria-hidden />
+      <span>{name}</span>
+    </Box>
+  );
+}
+
+interface MenuEntryProps {
+  entry: MenuIcon & { children?: MenuIcon[] };
+  color: string;
+  address: string;
+  highlight: (active: boolean) => string | undefined;
+  goToPage: (link: string | undefined) => void;
+}
+
+/** One element of the configured menu: an icon with its name, a drop-down of children, or an empty place. */
+function MenuEntry({ entry, color, address, highlight, goToPage }: MenuEntryProps) {
+  if (!entry.name && !entry.link && !entry.icon) return <Box className={classes.entry} aria-hidden />;
+  const children = Array.isArray(entry.children) ? entry.children : undefined;
+  if (!children) {
+    return (
+      <UnstyledButton
+        className={classes.entry}
+        style={{ color, background: highlight(isHighlighted(address, entry.link)) }}
+        aria-current={isHighlighted(address, entry.link) ? 'page' : undefined}
+        onClick={() => goToPage(entry.link)}
+      >
+        <Icon name={entry.icon} size={22} aria-hidden />
+        <span>{entry.name}</span>
+      </UnstyledButton>
+    );
+  }
+  const active = children.some((child) => isHighlighted(address, child.link));
+  return (
+    <Menu position="bottom" withinPortal>
+      <Menu.Target>
+        <UnstyledButton className={classes.entry} style={{ color, background: highlight(active) }}>
+          <Icon name={entry.icon} size={22} aria-hidden />
+          <span>{entry.name}</span>
+        </UnstyledButton>
+      </Menu.Target>
+      <Menu.Dropdown>
+        {children.map((child, index) => {
+          return (
+            <Menu.Item
+              key={index}
+              leftSection={<Icon name={child.icon} size={16} aria-hidden />}
+              onClick={() => goToPage(child.link)}
+            >
+              {child.name}
+            </Menu.Item>
+          );
+        })}
+      </Menu.Dropdown>
+    </Menu>
+  );
+}
+
+export default DesktopNavbar;

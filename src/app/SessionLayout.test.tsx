@@ -1,0 +1,207 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { initialBlogState } from '../backend/storage/slices/blog.reducer';
+import { initialNotificationState } from '../backend/storage/slices/notification.reducer';
+import type { RootState } from '../backend/storage/store';
+import type { AppConfig } from '../config/config.app';
+import type { LayoutScreenProps, ScreenTable } from './screens';
+import { SessionLayout } from './SessionLayout';
+import { LANDSCAPE, PORTRAIT, renderRoutes, setWindowSize, signedIn, withConfig } from './testKit';
+
+function ResetPassword({ location }: LayoutScreenProps) {
+  return <p>password form at {location?.pathname}</p>;
+}
+
+const layoutScreens = {
+  ResetPasswordContainer: ResetPassword,
+  AnalyticsContainer: null,
+  NotificationContainer: null,
+  ProfileContainer: null,
+} satisfies Partial<ScreenTable>;
+
+function showLayout(path: string, state?: Partial<RootState>) {
+  return renderRoutes(
+    [
+      {
+        element: <SessionLayout screens={layoutScreens} />,
+        children: [{ path: '*', element: <p>the route screen</p> }],
+      },
+    ],
+    { path, state },
+  );
+}
+
+type Change = (config: AppConfig) => Partial<AppConfig>;
+const inductor: Change = () => ({ inductor: true });
+const forcedPassword: Change = (config) => ({
+  learningCenter: {
+    ...config.learningCenter,
+    profileList: { ...config.learningCenter.profileList, initialUpdatePassword: true },
+  },
+  footer: { present: true, text: 'Corvane Learning Center 2026', bgColor: '#000000', textColor: '#ffffff' },
+});
+
+/** What the layout shows, in words. */
+function shown(): string[] {
+  const parts: string[] = [];
+  if (screen.queryByRole('button', { name: 'Menu' })) parts.push('portrait bar');
+  if (screen.queryByRole('button', { name: 'Learner menu' })) parts.push('desktop bar');
+  if (screen.queryByText('No Induction Course')) parts.push('induction bar');
+  if (screen.queryByRole('button', { name: 'Rankings' })) parts.push('induction footer');
+  if (screen.queryByText(/^password form/)) parts.push('password form');
+  if (screen.queryByText('the route screen')) parts.push('screen');
+  if (screen.queryByText('Corvane Learning Center 2026')) parts.push('footer');
+  return parts;
+}
+
+describe('SessionLayout', () => {
+  it.each([
+    { case: 'portrait', size: PORTRAIT, config: undefined, user: {}, shows: ['portrait bar', 'screen'] },
+    { case: 'landscape', size: LANDSCAPE, config: undefined, user: {}, shows: ['desktop bar', 'screen'] },
+    {
+      case: 'portrait, induction, one course',
+      size: PORTRAIT,
+      config: inductor,
+      user: { courses: ['course-1'] },
+      shows: ['induction bar', 'induction footer', 'screen'],
+    },
+    {
+      case: 'portrait, induction, two courses',
+      size: PORTRAIT,
+      config: inductor,
+      user: { courses: ['course-1', 'course-2'] },
+      shows: ['portrait bar', 'screen'],
+    },
+    { case: 'portrait, password forced', size: PORTRAIT, config: forcedPassword, user: {}, shows: ['password form'] },
+    {
+      case: 'landscape, password forced',
+      size: LANDSCAPE,
+      config: forcedPassword,
+      user: {},
+      shows: ['password form', 'footer'],
+    },
+    {
+      case: 'portrait, password forced but already changed',
+      size: PORTRAIT,
+      config: forcedPassword,
+      user: { initialUpdatePassword: true },
+      shows: ['portrait bar', 'screen'],
+    },
+    {
+      case: 'landscape, footer',
+      size: LANDSCAPE,
+      config: ((config) => ({ footer: forcedPassword(config).footer })) as Change,
+      user: {},
+      shows: ['desktop bar', 'screen', 'footer'],
+    },
+  ])('$case', ({ size, config, user, shows }) => {
+    setWindowSize(size);
+    if (config) withConfig(config);
+    showLayout('/library', signedIn(user));
+    expect(shown()).toEqual(shows);
+  });
+
+  it('the forced password screen also takes the place of "/help"', () => {
+    setWindowSize(PORTRAIT);
+    withConfig(forcedPassword);
+    showLayout('/help', signedIn());
+    expect(screen.getByText('password form at /help')).toBeInTheDocument();
+  });
+
+  it('a signed-out visitor of "/help" is not forced', () => {
+    setWindowSize(PORTRAIT);
+    withConfig(forcedPassword);
+    showLayout('/help');
+    expect(shown()).toEqual(['screen']);
+    expect(screen.getByRole('link', { name: 'Login' })).toBeInTheDocument();
+  });
+
+  it('follows the window when it turns', async () => {
+    setWindowSize(PORTRAIT);
+    showLayout('/library', signedIn());
+    expect(shown()).toEqual(['portrait bar', 'screen']);
+    setWindowSize(LANDSCAPE);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    await waitFor(() => expect(shown()).toEqual(['desktop bar', 'screen']));
+  });
+});
+
+describe('the portrait bar', () => {
+  beforeEach(() => setWindowSize(PORTRAIT));
+
+  it('searches articles from three characters on, trimmed', async () => {
+    const { where } = showLayout('/library', { ...signedIn(), blog: { ...initialBlogState, articles: [{ _id: 'a1' }] } });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const input = screen.getByPlaceholderText('Search...');
+    await userEvent.type(input, 'ab  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Start Search' }));
+    expect(where()).toBe('/library');
+    await userEvent.type(input, 'c');
+    await userEvent.click(screen.getByRole('button', { name: 'Start Search' }));
+    expect(where()).toBe('/articles?search=ab%20%20c');
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  it('has no search without articles', () => {
+    showLayout('/library', signedIn());
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+
+  it.each([
+    { path: '/home', back: false, menu: true },
+    { path: '/editProfile', back: false, menu: false },
+    { path: '/library', back: true, menu: true },
+  ])('on $path: back button $back, menu $menu', ({ path, back, menu }) => {
+    showLayout(path, signedIn());
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+    expect(screen.queryByRole('button', { name: 'Menu' }) !== null).toBe(menu);
+    expect(screen.getByRole('img', { name: 'Brand Logo' }).closest('a')).toHaveAttribute('href', '#/session/home');
+  });
+
+  it.each([
+    { unread: 0, name: 'Notifications', counter: false },
+    { unread: 3, name: 'Notifications, 3 unread', counter: true },
+  ])('the bell with $unread unread', async ({ unread, name, counter }) => {
+    const notification = { ...initialNotificationState, unreadNotification: unread };
+    const { where } = showLayout('/library', { ...signedIn(), notification });
+    const bell = screen.getByRole('button', { name });
+    expect(within(bell).queryByTestId('notification-count') !== null).toBe(counter);
+    await userEvent.click(bell);
+    expect(where()).toBe('/notifications');
+  });
+});
+
+describe('the induction bars', () => {
+  beforeEach(() => {
+    setWindowSize(PORTRAIT);
+    withConfig(inductor);
+  });
+
+  it('show the course name cut to 22 characters and lead to the course and the shortcuts', async () => {
+    const state = {
+      ...signedIn({ courses: ['course-1'] }),
+      courses: { 'course-1': { _id: 'course-1', name: 'Customer Care Induction Course', image: '' } },
+    } as unknown as Partial<RootState>;
+    const { where } = showLayout('/library', state);
+    expect(screen.getByRole('heading', { name: 'Customer Care Induc...' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'clientLogo' })).toHaveAttribute(
+      'src',
+      'assets/images/configurable/missing_course.jpg',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open the course' }));
+    expect(where()).toBe('/courses/course-1');
+    await userEvent.click(screen.getByRole('button', { name: 'Rankings' }));
+    expect(where()).toBe('/rewards/leaderboard');
+  });
+
+  it('have no back button on the induction course itself', () => {
+    showLayout('/courses/course-1', signedIn({ courses: ['course-1'] }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('draw no course tile on a deck', () => {
+    showLayout('/decks/pld/d1/course-1', signedIn({ courses: ['course-1'] }));
+    expect(screen.queryByRole('button', { name: 'Open the course' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,121 @@
+// The layout of the session routes. At every drawing it chooses the bars around the route's screen by the
+// window's orientation: the portrait bar with its slide-in menu (or the induction bars for a learner whose
+// whole enrolment is one induction course), or the desktop bar with the optional footer in landscape. When
+// the configuration forces the initial password, the password screen takes the place of every screen.
+import { Box } from '@mantine/core';
+import type { CSSProperties, ReactNode } from 'react';
+import { Outlet, useLocation } from 'react-router-dom';
+import type { UserRecord } from '../backend/storage/slices/auth.reducer';
+import client from '../config/client.config';
+import type { AppConfig } from '../config/config.app';
+import { DesktopNavbar } from './DesktopNavbar';
+import { NotFoundPage } from './ErrorPage';
+import { InductionFooter } from './InductionFooter';
+import { InductionNavbar } from './InductionNavbar';
+import { MobileNavbar } from './MobileNavbar';
+import { screens as appScreens, type ScreenTable } from './screens';
+import { coursesOf, useSignedInUser } from './sessionState';
+import { useWindowOrientation } from './useWindowOrientation';
+
+export const THEME_BACKGROUND = 'assets/images/theme/background.jpg';
+export const FOOTER_HEIGHT = 40;
+
+type LayoutConfig = Pick<AppConfig, 'learningCenter' | 'inductor'>;
+
+/** The initial password is forced until the signed-in learner has changed it. */
+export function isPasswordForced(config: LayoutConfig, user: UserRecord | null): boolean {
+  return config.learningCenter.profileList.initialUpdatePassword === true && user !== null && user.initialUpdatePassword !== true;
+}
+
+/** The induction bars apply to a signed-in learner with exactly one course. */
+export function usesInductionBars(config: LayoutConfig, user: UserRecord | null): boolean {
+  return config.inductor === true && user !== null && coursesOf(user).length === 1;
+}
+
+export interface SessionLayoutProps {
+  /** The route's screen (the matched child route by default). */
+  children?: ReactNode;
+  /** The screens the layout may show instead (the application's table by default). */
+  screens?: Partial<
+    Pick<
+      ScreenTable,
+      | 'ResetPasswordContainer'
+      | 'AnalyticsContainer'
+      | 'NotificationContainer'
+      | 'ProfileContainer'
+      | 'NavbarSearch'
+      | 'MenuNavigator'
+    >
+  >;
+}
+
+export function SessionLayout({ children, screens = appScreens }: SessionLayoutProps) {
+  const location = useLocation();
+  const user = useSignedInUser();
+  const { portrait } = useWindowOrientation();
+  const config = client.config();
+  const forced = isPasswordForced(config, user);
+  const induction = usesInductionBars(config, user);
+  const screen = children ?? <Outlet />;
+  const ResetPassword = screens.ResetPasswordContainer ?? null;
+  const passwordScreen = ResetPassword ? <ResetPassword location={location} /> : <NotFoundPage />;
+
+  const themed = config.themedLXP;
+  const boxStyle: CSSProperties = themed
+    ? {
+        backgroundImage: `url("${THEME_BACKGROUND}")`,
+        backgroundSize: 'cover',
+        backgroundRepeat: 'no-repeat',
+        minHeight: '100vh',
+        padding: portrait ? 0 : '0 0.8%',
+      }
+    : { paddingBottom: 60 };
+
+  if (portrait) {
+    if (forced) return passwordScreen;
+    return (
+      <Box style={boxStyle} data-layout="portrait">
+        {induction ? <InductionNavbar /> : <MobileNavbar />}
+        {screen}
+        {induction && <InductionFooter />}
+      </Box>
+    );
+  }
+
+  const footer = config.footer;
+  return (
+    <Box data-layout="landscape">
+      {forced ? (
+        passwordScreen
+      ) : (
+        <Box style={boxStyle}>
+          <DesktopNavbar user={user} location={location} screens={screens} />
+          {screen}
+        </Box>
+      )}
+      {footer?.present === true && (
+        <Box
+          component="footer"
+          style={{
+            position: 'fixed',
+            bottom: 0,
+            left: 0,
+            width: '100%',
+            height: FOOTER_HEIGHT,
+            lineHeight: `${FOOTER_HEIGHT}px`,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            color: footer.textColor,
+            background: footer.bgColor,
+            zIndex: 150,
+          }}
+        >
+          {footer.text}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export default SessionLayout;

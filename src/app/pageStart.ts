@@ -1,0 +1,43 @@
+// What the page script does before the bundles start: the orientation flags, and the device-ready handler
+// that pins the native HTTP client's server trust. Nothing waits for the handler.
+import { DEVICE_READY_EVENT, getDevice } from '../device';
+import type { NativeHttp } from '../device';
+
+export const PINNING_ON = 'SSL pining enaled';
+export const PINNING_FAILED = 'SSL pinning failed';
+
+interface StartPage {
+  isNativeApp?: boolean;
+  isPortrait?: boolean;
+  isLandscape?: boolean;
+  innerWidth: number;
+  innerHeight: number;
+  document: Pick<Document, 'addEventListener'>;
+}
+
+export interface PageStartOptions {
+  /** The native HTTP client in use when the device is ready (the device registry's by default). */
+  nativeHttp?: () => Pick<NativeHttp, 'setServerTrustMode'>;
+  log?: Pick<Console, 'log' | 'warn'>;
+}
+
+export function startPage(page: StartPage, options: PageStartOptions = {}): void {
+  const native = page.isNativeApp === true;
+  page.isPortrait = native || page.innerHeight > page.innerWidth;
+  page.isLandscape = !native && page.innerWidth > page.innerHeight;
+  const nativeHttp = options.nativeHttp ?? (() => getDevice().nativeHttp);
+  const log = options.log ?? console;
+  page.document.addEventListener(
+    DEVICE_READY_EVENT,
+    () => {
+      let pinning: Promise<void>;
+      try {
+        pinning = nativeHttp().setServerTrustMode('pinned');
+      } catch (failure) {
+        pinning = Promise.reject(failure);
+      }
+      pinning.then(() => log.log(PINNING_ON), () => log.warn(PINNING_FAILED));
+    },
+    { once: true },
+  );
+}

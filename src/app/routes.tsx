@@ -1,0 +1,170 @@
+// The route table: which screen and layout each hash route shows and which guard runs on entry. It is built
+// once per run, after the store has been restored; "/home" and "/programs/:id" take the orientation of that
+// moment. Routes are tried in the order of the table (session layout, then plain layout, then the rest);
+// the router's ranking of patterns gives the same winner for every path the table can see.
+import type { ComponentType } from 'react';
+import {
+  Outlet,
+  replace,
+  useLoaderData,
+  useRouteError,
+  type LoaderFunctionArgs,
+  type RouteObject,
+  type ShouldRevalidateFunctionArgs,
+} from 'react-router-dom';
+import { ErrorPage, NotFoundPage } from './ErrorPage';
+import {
+  alreadyLoggedIn,
+  enteredLocation,
+  requireLogin,
+  type GuardEnvironment,
+  type GuardOutcome,
+} from './guards';
+import { PlainLayout } from './PlainLayout';
+import { screens as appScreens, type RouteScreenProps, type ScreenName, type ScreenTable } from './screens';
+import { SessionLayout } from './SessionLayout';
+
+export type GuardName = 'requireLogin' | 'alreadyLoggedIn';
+
+export interface RouteEntry {
+  path: string;
+  screen: ScreenName;
+  guard?: GuardName;
+}
+
+/** Routes of the session layout, in matching order. */
+export function sessionRouteEntries(portrait: boolean, themedLXP: boolean): RouteEntry[] {
+  const landscapeHome: ScreenName = themedLXP ? 'ThemeContainer' : 'DashboardContainer';
+  const guarded = (path: string, screen: ScreenName): RouteEntry => ({ path, screen, guard: 'requireLogin' });
+  return [
+    guarded('/', 'SessionContainer'),
+    guarded('/home', portrait ? 'HomeContainer' : landscapeHome),
+    guarded('/dashboard', 'DashboardContainer'),
+    guarded('/library', 'LibraryContainer'),
+    guarded('/articles/show/:id', 'ArticleContainer'),
+    guarded('/articles/:id', 'ArticleContainer'),
+    guarded('/LearningCenter/node/:id', 'ArticleContainer'),
+    guarded('/articles', 'BlogContainer'),
+    guarded('/feed', 'FeedContainer'),
+    guarded('/reports', 'AnalyticsContainer'),
+    guarded('/offline', 'OfflineContainer'),
+    guarded('/programs/:id', portrait ? 'ProgramContainer' : 'LibraryContainer'),
+    guarded('/courses/:id/:offline?', 'CourseContainer'),
+    guarded('/content/:inductor/:id/:offline?', 'CourseContainer'),
+    guarded('/scorms/:id', 'CourseContainer'),
+    guarded('/leaderboard/:course_id', 'LeaderboardContainer'),
+    guarded('/decks/:readerType/:id/:courseId/:offline?', 'DeckContainer'),
+    guarded('/notifications', 'NotificationContainer'),
+    guarded('/session/:autoRoute?', 'SessionContainer'),
+    guarded('/editProfile', 'EditProfileContainer'),
+    { path: '/help', screen: 'HelpDeskContainer' },
+    // The awards profile asks the platform for the learner's awards: signed out, it goes to sign-in instead.
+    guarded('/profile', 'ProfileContainer'),
+    guarded('/rewards/:awards', 'AwardTabs'),
+    guarded('/resetPassword', 'ResetPasswordContainer'),
+  ];
+}
+
+/** Routes of the plain layout; all show the sign-in screen, which picks its form by path. */
+export const plainRouteEntries: readonly RouteEntry[] = [
+  { path: '/login', screen: 'AuthenticationContainer', guard: 'alreadyLoggedIn' },
+  { path: '/:id/login', screen: 'AuthenticationContainer', guard: 'alreadyLoggedIn' },
+  { path: '/admin', screen: 'AuthenticationContainer', guard: 'alreadyLoggedIn' },
+  { path: '/logout', screen: 'AuthenticationContainer', guard: 'requireLogin' },
+  { path: '/signup', screen: 'AuthenticationContainer', guard: 'alreadyLoggedIn' },
+  { path: '/forgotPassword', screen: 'AuthenticationContainer', guard: 'alreadyLoggedIn' },
+];
+
+/** Routes without a layout and without a guard (the not-found page follows them). */
+export function bareRouteEntries(development: boolean): RouteEntry[] {
+  const entries: RouteEntry[] = [
+    { path: '/forceUpdate', screen: 'ForceUpdateContainer' },
+    { path: '/terms', screen: 'TermsContainer' },
+  ];
+  // The deck document loader is a tool for content authors, never part of a production build.
+  if (development) entries.push({ path: '/loadPLD', screen: 'PldLoader' });
+  return entries;
+}
+
+export interface RouteTableOptions {
+  /** The orientation at the moment the table is built. */
+  portrait: boolean;
+  themedLXP: boolean;
+  guards: GuardEnvironment;
+  screens?: ScreenTable;
+  /** Development build: adds the development-only routes. */
+  development?: boolean;
+}
+
+const LEAVING = 'leaving-application';
+
+function isLeaving(data: unknown): boolean {
+  return data === LEAVING;
+}
+
+/** A route's screen; the not-found page while the screen is not built. */
+function RouteScreen({ screen: Screen }: { screen: ComponentType<RouteScreenProps> | null }) {
+  return Screen ? <Screen /> : <NotFoundPage />;
+}
+
+/** A guarded route's screen: nothing while the page is leaving the application. */
+function GuardedScreen({ screen }: { screen: ComponentType<RouteScreenProps> | null }) {
+  const data = useLoaderData();
+  return isLeaving(data) ? null : <RouteScreen screen={screen} />;
+}
+
+function loaderOf(guard: GuardName, env: GuardEnvironment) {
+  return async ({ request }: LoaderFunctionArgs) => {
+    const outcome: GuardOutcome =
+      guard === 'requireLogin' ? await requireLogin(enteredLocation(request.url), env) : alreadyLoggedIn(env);
+    if (outcome.kind === 'redirect') return replace(outcome.to);
+    return outcome.leaving ? LEAVING : null;
+  };
+}
+
+/** A guard runs when its route is entered or its path parameters change, not for a change of the query alone. */
+function enteredAgain({ currentUrl, nextUrl }: ShouldRevalidateFunctionArgs): boolean {
+  return currentUrl.pathname !== nextUrl.pathname;
+}
+
+function routeOf(entry: RouteEntry, table: ScreenTable, env: GuardEnvironment): RouteObject {
+  const screen = table[entry.screen] as ComponentType<RouteScreenProps> | null;
+  if (!entry.guard) return { path: entry.path, element: <RouteScreen screen={screen} /> };
+  return {
+    path: entry.path,
+    loader: loaderOf(entry.guard, env),
+    shouldRevalidate: enteredAgain,
+    element: <GuardedScreen screen={screen} />,
+  };
+}
+
+/** Shown while the first route's guard runs: the page stays blank, as it was while the store was restored. */
+function NothingYet() {
+  return null;
+}
+
+/** A failure inside a route's screen: the error page, without the failure's own text. */
+function RouteFailure() {
+  useRouteError();
+  return <ErrorPage />;
+}
+
+export function buildRouteTable(options: RouteTableOptions): RouteObject[] {
+  const table = options.screens ?? appScreens;
+  const env = options.guards;
+  const build = (entries: readonly RouteEntry[]) => entries.map((entry) => routeOf(entry, table, env));
+  return [
+    {
+      id: 'root',
+      element: <Outlet />,
+      HydrateFallback: NothingYet,
+      ErrorBoundary: RouteFailure,
+      children: [
+        { element: <SessionLayout />, children: build(sessionRouteEntries(options.portrait, options.themedLXP)) },
+        { element: <PlainLayout />, children: build(plainRouteEntries) },
+        ...build(bareRouteEntries(options.development ?? false)),
+        { path: '*', element: <NotFoundPage /> },
+      ],
+    },
+  ];
+}

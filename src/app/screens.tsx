@@ -1,0 +1,126 @@
+// The one table of the screens that the routes, the session layout and the desktop bar show. A screen that
+// is not built yet is null: its routes show the not-found page and the bar's dialogs draw nothing. Screens
+// fetched on first use are wrapped by `lazyScreen`; the three that the desktop bar embeds
+// (AnalyticsContainer, NotificationContainer, ProfileContainer) are imported directly, so they come with the
+// main bundle.
+import type { ComponentType } from 'react';
+import type { Location } from 'react-router-dom';
+import { lazyScreen } from './lazyScreen';
+
+/** The reports screen, also opened by the desktop bar as a dialog. */
+export interface ReportsScreenProps {
+  /** The tab shown first (0 when absent). */
+  currentTab?: number;
+  /** Draws the report page inside a dialog with a close icon. */
+  slideMenuVisible?: boolean;
+  handleClose?: () => void;
+}
+
+/** The notifications screen, also opened by the desktop bar as a dialog. */
+export interface NotificationScreenProps {
+  openModal?: boolean;
+  toggleNotification?: () => void;
+}
+
+/** The awards profile, also opened by the desktop bar as a dialog. */
+export interface ProfileScreenProps {
+  openModal?: boolean;
+  toggleDisplayProfile?: () => void;
+}
+
+/** What a layout hands a screen it shows in place of the route's own (the forced initial password). */
+export interface LayoutScreenProps {
+  location?: Location;
+}
+
+/** The desktop bar's article search; it reads the `blog` slice's articles itself. */
+export interface NavbarSearchProps {
+  location?: Pick<Location, 'pathname' | 'search'>;
+}
+
+/** A choice of the tag navigator: a tag group with one of its tags, or a single tag. */
+export type TagChoice = readonly [group: string, tag: string] | string;
+
+/** The learning centre's tag navigator, in the drop-down mode that the desktop bar lays over "Learn". */
+export interface MenuNavigatorProps {
+  tags: unknown[];
+  articles: unknown[];
+  blog: unknown;
+  location?: Pick<Location, 'pathname' | 'search'>;
+  selectTag: true;
+  menuNavigation: true;
+  selectTags: (choice: TagChoice) => void;
+}
+
+/** A route screen reads its route through the router's hooks, so it takes no properties. */
+export type RouteScreenProps = object;
+
+type Screen<P extends object = RouteScreenProps> = ComponentType<P> | null;
+
+export interface ScreenTable {
+  SessionContainer: Screen;
+  HomeContainer: Screen;
+  ThemeContainer: Screen;
+  DashboardContainer: Screen;
+  LibraryContainer: Screen;
+  ArticleContainer: Screen;
+  BlogContainer: Screen;
+  FeedContainer: Screen;
+  AnalyticsContainer: Screen<ReportsScreenProps>;
+  OfflineContainer: Screen;
+  ProgramContainer: Screen;
+  CourseContainer: Screen;
+  LeaderboardContainer: Screen;
+  DeckContainer: Screen;
+  NotificationContainer: Screen<NotificationScreenProps>;
+  EditProfileContainer: Screen;
+  HelpDeskContainer: Screen;
+  ProfileContainer: Screen<ProfileScreenProps>;
+  AwardTabs: Screen;
+  ResetPasswordContainer: Screen<LayoutScreenProps>;
+  AuthenticationContainer: Screen;
+  ForceUpdateContainer: Screen;
+  TermsContainer: Screen;
+  /** Development builds only. */
+  PldLoader: Screen;
+  // Parts of the desktop bar that come with the learning centre.
+  NavbarSearch: Screen<NavbarSearchProps>;
+  MenuNavigator: Screen<MenuNavigatorProps>;
+}
+
+export type ScreenName = keyof ScreenTable;
+
+export const screens: ScreenTable = {
+  // account (sign-in, session start, home)
+  AuthenticationContainer: lazyScreen(() => import('../account/AuthenticationContainer')),
+  SessionContainer: lazyScreen(() => import('../account/SessionContainer')),
+  HomeContainer: lazyScreen(() => import('../account/HomeContainer')),
+  EditProfileContainer: null,
+  ResetPasswordContainer: null,
+  ForceUpdateContainer: null,
+  TermsContainer: null,
+  // main bundle: embedded by the desktop bar
+  AnalyticsContainer: null,
+  NotificationContainer: null,
+  ProfileContainer: null,
+  // learning centre and feed
+  ThemeContainer: null,
+  DashboardContainer: null,
+  ArticleContainer: null,
+  BlogContainer: null,
+  FeedContainer: null,
+  NavbarSearch: null,
+  MenuNavigator: null,
+  // courses and programs
+  LibraryContainer: null,
+  OfflineContainer: null,
+  ProgramContainer: null,
+  CourseContainer: null,
+  LeaderboardContainer: null,
+  AwardTabs: null,
+  // deck player
+  DeckContainer: lazyScreen(() => import('../deck/DeckContainer')),
+  PldLoader: null,
+  // help desk
+  HelpDeskContainer: null,
+};

@@ -1,0 +1,23 @@
+// Hands the configured web fonts to the browser: one style sheet per configured address, then each family is
+// asked for once its sheet is in. Nothing waits for them; text shows in the available fonts meanwhile.
+import type { FontsConfig } from '../config/AppConfig';
+
+const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+
+export function loadWebFonts(fonts: FontsConfig | undefined, doc: Document = document): void {
+  const custom = fonts?.custom;
+  if (!custom) return;
+  const families = custom.families.filter((family) => !GENERIC_FAMILIES.has(family));
+  const askForFamilies = () => {
+    for (const family of families) {
+      doc.fonts?.load(`1em "${family}"`).catch(() => undefined);
+    }
+  };
+  for (const url of custom.urls) {
+    const link = doc.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = url;
+    link.addEventListener('load', askForFamilies, { once: true });
+    doc.head.appendChild(link);
+  }
+}

@@ -1,0 +1,168 @@
+// The one table from the icon names that the configuration and the screens use ("graduation", "users",
+// "file pdf outline", ...) to the icons we draw. Every screen takes its icons from here, so a name means the
+// same picture everywhere. Icons are imported one by one to keep bundles and test start-up small.
+import type { IconProps, TablerIcon } from '@tabler/icons-react';
+import { createElement } from 'react';
+import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
+import IconArchive from '@tabler/icons-react/icons/IconArchive';
+import IconArrowsMaximize from '@tabler/icons-react/icons/IconArrowsMaximize';
+import IconArrowsShuffle from '@tabler/icons-react/icons/IconArrowsShuffle';
+import IconArticle from '@tabler/icons-react/icons/IconArticle';
+import IconAward from '@tabler/icons-react/icons/IconAward';
+import IconBan from '@tabler/icons-react/icons/IconBan';
+import IconBell from '@tabler/icons-react/icons/IconBell';
+import IconBook from '@tabler/icons-react/icons/IconBook';
+import IconCalendar from '@tabler/icons-react/icons/IconCalendar';
+import IconCaretDown from '@tabler/icons-react/icons/IconCaretDown';
+import IconCertificate from '@tabler/icons-react/icons/IconCertificate';
+import IconChartArea from '@tabler/icons-react/icons/IconChartArea';
+import IconChartPie from '@tabler/icons-react/icons/IconChartPie';
+import IconCheck from '@tabler/icons-react/icons/IconCheck';
+import IconChevronDown from '@tabler/icons-react/icons/IconChevronDown';
+import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
+import IconChevronRight from '@tabler/icons-react/icons/IconChevronRight';
+import IconChevronUp from '@tabler/icons-react/icons/IconChevronUp';
+import IconCircleCheck from '@tabler/icons-react/icons/IconCircleCheck';
+import IconCircleX from '@tabler/icons-react/icons/IconCircleX';
+import IconClipboard from '@tabler/icons-react/icons/IconClipboard';
+import IconColumns from '@tabler/icons-react/icons/IconColumns';
+import IconDeviceGamepad from '@tabler/icons-react/icons/IconDeviceGamepad';
+import IconDeviceGamepad2 from '@tabler/icons-react/icons/IconDeviceGamepad2';
+import IconEdit from '@tabler/icons-react/icons/IconEdit';
+import IconFile from '@tabler/icons-react/icons/IconFile';
+import IconFileDescription from '@tabler/icons-react/icons/IconFileDescription';
+import IconFileTypePdf from '@tabler/icons-react/icons/IconFileTypePdf';
+import IconFirstAidKit from '@tabler/icons-react/icons/IconFirstAidKit';
+import IconFolderOpen from '@tabler/icons-react/icons/IconFolderOpen';
+import IconForms from '@tabler/icons-react/icons/IconForms';
+import IconHelp from '@tabler/icons-react/icons/IconHelp';
+import IconHelpCircle from '@tabler/icons-react/icons/IconHelpCircle';
+import IconHome from '@tabler/icons-react/icons/IconHome';
+import IconId from '@tabler/icons-react/icons/IconId';
+import IconInbox from '@tabler/icons-react/icons/IconInbox';
+import IconLogout from '@tabler/icons-react/icons/IconLogout';
+import IconMedal from '@tabler/icons-react/icons/IconMedal';
+import IconMenu2 from '@tabler/icons-react/icons/IconMenu2';
+import IconMessages from '@tabler/icons-react/icons/IconMessages';
+import IconMovie from '@tabler/icons-react/icons/IconMovie';
+import IconNews from '@tabler/icons-react/icons/IconNews';
+import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
+import IconPower from '@tabler/icons-react/icons/IconPower';
+import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
+import IconSchool from '@tabler/icons-react/icons/IconSchool';
+import IconSearch from '@tabler/icons-react/icons/IconSearch';
+import IconSettings from '@tabler/icons-react/icons/IconSettings';
+import IconSquareCheck from '@tabler/icons-react/icons/IconSquareCheck';
+import IconSquareChevronLeft from '@tabler/icons-react/icons/IconSquareChevronLeft';
+import IconSquareChevronUp from '@tabler/icons-react/icons/IconSquareChevronUp';
+import IconSquareX from '@tabler/icons-react/icons/IconSquareX';
+import IconSun from '@tabler/icons-react/icons/IconSun';
+import IconTarget from '@tabler/icons-react/icons/IconTarget';
+import IconThumbUp from '@tabler/icons-react/icons/IconThumbUp';
+import IconTicket from '@tabler/icons-react/icons/IconTicket';
+import IconTrash from '@tabler/icons-react/icons/IconTrash';
+import IconTrophy from '@tabler/icons-react/icons/IconTrophy';
+import IconUser from '@tabler/icons-react/icons/IconUser';
+import IconUsers from '@tabler/icons-react/icons/IconUsers';
+import IconVideo from '@tabler/icons-react/icons/IconVideo';
+import IconVolume from '@tabler/icons-react/icons/IconVolume';
+import IconX from '@tabler/icons-react/icons/IconX';
+
+export type { TablerIcon as IconComponent } from '@tabler/icons-react';
+
+/** Icon by name. Names are matched as written, after trimming and lower-casing. */
+export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
+  // navigation and bars
+  bars: IconMenu2,
+  close: IconX,
+  'window close': IconSquareX,
+  cancel: IconCircleX,
+  'chevron left': IconChevronLeft,
+  'chevron right': IconChevronRight,
+  'chevron up': IconChevronUp,
+  'chevron down': IconChevronDown,
+  'angle down': IconChevronDown,
+  dropdown: IconCaretDown,
+  'caret square left': IconSquareChevronLeft,
+  'caret square up': IconSquareChevronUp,
+  expand: IconArrowsMaximize,
+  refresh: IconRefresh,
+  search: IconSearch,
+  home: IconHome,
+  bell: IconBell,
+  power: IconPower,
+  'log out': IconLogout,
+  'sign out': IconLogout,
+  user: IconUser,
+  users: IconUsers,
+  trophy: IconTrophy,
+  winner: IconAward,
+  medal: IconMedal,
+  bullseye: IconTarget,
+  edit: IconEdit,
+  settings: IconSettings,
+  'pie chart': IconChartPie,
+  'area chart': IconChartArea,
+  help: IconHelp,
+  inbox: IconInbox,
+  ticket: IconTicket,
+  clipboard: IconClipboard,
+  columns: IconColumns,
+  delete: IconTrash,
+  // marks and feedback
+  check: IconCheck,
+  checkmark: IconCheck,
+  'check circle': IconCircleCheck,
+  'check square': IconSquareCheck,
+  'remove circle': IconCircleX,
+  dont: IconBan,
+  'thumbs up': IconThumbUp,
+  sun: IconSun,
+  volume: IconVolume,
+  warning: IconAlertCircle,
+  // content categories and reader types
+  book: IconBook,
+  article: IconArticle,
+  'id card': IconId,
+  film: IconMovie,
+  video: IconVideo,
+  calendar: IconCalendar,
+  file: IconFile,
+  'file outline': IconFileDescription,
+  'file pdf outline': IconFileTypePdf,
+  'question circle': IconHelpCircle,
+  'question circle outline': IconHelpCircle,
+  newspaper: IconNews,
+  graduation: IconSchool,
+  'graduation cap': IconSchool,
+  images: IconPhoto,
+  wpforms: IconForms,
+  gamepad: IconDeviceGamepad2,
+  game: IconDeviceGamepad,
+  'folder open': IconFolderOpen,
+  treatment: IconFirstAidKit,
+  random: IconArrowsShuffle,
+  archive: IconArchive,
+  'talking outline': IconMessages,
+  certificate: IconCertificate,
+});
+
+/** The icon drawn for a name that the table lacks. */
+export const fallbackIcon: TablerIcon = IconFile;
+
+/** The icon of `name`, or `fallbackIcon` for an empty or unknown name. */
+export function iconFor(name: unknown): TablerIcon {
+  if (typeof name !== 'string') return fallbackIcon;
+  const key = name.trim().toLowerCase();
+  return Object.hasOwn(icons, key) ? (icons[key] ?? fallbackIcon) : fallbackIcon;
+}
+
+export interface NamedIconProps extends Omit<IconProps, 'name'> {
+  /** An icon name of the table. */
+  name: unknown;
+}
+
+/** Draws the icon of `name` (`<Icon name="bell" size={24} />`); other properties go to the icon. */
+export function Icon({ name, ...props }: NamedIconProps) {
+  return createElement(iconFor(name), props);
+}
