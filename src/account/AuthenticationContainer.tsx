@@ -1,0 +1,214 @@
+// The sign-in screen: a frame (background, logo, one form, support line) around the form its path asks
+// for. The sign-in form comes behind the promotion slides until the learner has seen them; a token on the
+// route signs in behind the loading screen; a successful sign-in leads on to the route the learner should
+// see first.
+import { Box, Center, Image, Stack, Text } from '@mantine/core';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useStore } from 'react-redux';
+import { AuthenticationActions, createAuthenticationActions } from '../actions/Authentication.action';
+import { VIEWED_PROMO } from '../actions/helpers/actionTypeConstants';
+import { recordOf } from '../actions/helpers/actionRecord';
+import type { AppStore } from '../backend/storage/store';
+import client from '../config/client.config';
+import type { AppConfig } from '../config/config.app';
+import { joinUrl } from '../config/endpoints';
+import { openLink } from '../config/helpers/links';
+import { PageContainer, SubHeading, ThemedParagraph } from '../config/styles/styles.app';
+import { HTMLSlider } from '../widgets/HTMLSlider';
+import { ConfiguredLink } from './ConfiguredLink';
+import { Loading } from '../app/Loading';
+import { LoginForm } from './LoginForm';
+import { LogoutConfirm } from './LogoutConfirm';
+import { signInTarget } from './signInRouting';
+import type { SignInOperations, SignInRecord } from './signInTypes';
+import { SignInUnavailable } from './SignInUnavailable';
+import { useAppDispatch, useAppSelector } from '../app/storeHooks';
+import { useWindowOrientation } from '../app/useWindowOrientation';
+
+export interface AuthenticationContainerProps {
+  /** The configuration record (the shipped one by default). */
+  config?: AppConfig;
+}
+
+const viewedPromoRecord = recordOf(VIEWED_PROMO);
+
+/** The route's path split into its segments ("/acme/login" gives ["acme", "login"]). */
+const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
+
+export function AuthenticationContainer({ config: given }: AuthenticationContainerProps) {
+  const config = useMemo(() => given ?? client.config(), [given]);
+  // A screen given its own configuration record signs in by that record's endpoints and switches too.
+  const actions = useMemo(
+    () => (given ? createAuthenticationActions({ config: () => given }) : AuthenticationActions),
+    [given],
+  );
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const navigate = useNavigate();
+  const location = useLocation();
+  const { portrait } = useWindowOrientation();
+
+  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const storedClientLogo = useAppSelector((state) => state.auth.clientLogo);
+  const promoViewed = useAppSelector((state) => state.appConfig.promoViewed);
+
+  const [authenticated, setAuthenticatedFlag] = useState(isUserLoggedIn);
+  const [errored, setErroredFlag] = useState(false);
+  const [clientLogo, setClientLogo] = useState<unknown>(storedClientLogo);
+  // The promotion slides show until the learner has seen them once; the choice is made when the screen opens.
+  const [showPromo] = useState(!promoViewed);
+
+  const path = location.pathname;
+  const token = new URLSearchParams(location.search).get('token');
+  const { routes } = config.auth;
+
+  const operations: SignInOperations = useMemo(
+    () => ({
+      login: (username, password) => dispatch(actions.login(username, password)),
+      tokenLogin: (handedOver) => dispatch(actions.tokenLogin(handedOver)),
+      sendOtp: (mobile) => dispatch(actions.sendOtp(mobile)),
+      verifyOtp: (mobile, otp) => dispatch(actions.verifyOtp(mobile, otp)),
+    }),
+    [actions, dispatch],
+  );
+
+  const leaveTo = useCallback(
+    (target: unknown) => openLink(target, (route) => navigate(route), { sameWindow: true }),
+    [navigate],
+  );
+
+  const search = location.search;
+  const setAuthenticated = useCallback(
+    async (record: SignInRecord) => {
+      try {
+        await dispatch(actions.session());
+        const target = signInTarget({
+          config,
+          user: record.data,
+          inductorHandle: store.getState().auth.inductor,
+          search,
+        });
+        // The sign-in route (and a handed-over token in its query) does not stay in the history.
+        navigate(target, { replace: true });
+      } catch {
+        leaveTo(routes.unauthenticatedRoot);
+      }
+    },
+    [actions, config, dispatch, leaveTo, navigate, routes.unauthenticatedRoot, search, store],
+  );
+  const setErrored = useCallback(() => setErroredFlag(true), []);
+  const setLoggedOut = useCallback(() => setAuthenticatedFlag(false), []);
+
+  const setPromoSeen = useCallback(
+    (index: number) => {
+      if (index === config.promoImages.length) dispatch(viewedPromoRecord('success'));
+    },
+    [config.promoImages.length, dispatch],
+  );
+
+  // Client path: the client's logo, or the client's own sign-in address when the course is unknown.
+  const segments = segmentsOf(path);
+  const clientId =
+    config.inductor && segments.length === 2 && segments[1] === 'login' ? segments[0] : undefined;
+  const askedClient = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (clientId === undefined || askedClient.current === clientId) return;
+    askedClient.current = clientId;
+    void dispatch(actions.getClientLogo(clientId)).then((record) => {
+      if (record) {
+        setClientLogo(record.data?.clientLogo);
+        return;
+      }
+      const loginUrl = store.getState().auth.loginUrl;
+      if (typeof loginUrl === 'string' && loginUrl !== '') leaveTo(loginUrl);
+    });
+  }, [actions, clientId, dispatch, leaveTo, store]);
+
+  let form: ReactNode;
+  if (authenticated) {
+    form = <LogoutConfirm config={config} logout={actions.logout} setLoggedOut={setLoggedOut} />;
+  } else if (path === routes.forgotPassword || path === routes.signup || path === '/admin') {
+    form = <SignInUnavailable config={config} path={path} />;
+  } else {
+    const block = (
+      <LoginForm
+        config={config}
+        token={token}
+        operations={operations}
+        setAuthenticated={setAuthenticated}
+        setErrored={setErrored}
+      />
+    );
+    const slides = config.promoImages.map((slide, index) => (
+      <Stack key={index} gap={0} align="stretch">
+        <Image src={slide.image} alt={slide.header || `Promotion ${index + 1}`} />
+        <SubHeading centered color={config.colors.masterText}>
+          {slide.header}
+        </SubHeading>
+        <ThemedParagraph centered color={config.colors.masterText}>
+          {slide.text}
+        </ThemedParagraph>
+      </Stack>
+    ));
+    form = (
+      <>
+        {showPromo ? (
+          <HTMLSlider
+            id="promo-slider"
+            label="Welcome"
+            sliderItems={[...slides, block]}
+            autoPlay={false}
+            arrows={false}
+            dots
+            addSkipToEnd
+            callback={setPromoSeen}
+          />
+        ) : (
+          block
+        )}
+        <Center mt={showPromo ? 'xl' : 'md'}>
+          <ConfiguredLink to={routes.helpDesk} c={config.colors.accents.secondaryText}>
+            Help?
+          </ConfiguredLink>
+        </Center>
+      </>
+    );
+  }
+
+  const logoName = typeof clientLogo === 'string' ? clientLogo : '';
+  const logo = logoName !== '' ? joinUrl(config.apiUrls.apiUrl, logoName) : config.ui.logo;
+  const support = config.appName.support;
+  const handingOver = Boolean(token) && !errored && !authenticated;
+
+  return (
+    <>
+      {handingOver && <Loading />}
+      <Box hidden={handingOver}>
+        <PageContainer fullHeight backgroundColor={config.colors.master}>
+          <Box
+            component="main"
+            style={
+              portrait
+                ? { width: '100%', minHeight: '100vh', padding: '1.5rem 1rem' }
+                : { width: '40%', margin: '0 auto', padding: '2rem 0' }
+            }
+          >
+            <Center mb="lg">
+              <Image src={logo} alt={config.appName.app} w="40%" />
+            </Center>
+            {form}
+            {support && (
+              <Text ta="center" mt="lg" size="sm">
+                For any help, please contact us at {support}
+              </Text>
+            )}
+          </Box>
+        </PageContainer>
+      </Box>
+    </>
+  );
+}
+
+export default AuthenticationContainer;

@@ -1,0 +1,32 @@
+// The portrait home screen: refreshes the unread notification count for the top bar's bell, then draws the
+// configured home page.
+import { useEffect, useMemo, useRef } from 'react';
+import { fetchUnreadNotification } from '../actions/Notification.action';
+import client from '../config/client.config';
+import type { AppConfig } from '../config/config.app';
+import { HomeLinks } from './HomeLinks';
+import { useAppDispatch, useAppSelector } from '../app/storeHooks';
+
+export interface HomeContainerProps {
+  /** The configuration record (the shipped one by default). */
+  config?: AppConfig;
+}
+
+export function HomeContainer({ config: given }: HomeContainerProps) {
+  const config = useMemo(() => given ?? client.config(), [given]);
+  const dispatch = useAppDispatch();
+  const learnerId = useAppSelector((state) => state.auth.user?.id);
+
+  const refreshed = useRef(false);
+  useEffect(() => {
+    if (refreshed.current) return;
+    refreshed.current = true;
+    // Only for a known learner: no request goes out with an empty id.
+    if (typeof learnerId === 'string' && learnerId !== '') void dispatch(fetchUnreadNotification(learnerId));
+  }, [dispatch, learnerId]);
+
+  // The performance view of the reports comes with the reports screen; until then the view is empty.
+  return <HomeLinks home={config.home} appName={config.appName.app} reportsView={null} />;
+}
+
+export default HomeContainer;
