@@ -5,6 +5,9 @@ import type { IconProps, TablerIcon } from '@tabler/icons-react';
 import { createElement } from 'react';
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconArchive from '@tabler/icons-react/icons/IconArchive';
+import IconPlayerPlay from '@tabler/icons-react/icons/IconPlayerPlay';
+import IconSquare from '@tabler/icons-react/icons/IconSquare';
+import IconThumbDown from '@tabler/icons-react/icons/IconThumbDown';
 import IconArrowsMaximize from '@tabler/icons-react/icons/IconArrowsMaximize';
 import IconArrowsShuffle from '@tabler/icons-react/icons/IconArrowsShuffle';
 import IconArticle from '@tabler/icons-react/icons/IconArticle';
@@ -117,6 +120,9 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   'remove circle': IconCircleX,
   dont: IconBan,
   'thumbs up': IconThumbUp,
+  'thumbs down': IconThumbDown,
+  square: IconSquare,
+  play: IconPlayerPlay,
   sun: IconSun,
   volume: IconVolume,
   warning: IconAlertCircle,

@@ -1,6 +1,5 @@
 // The dos and the don'ts of a topic: two tabs, each showing its own list, neither at first.
 import { UnstyledButton } from '@mantine/core';
-import IconThumbDown from '@tabler/icons-react/icons/IconThumbDown';
 import { useState } from 'react';
 import { iconFor } from '../../widgets/icons';
 import { TextBlock, usePortraitLayout } from '../contract';
@@ -17,6 +16,7 @@ export const IDLE_TAB_COLOR = '#ccc';
 export const DODONT_HINT = 'Click on the buttons above to view';
 
 const IconThumbUp = iconFor('thumbs up');
+const IconThumbDown = iconFor('thumbs down');
 
 export function DoDontListTemplate(props: TemplateProps) {
   const { data, colors, mobileView, slideSeq } = props;
