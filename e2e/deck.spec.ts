@@ -1,0 +1,225 @@
+// Playing a slide deck in a real browser against the stand-in: walked to its end screen, the attempt reaches
+// the platform in one tracker batch with the course status log; a deck left half-way is closed as abandoned
+// when it is opened again and offers to resume; a reload mid-deck sends nothing twice; a failed deck fetch
+// shows the error screen.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { courseIds, deckIds } from '../platform/fixtures/ids';
+import { demoLearner } from './support/platform';
+
+const APP = '/learner/';
+const DECK = deckIds.pldFireBasics;
+const DECK_ROUTE = `/decks/pld/${DECK}/${courseIds.fireSafety}`;
+const SLIDES = 10;
+
+interface TrackerEvent {
+  name: string;
+  payload: Record<string, unknown>;
+  time?: unknown;
+}
+interface Uploads {
+  trackers: { body: { trackers: { queue: TrackerEvent[] } } }[];
+  logs: { body: { message: Record<string, unknown> } }[];
+}
+
+async function uploads(request: APIRequestContext): Promise<Uploads> {
+  return (await (await request.get('/__control/uploads')).json()) as Uploads;
+}
+
+/** Every event of every tracker batch, oldest first. */
+async function uploadedEvents(request: APIRequestContext): Promise<TrackerEvent[]> {
+  return (await uploads(request)).trackers.flatMap((upload) => upload.body.trackers.queue);
+}
+
+const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#/, '');
+
+async function signIn(page: Page) {
+  await page.goto(`${APP}#/login`);
+  const skip = page.getByRole('button', { name: 'Skip' });
+  if (await skip.isVisible()) await skip.click();
+  await page.getByLabel('Username').fill(demoLearner.username);
+  await page.getByLabel('Password', { exact: true }).fill(demoLearner.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe('/home');
+}
+
+const counter = (page: Page, position: number) =>
+  page.getByText(`${String(position).padStart(2, '0')}/${SLIDES}`, { exact: true });
+
+/** Moves forward with the navigator until the slide at `position` (counted from 1) shows. */
+async function nextUntil(page: Page, position: number) {
+  while (!(await counter(page, position).isVisible())) {
+    await page.getByRole('button', { name: 'Next slide' }).click();
+  }
+  await expect(counter(page, position)).toBeVisible();
+}
+
+/** Answers the question on show and continues from its feedback card. */
+async function answer(page: Page, option: string, card: string) {
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await expect(page.getByText(card)).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The queue of tracking events saved on the device. */
+async function savedQueue(page: Page): Promise<TrackerEvent[]> {
+  const entry = await page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('localforage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db
+            .transaction('keyvaluepairs', 'readonly')
+            .objectStore('keyvaluepairs')
+            .get('persist:trackers');
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result ?? null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+  const trackers = (typeof entry === 'string' ? JSON.parse(entry) : entry) as {
+    queue?: TrackerEvent[];
+  } | null;
+  return trackers?.queue ?? [];
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a slide deck walked to its end screen sends its attempt in one batch and the course status', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.goto(`${APP}#${DECK_ROUTE}`);
+  await expect(counter(page, 1)).toBeVisible();
+  await nextUntil(page, 5);
+  await answer(page, 'Oxygen', 'Right: the gas pushes the oxygen away from the flames.');
+  await expect(counter(page, 6)).toBeVisible();
+  await answer(page, 'True', 'Lifts can stop between floors: use the stairs.');
+  await nextUntil(page, SLIDES);
+  await page.getByRole('button', { name: 'Finish deck' }).click();
+  await expect(page.getByText('All Complete!')).toBeVisible();
+
+  await expect
+    .poll(async () => (await uploadedEvents(request)).some((event) => event.name === 'DECK_COMPLETED'))
+    .toBe(true);
+  const batch = (await uploads(request)).trackers
+    .map((upload) => upload.body.trackers.queue)
+    .find((queue) => queue.some((event) => event.name === 'DECK_COMPLETED'))!;
+  expect(batch.map((event) => event.name)).toEqual([
+    'DECK_STARTED',
+    'QUESTION_RESPONSE',
+    'QUESTION_RESPONSE',
+    'DECK_COMPLETED',
+    'PUSH_STATE',
+  ]);
+  const [started, right, wrong, completed, state] = batch;
+  expect(started?.payload.deck).toBe(DECK);
+  // The attempt's opening date dates the start and the completion alike.
+  expect(typeof started?.time).toBe('string');
+  expect(completed?.time).toBe(started?.time);
+  expect(completed?.payload).toEqual({ deck: DECK });
+  expect(right?.payload).toMatchObject({
+    deckId: DECK,
+    slideId: 4,
+    template: 'single_select',
+    correct: true,
+    response: 2,
+  });
+  expect(wrong?.payload).toMatchObject({
+    deckId: DECK,
+    slideId: 5,
+    template: 'true_false',
+    correct: false,
+    response: 0,
+  });
+  expect(state?.payload).toMatchObject({ deck: DECK, course: courseIds.fireSafety });
+  expect(JSON.stringify(batch)).not.toContain('undefined');
+
+  await expect
+    .poll(async () => (await uploads(request)).logs.map((log) => log.body.message.description))
+    .toContain('Learner accessed course');
+  const log = (await uploads(request)).logs.find(
+    (entry) => entry.body.message.description === 'Learner accessed course',
+  );
+  expect(log?.body.message).toMatchObject({
+    courseName: 'Fire Safety at Work',
+    username: demoLearner.username,
+  });
+
+  await page.getByRole('button', { name: 'Submit and Continue' }).click();
+  await expect.poll(() => routeOf(page)).not.toBe(DECK_ROUTE);
+});
+
+test('a deck left half-way is closed as abandoned when it opens again, and resumes at its slide', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto(`${APP}#${DECK_ROUTE}`);
+  await nextUntil(page, 4);
+  await page.goto(`${APP}#/home`);
+  await expect.poll(() => routeOf(page)).toBe('/home');
+
+  await page.goto(`${APP}#${DECK_ROUTE}`);
+  await expect(
+    page.getByText('Do you want to resume where you left off? You are on slide 4 of 10 slides'),
+  ).toBeVisible();
+  await expect
+    .poll(async () => (await savedQueue(page)).map((event) => `${event.name} ${String(event.payload.deck)}`))
+    .toEqual([
+      `DECK_STARTED ${DECK}`,
+      `DECK_ABANDONED ${DECK}`,
+      `PUSH_STATE ${DECK}`,
+      `DECK_STARTED ${DECK}`,
+    ]);
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(counter(page, 4)).toBeVisible();
+});
+
+test('a reload mid-deck keeps the learner at the slide, and nothing is sent twice', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.goto(`${APP}#${DECK_ROUTE}`);
+  await nextUntil(page, 5);
+  await answer(page, 'Oxygen', 'Right: the gas pushes the oxygen away from the flames.');
+  await expect(counter(page, 6)).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(counter(page, 6)).toBeVisible();
+  await nextUntil(page, SLIDES);
+  await page.getByRole('button', { name: 'Finish deck' }).click();
+  await expect(page.getByText('All Complete!')).toBeVisible();
+
+  await expect
+    .poll(async () => (await uploadedEvents(request)).some((event) => event.name === 'DECK_COMPLETED'))
+    .toBe(true);
+  const events = (await uploadedEvents(request)).filter(
+    (event) => event.payload.deck === DECK || event.payload.deckId === DECK,
+  );
+  expect(events.map((event) => event.name)).toEqual([
+    'DECK_STARTED',
+    'QUESTION_RESPONSE',
+    'DECK_ABANDONED',
+    'PUSH_STATE',
+    'DECK_STARTED',
+    'DECK_COMPLETED',
+    'PUSH_STATE',
+  ]);
+});
+
+test('a failed deck fetch shows the error screen', async ({ page, request }) => {
+  await signIn(page);
+  await request.post('/__control/fault', { data: { mode: '500', path: '/decks/', count: 1 } });
+  await page.goto(`${APP}#${DECK_ROUTE}`);
+  await expect(page.getByText('Sorry, could not fetch the content')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
+});

@@ -1,0 +1,82 @@
+// The deck container's own store actions: the deck fetched for playing (or handed over as a record) starts
+// the running attempt; a certificate is mailed to the learner.
+import { recordOf } from '../actions/helpers/actionRecord';
+import { FETCH_DECK } from '../actions/helpers/actionTypeConstants';
+import { RequestError } from '../backend/communication/RequestError';
+import { formatDateText } from '../backend/storage/dates';
+import type { AttemptStart } from '../backend/storage/records';
+import type { AppThunk } from '../backend/storage/store';
+import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { endpointPath, fillPath } from '../config/endpoints';
+import { fetchImageLibrary, updateAttempt } from './attemptChain';
+import type { DeckRecord } from './types';
+
+const fetchDeckRecord = recordOf(FETCH_DECK);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The path of the deck request; an empty id is refused before any request is made. */
+export function deckPath(id: string): string {
+  return fillPath(endpointPath('contentPaths', 'getDeckPath'), { id });
+}
+
+/**
+ * Fetches the deck for playing and starts its attempt (FETCH_DECK success with the deck, the opening's
+ * date text and the device session). The deck takes the route's `id` and `readerType`. A failure (also an
+ * answer that is not a deck, or no answer at all) dispatches FETCH_DECK error and rejects with it.
+ */
+export function fetchDeck(id: string, readerType: string): AppThunk<Promise<DeckRecord>> {
+  return async (dispatch, getState, request) => {
+    try {
+      const answer = await request.fetch(deckPath(id));
+      if (!answer) throw new NoAnswerError();
+      const body: unknown = await answer.json();
+      if (!isRecord(body)) throw RequestError.fromFailure('The deck answer could not be read');
+      const deck = { ...body, readerType, id } as DeckRecord;
+      const data: AttemptStart = {
+        deck,
+        attemptTime: formatDateText(),
+        sessionId: getState().session.sessionId,
+      };
+      dispatch(fetchDeckRecord('success', data));
+      return deck;
+    } catch (failure) {
+      dispatch(fetchDeckRecord('error', undefined, failure));
+      throw failure;
+    }
+  };
+}
+
+/** Starts the attempt of a deck record handed over as it is (no device session). */
+export function loadDeck(deck: Record<string, unknown>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(fetchDeckRecord('success', { deck, attemptTime: formatDateText() } satisfies AttemptStart));
+  };
+}
+
+export const MAIL_SENT = 'Sent';
+export const MAIL_REJECTED = 'Rejected';
+
+/**
+ * Mails a certificate (a PDF data address) to the learner of the id. Resolves "Sent" when the platform
+ * took it and rejects with "Rejected" on any failure.
+ */
+export function mailCertificate(certificate: string, userId: string | number): AppThunk<Promise<'Sent'>> {
+  return async (_dispatch, _getState, request) => {
+    try {
+      const path = fillPath(endpointPath(undefined, 'mailCertificatePath'), { id: userId });
+      const answer = await request.fetch(path, {
+        method: 'POST',
+        body: { type: 'send_cert', certificate },
+      });
+      if (!answer) throw new NoAnswerError();
+    } catch {
+      throw MAIL_REJECTED;
+    }
+    return MAIL_SENT;
+  };
+}
+
+/** The deck actions the container and the readers use. */
+export const DeckActions = { fetchDeck, loadDeck, mailCertificate, updateAttempt, fetchImageLibrary };

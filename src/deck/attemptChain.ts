@@ -1,0 +1,573 @@
+// What happens in a deck and how its attempt is closed: a reader's move becomes the attempt update (and, for
+// an answered question, a tracking record); a finished or abandoned attempt runs the fixed closing chain that
+// folds it into the deck, topic, course, program and learner, queues the progress state and marks the
+// attempt aggregated; the image library of the running deck is downloaded in the background.
+import { recordOf, type ActionRecord } from '../actions/helpers/actionRecord';
+import {
+  AGGREGATE_COURSES,
+  AGGREGATE_PROGRAM,
+  AGGREGATE_TOPICS,
+  BADGE_EARNED,
+  COMPLETE_ATTEMPT,
+  FETCH_IMAGE,
+  INCOMPLETE_ATTEMPT,
+  MEDAL_EARNED,
+  RESET_DECK_ATTEMPT,
+  REWARD_EARNED,
+  UPDATE_ATTEMPT,
+  UPDATE_LEARNER_STATUS,
+} from '../actions/helpers/actionTypeConstants';
+import type { RequestClient } from '../backend/communication/Request';
+import { formatDateText } from '../backend/storage/dates';
+import { contentListOf } from '../backend/storage/records';
+import type {
+  AggregateCoursesData,
+  AggregateProgramData,
+  AggregateTopicsData,
+  AttemptClosing,
+  AttemptMove,
+  AttemptSummary,
+  DeckAttempt,
+  LearnerStatusData,
+  LibraryCourse,
+} from '../backend/storage/records';
+import type { AppThunk, RootState } from '../backend/storage/store';
+import { addLogsData, pushStateRecord } from '../backend/tracker/Tracker.action';
+import { config } from '../config/client.config';
+import type { ReaderMove } from './types';
+
+type AnyRecord = Record<string, unknown>;
+type Dispatch = (action: ActionRecord<string>) => unknown;
+type GetState = () => RootState;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isGiven = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+const keyOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+const numberOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+};
+
+/** An own entry of a slice (never a member inherited from the prototype). */
+function entryOf<T>(slice: Record<string, T>, key: string): T | undefined {
+  return key !== '' && Object.hasOwn(slice, key) ? slice[key] : undefined;
+}
+
+const updateAttemptRecord = recordOf(UPDATE_ATTEMPT);
+const completeAttemptRecord = recordOf(COMPLETE_ATTEMPT);
+const incompleteAttemptRecord = recordOf(INCOMPLETE_ATTEMPT);
+const aggregateTopicsRecord = recordOf(AGGREGATE_TOPICS);
+const aggregateCoursesRecord = recordOf(AGGREGATE_COURSES);
+const aggregateProgramRecord = recordOf(AGGREGATE_PROGRAM);
+const learnerStatusRecord = recordOf(UPDATE_LEARNER_STATUS);
+const resetDeckAttemptRecord = recordOf(RESET_DECK_ATTEMPT);
+const fetchImageRecord = recordOf(FETCH_IMAGE);
+
+// ------------------------------------------------------------------------------------------------ moves
+
+/** The record of one answered question, as the tracker queues it. */
+export interface TrackerPayload {
+  readerType: unknown;
+  deckId: unknown;
+  slideId: unknown;
+  userId: unknown;
+  template: string;
+  response: unknown;
+  correct: boolean | number;
+  timeSpent: unknown;
+}
+
+/** The data of UPDATE_ATTEMPT. */
+export interface AttemptUpdate extends AttemptMove {
+  eventDate: string;
+  trackerPayload: TrackerPayload | null;
+}
+
+/** The template key of the slide at a position of the attempt's slides; "" when there is none. */
+function templateAt(attempt: DeckAttempt, position: unknown): string {
+  const slides = contentListOf(attempt) ?? [];
+  const at = numberOf(position);
+  if (at === undefined) return '';
+  const slide =
+    slides.find((entry) => isRecord(entry) && numberOf(entry.slideSeq) === at) ??
+    (Number.isInteger(at) && at >= 0 ? slides[at] : undefined);
+  return isRecord(slide) && typeof slide.template === 'string' ? slide.template : '';
+}
+
+/**
+ * The tracking record of a move: null when nothing was answered (`incrementScore` empty); a wrong answer
+ * (false) and a raw score (a number) make one.
+ */
+export function trackerPayloadOf(
+  attempt: DeckAttempt,
+  move: ReaderMove,
+  userId: unknown,
+): TrackerPayload | null {
+  const verdict = move.incrementScore;
+  if (!isGiven(verdict)) return null;
+  const answer = isRecord(move.response) && 'response' in move.response ? move.response.response : '';
+  return {
+    readerType: attempt.readerType ?? null,
+    deckId: attempt.id ?? null,
+    slideId: (attempt.readerType === 'assessment' ? move.masterSeq : move.currentSlide) ?? null,
+    userId: userId ?? null,
+    template: templateAt(attempt, attempt.lastSlide),
+    response: answer ?? '',
+    correct: verdict,
+    timeSpent: move.timeSpent ?? null,
+  };
+}
+
+/** The data of UPDATE_ATTEMPT for a move: the move's steps, the date of the move and its tracking record. */
+export function attemptUpdateOf(
+  attempt: DeckAttempt,
+  move: ReaderMove,
+  userId: unknown,
+  eventDate: string,
+): AttemptUpdate {
+  return {
+    currentSlide: move.currentSlide ?? null,
+    timeSpent: move.timeSpent ?? null,
+    completion: move.completion ?? null,
+    incrementScore: move.incrementScore ?? null,
+    nextSlide: move.nextSlide ?? null,
+    eventDate,
+    trackerPayload: trackerPayloadOf(attempt, move, userId),
+  };
+}
+
+/** Records one move of a reader. Resolves once dispatched; cannot fail on its own. */
+export function updateAttempt(move: ReaderMove): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const data = attemptUpdateOf(state.deckAttempt, move ?? {}, state.auth.user?.id, formatDateText());
+    dispatch(updateAttemptRecord('success', data));
+  };
+}
+
+// ------------------------------------------------------------------------------------- closing summary
+
+/** Members every summary copies from the running attempt when it has them. */
+const SUMMARY_FIELDS = [
+  'sessionId',
+  'readerType',
+  'viewedSlides',
+  'slideCount',
+  'lastSlide',
+  'viewedPercentage',
+  'passingPercentage',
+  'score',
+  'questionsAttempted',
+  'questionsCorrect',
+  'questionsTotal',
+  'timeSpent',
+  'points',
+] as const;
+/** Members only the completed summary carries. */
+const COMPLETED_FIELDS = ['completion', 'assessmentType', 'response'] as const;
+
+export type ClosingKind = 'completed' | 'abandoned';
+
+const courseOf = (state: RootState, attempt: DeckAttempt): LibraryCourse | undefined =>
+  entryOf(state.courses, keyOf(attempt.course_id));
+
+/** The summary of the running attempt that the closing chain folds upward. */
+export function attemptSummaryOf(state: RootState, kind: ClosingKind): AttemptSummary {
+  const attempt = state.deckAttempt;
+  const summary: AttemptSummary = { id: attempt.id ?? '', userId: state.auth.user?.id ?? null };
+  const copy = (field: string) => {
+    if (attempt[field] !== undefined) summary[field] = attempt[field];
+  };
+  SUMMARY_FIELDS.forEach(copy);
+  const courseType = courseOf(state, attempt)?.course_type;
+  if (courseType !== undefined) summary.courseType = courseType;
+  if (kind === 'completed') COMPLETED_FIELDS.forEach(copy);
+  return summary;
+}
+
+// ------------------------------------------------------------------------------------------- award step
+
+const AWARDS: Record<string, { type: string; status: string; field: string }> = {
+  badgedeck: { type: BADGE_EARNED, status: 'Logging Badge earned', field: 'badgeId' },
+  medaldeck: { type: MEDAL_EARNED, status: 'Logging Medal earned', field: 'medalId' },
+  rewarddeck: { type: REWARD_EARNED, status: 'Logging Reward earned', field: 'rewardId' },
+};
+
+/**
+ * The earned-award record of a completed award deck, when this is its first completion: the attempt
+ * reached 100 and the deck's progress record has no completion date yet. A deck that the library does not
+ * hold has no record to tell a first completion by, so it earns nothing here.
+ */
+export function awardRecordOf(state: RootState): ActionRecord<string> | undefined {
+  const attempt = state.deckAttempt;
+  const award = typeof attempt.readerType === 'string' ? AWARDS[attempt.readerType] : undefined;
+  if (!award || numberOf(attempt.completion) !== 100) return undefined;
+  const progress = entryOf(state.decks, keyOf(attempt.id))?.currentState;
+  if (!progress || isGiven(progress.completionDate)) return undefined;
+  const content = isRecord(attempt.content) ? attempt.content : {};
+  return {
+    type: award.type,
+    status: award.status,
+    data: {
+      id: attempt.id,
+      userId: state.auth.user?.id ?? null,
+      [award.field]: content[award.field] ?? null,
+    },
+  };
+}
+
+// ------------------------------------------------------------------------------------- the chain steps
+
+interface ChainContext {
+  /** The attempt as it stood when the closing began: every step folds the same attempt. */
+  attempt: DeckAttempt;
+  deckId: string;
+  topicId: string;
+  courseId: string;
+  eventDate: string;
+}
+
+function contextOf(attempt: DeckAttempt): ChainContext {
+  return {
+    attempt,
+    deckId: keyOf(attempt.id),
+    topicId: keyOf(attempt.topic_id),
+    courseId: keyOf(attempt.course_id),
+    eventDate: typeof attempt.attemptTime === 'string' ? attempt.attemptTime : formatDateText(),
+  };
+}
+
+const historyEvent = (attempt: DeckAttempt) => ({
+  readerType: attempt.readerType,
+  timeSpent: attempt.timeSpent,
+});
+
+const points = (value: unknown): number => numberOf(value) ?? 0;
+
+/**
+ * The game points of a course: the course's own, those of its topics and those of the decks of its
+ * topics; records without game points add nothing.
+ */
+export function courseGamePoints(state: RootState, course: LibraryCourse): number {
+  let sum = points(course.currentState?.gamePoints);
+  for (const location of Array.isArray(course.locations) ? course.locations : []) {
+    if (!isRecord(location)) continue;
+    sum += points(entryOf(state.topics, keyOf(location._id))?.currentState?.gamePoints);
+    for (const entry of Array.isArray(location.contentList) ? location.contentList : []) {
+      if (isRecord(entry)) sum += points(entryOf(state.decks, keyOf(entry._id))?.currentState?.gamePoints);
+    }
+  }
+  return sum;
+}
+
+/** Where the deck stands in its course: the topic's location index and the deck's index in that topic. */
+function positionsOf(course: LibraryCourse | undefined, topicId: string, deckId: string) {
+  const locations = Array.isArray(course?.locations) ? course.locations : [];
+  const location = locations.findIndex((entry) => isRecord(entry) && keyOf(entry._id) === topicId);
+  const contentList = location < 0 ? [] : (locations[location]?.contentList ?? []);
+  const deck = contentList.findIndex((entry) => isRecord(entry) && keyOf(entry._id) === deckId);
+  return { location: location < 0 ? undefined : location, deck: deck < 0 ? undefined : deck };
+}
+
+function topicsStep(state: RootState, context: ChainContext): ActionRecord<string, AggregateTopicsData> {
+  const { attempt } = context;
+  const progress = entryOf(state.decks, context.deckId)?.currentState;
+  // The deck's position in its topic, as the platform's record gives it or as the course lists it.
+  const sequence =
+    numberOf(progress?.sequence) ??
+    positionsOf(courseOf(state, attempt), context.topicId, context.deckId).deck;
+  const data: AggregateTopicsData = {
+    topicId: context.topicId,
+    deckId: context.deckId,
+    completion: progress?.completion ?? null,
+    attempt: historyEvent(attempt),
+    isTopicTest: attempt.isTopicTest ?? false,
+    isFinalExam: attempt.isFinal ?? false,
+    eventDate: context.eventDate,
+  };
+  if (sequence !== undefined) data.sequence = sequence;
+  return aggregateTopicsRecord('Logging Aggregate Topics', data);
+}
+
+function coursesStep(state: RootState, context: ChainContext): ActionRecord<string> {
+  const { attempt } = context;
+  const course = courseOf(state, attempt);
+  // The course's points total is written into the course record the step carries; the reducer keeps it.
+  const withTotal = course
+    ? { ...course, currentState: { ...course.currentState, totalPoints: courseGamePoints(state, course) } }
+    : null;
+  const data: Omit<AggregateCoursesData, 'course'> & { course: LibraryCourse | null } = {
+    course: withTotal,
+    topic: entryOf(state.topics, context.topicId),
+    deckId: context.deckId,
+    decks: state.decks,
+    score: attempt.score ?? null,
+    attempt: { ...historyEvent(attempt), completion: attempt.completion },
+    isFinalExam: attempt.isFinal ?? false,
+    eventDate: context.eventDate,
+  };
+  // The course map's last location becomes the topic of this deck.
+  const location = positionsOf(course, context.topicId, context.deckId).location;
+  if (location !== undefined) data.sequence = location;
+  return aggregateCoursesRecord('Logging Aggregate Course', data);
+}
+
+function parentProgramKey(state: RootState, course: LibraryCourse | undefined): string | undefined {
+  const parent = keyOf(course?.parent);
+  return entryOf(state.programs, parent) ? parent : undefined;
+}
+
+function programStep(state: RootState, context: ChainContext): ActionRecord<string, AggregateProgramData> {
+  const { attempt } = context;
+  const course = courseOf(state, attempt);
+  const parent = parentProgramKey(state, course);
+  return aggregateProgramRecord('Logging Aggregate Program', {
+    programs: parent === undefined ? [] : [parent],
+    courses: course ? [course] : [],
+    timeSpent: attempt.timeSpent,
+    eventDate: context.eventDate,
+  });
+}
+
+function learnerStep(state: RootState, context: ChainContext): ActionRecord<string, LearnerStatusData> {
+  const { attempt } = context;
+  return learnerStatusRecord('Logging Learner Status', {
+    user: state.auth.user,
+    completion: entryOf(state.decks, context.deckId)?.currentState?.completion ?? null,
+    sessions: state.session,
+    attempt: historyEvent(attempt),
+    eventDate: context.eventDate,
+  });
+}
+
+const progressOf = (record: { currentState?: unknown; history?: unknown } | null | undefined) => ({
+  currentState: record?.currentState ?? null,
+  history: record?.history ?? null,
+});
+
+/** The progress snapshot the platform receives: every level's progress record and history. */
+export function pushStateDataOf(state: RootState, context: ChainContext): AnyRecord {
+  const course = courseOf(state, context.attempt);
+  const parent = parentProgramKey(state, course);
+  const program = parent === undefined ? undefined : entryOf(state.programs, parent);
+  const data: AnyRecord = { deck: context.deckId, topic: context.topicId, course: context.courseId };
+  if (program) {
+    data.program = program._id;
+    data.programState = progressOf(program);
+  }
+  data.courseState = progressOf(course);
+  data.topicState = progressOf(entryOf(state.topics, context.topicId));
+  data.deckState = progressOf(entryOf(state.decks, context.deckId));
+  data.learnerState = progressOf(state.auth.user);
+  return data;
+}
+
+/** The chain after the deck step, in its fixed order; each step is built from the store as it stands. */
+const CHAIN_STEPS: ReadonlyArray<{
+  name: string;
+  build: (state: RootState, context: ChainContext) => ActionRecord<string>;
+}> = [
+  { name: AGGREGATE_TOPICS, build: topicsStep },
+  { name: AGGREGATE_COURSES, build: coursesStep },
+  { name: AGGREGATE_PROGRAM, build: programStep },
+  { name: UPDATE_LEARNER_STATUS, build: learnerStep },
+  {
+    name: 'PUSH_STATE',
+    build: (state, context) => pushStateRecord('Logging Push State', pushStateDataOf(state, context)),
+  },
+  { name: RESET_DECK_ATTEMPT, build: () => resetDeckAttemptRecord('Logging Reset Deck Attempt') },
+];
+
+/** What is logged with the client log when a closing fails part-way. */
+export interface ClosingFailureLog {
+  description: 'Deck attempt closing failed';
+  deck: string;
+  step: string;
+  folded: boolean;
+  error: string;
+}
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : 'Unknown failure';
+
+// One closing at a time per store: a second call while a chain runs shares it.
+const runningClosings = new WeakMap<GetState, Promise<void>>();
+
+async function close(
+  kind: ClosingKind,
+  dispatch: Dispatch,
+  getState: GetState,
+  request: RequestClient,
+): Promise<void> {
+  const opened = getState().deckAttempt;
+  // Nothing runs, or the attempt was already folded: there is nothing to close (no time is folded twice).
+  if (!isGiven(opened.id) || opened.aggregated === true) return;
+  const context = contextOf(opened);
+  let step: string = kind === 'completed' ? COMPLETE_ATTEMPT : INCOMPLETE_ATTEMPT;
+  let folded = false;
+  try {
+    if (kind === 'completed') {
+      const award = awardRecordOf(getState());
+      if (award) {
+        step = award.type;
+        dispatch(award);
+      }
+      step = COMPLETE_ATTEMPT;
+      const closing: AttemptClosing = {
+        attempt: attemptSummaryOf(getState(), 'completed'),
+        eventDate: context.eventDate,
+      };
+      dispatch(completeAttemptRecord('Logging Complete Attempt', closing));
+    } else {
+      const closing: AttemptClosing = {
+        attempt: attemptSummaryOf(getState(), 'abandoned'),
+        eventDate: context.eventDate,
+      };
+      dispatch(incompleteAttemptRecord('Logging Incomplete Attempt', closing));
+    }
+    folded = true;
+    for (const next of CHAIN_STEPS) {
+      step = next.name;
+      // Moves that arrive meanwhile are applied between the steps.
+      await Promise.resolve();
+      dispatch(next.build(getState(), context));
+    }
+  } catch (failure) {
+    // The deck already holds this attempt: it is marked aggregated, so no later opening folds it again.
+    if (folded) {
+      try {
+        dispatch(resetDeckAttemptRecord('Logging Reset Deck Attempt'));
+      } catch {
+        // the failure below is what gets reported
+      }
+    }
+    const log: ClosingFailureLog = {
+      description: 'Deck attempt closing failed',
+      deck: context.deckId,
+      step,
+      folded,
+      error: messageOf(failure),
+    };
+    await addLogsData(log)(dispatch, getState, request).catch(() => undefined);
+    throw failure;
+  }
+}
+
+function closing(kind: ClosingKind): AppThunk<Promise<void>> {
+  return (dispatch, getState, request) => {
+    const running = runningClosings.get(getState);
+    if (running) return running;
+    const chain = close(kind, dispatch, getState, request).finally(() => {
+      if (runningClosings.get(getState) === chain) runningClosings.delete(getState);
+    });
+    runningClosings.set(getState, chain);
+    return chain;
+  };
+}
+
+/**
+ * Closes the running attempt as finished: the award of a first completion of an award deck, then
+ * COMPLETE_ATTEMPT and the chain. Resolves when RESET_DECK_ATTEMPT has been dispatched; rejects with the
+ * failure of a step (the later steps do not run).
+ */
+export function completeAttempt(): AppThunk<Promise<void>> {
+  return closing('completed');
+}
+
+/** Closes the running attempt as abandoned: INCOMPLETE_ATTEMPT and the chain. */
+export function incompleteAttempt(): AppThunk<Promise<void>> {
+  return closing('abandoned');
+}
+
+// ------------------------------------------------------------------------------------- image library
+
+const PICTURE_MEMBERS = ['presenter', 'image', 'background'] as const;
+/** The store's two built-in pictures: named by slides, never downloaded. */
+const BUILT_IN_PICTURES = new Set(['default43', 'default11']);
+
+/** The distinct file names of the pictures the deck's content names, at any depth, built-ins left out. */
+export function pictureNamesOf(content: unknown): string[] {
+  const names = new Set<string>();
+  const seen = new Set<unknown>();
+  const visit = (value: unknown) => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if (Array.isArray(value)) {
+      value.forEach(visit);
+      return;
+    }
+    const record = value as AnyRecord;
+    for (const member of PICTURE_MEMBERS) {
+      const reference = record[member];
+      if (!isRecord(reference)) continue;
+      const id = keyOf(reference.id);
+      const extension = typeof reference.extension === 'string' ? reference.extension : '';
+      if (id === '' || BUILT_IN_PICTURES.has(id)) continue;
+      names.add(id + extension);
+    }
+    Object.values(record).forEach(visit);
+  };
+  visit(content);
+  return [...names];
+}
+
+/** The asset host's address of a slide picture. */
+export function pictureAddress(assetUrl: string, readerType: unknown, name: string): string {
+  const base = assetUrl.endsWith('/') ? assetUrl : `${assetUrl}/`;
+  const folder = readerType === 'pld' ? 'public/pld/slides/' : 'public/quiz/';
+  return base + folder + encodeURIComponent(name);
+}
+
+/** A downloaded picture as a picture source that survives a restart (a data address). */
+function pictureSource(file: unknown): Promise<unknown> {
+  if (typeof Blob === 'undefined' || !(file instanceof Blob)) return Promise.resolve(file);
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result);
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/**
+ * Starts the downloads of the running deck's pictures, all at once, and resolves with 0 without waiting.
+ * Each picture is added to the attempt's image library as it arrives (FETCH_IMAGE); a failed one is
+ * recorded as a FETCH_IMAGE error and its slides keep the placeholder.
+ */
+export function fetchImageLibrary(): AppThunk<Promise<0>> {
+  return async (dispatch, getState, request) => {
+    const attempt = getState().deckAttempt;
+    const { assetUrl } = config().apiUrls;
+    // A picture that arrives after another deck was opened is not that deck's.
+    const stillRunning = () => getState().deckAttempt.id === attempt.id;
+    for (const name of pictureNamesOf(attempt.content)) {
+      const address = pictureAddress(assetUrl, attempt.readerType, name);
+      request
+        .fetchFile(address)
+        .then(pictureSource)
+        .then(
+          (image) => {
+            if (stillRunning())
+              dispatch(fetchImageRecord('success', { id: name.split('.')[0] ?? name, image }));
+          },
+          (failure: unknown) => {
+            if (stillRunning()) dispatch(fetchImageRecord('error', undefined, failure));
+          },
+        );
+    }
+    return 0;
+  };
+}
+
+/** The closing pair. */
+export const AttemptActions = { completeAttempt, incompleteAttempt };
