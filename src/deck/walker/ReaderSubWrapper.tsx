@@ -1,0 +1,239 @@
+// The slide walker: plays a deck's slides one at a time. It draws the slide at the position its host
+// passes through the template registry, scores answers, shows the template's feedback overlay, and reports
+// every step to the host as a move; past the last slide (or when a timed assessment runs out) it shows the
+// end screen. It keeps no position of its own: the host passes the stored one and draws it again after a
+// move. The clock and the answer waiting for the next move live as long as the walker.
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { useWindowOrientation } from '../../app/useWindowOrientation';
+import { cssUrl } from '../../config/styles/cssUrl';
+import { evaluateResponse } from '../../templates/evaluateResponse';
+import { templateFor } from '../../templates/TemplateSchema';
+import type { ImageLibraryEntry, ScoreResult, TemplateProps } from '../../templates/templateTypes';
+import { DeckEndScreen } from './DeckEndScreen';
+import { endScreenState } from './endScreenRules';
+import { navigatorFlags } from './navigatorRules';
+import { SlideMenu } from './SlideMenu';
+import { SlideNavigator } from './SlideNavigator';
+import { SlideWrapper } from './SlideWrapper';
+import {
+  answerVerdict,
+  buildMove,
+  feedbackIndex,
+  NO_ANSWER,
+  overlayResponse,
+  secondsBetween,
+  showsEndScreen,
+  slideAt,
+  slidesOf,
+  targetPosition,
+  templateData,
+} from './walkerRules';
+import type { PendingAnswer } from './walkerRules';
+import type { ReaderSubWrapperProps } from './walkerTypes';
+
+/** Height of the walker's area in portrait: the window less the bars around it. */
+export const PORTRAIT_AREA_HEIGHT = 'calc(100vh - 98px)';
+
+/** The slide host's state, kept for the position it was made for. */
+interface HostState {
+  position: number;
+  overlay: boolean;
+  selectedIndex: number;
+}
+
+const closedAt = (position: number): HostState => ({ position, overlay: false, selectedIndex: -1 });
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+/** The whole seconds on the clock of `clock`, which then starts again. */
+function lapSeconds(clock: { current: number }): number {
+  const now = Date.now();
+  const spent = secondsBetween(clock.current, now);
+  clock.current = now;
+  return spent;
+}
+
+export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
+  const {
+    deck,
+    slideSeq,
+    updateAttempt,
+    completeAttempt,
+    pushTrackerToServer,
+    trackStatus,
+    cleanUpActivity,
+    slideMenuVisible = false,
+    toggleSlideMenu,
+    deckId,
+    mobileView = false,
+    seconds,
+    courseType,
+    isArticle,
+    deckScore,
+  } = props;
+  const { portrait } = useWindowOrientation();
+  const slides = slidesOf(deck.content);
+  const slideCount = slides.length;
+  const slide = slideAt(slides, slideSeq);
+  const entry = templateFor(slide?.template);
+
+  const clockStart = useRef(0);
+  const pending = useRef<PendingAnswer>(NO_ANSWER);
+  const [host, setHost] = useState<HostState>(() => closedAt(slideSeq));
+  const current = host.position === slideSeq ? host : closedAt(slideSeq);
+
+  useEffect(() => {
+    clockStart.current = Date.now();
+  }, []);
+
+  const navigateTo = (from: number, to: number) => {
+    const timeSpent = lapSeconds(clockStart);
+    const answer = pending.current;
+    pending.current = NO_ANSWER;
+    setHost(closedAt(to));
+    const move = buildMove({
+      from,
+      to,
+      timeSpent,
+      pending: answer,
+      readerType: deck.readerType,
+      slide: slideAt(slides, from),
+    });
+    // The move is handed on without waiting; a failed one leaves the position as it is.
+    try {
+      const outcome = updateAttempt(move);
+      if (isThenable(outcome)) outcome.then(undefined, () => undefined);
+    } catch {
+      // Nothing to undo: the host keeps showing the position it holds.
+    }
+  };
+
+  const gotoPrevSlide = () => {
+    if (slideSeq > 0) navigateTo(slideSeq, slideSeq - 1);
+  };
+  const gotoNextSlide = () => navigateTo(slideSeq, slideSeq + 1);
+  const restartDeck = () => navigateTo(slideSeq, 0);
+  const gotoSlide = (target: number | string, byPosition?: boolean) => {
+    toggleSlideMenu?.(false);
+    const position = targetPosition(slides, target, byPosition !== undefined && byPosition !== false);
+    // A link to a slide the deck does not have leaves the learner where they are.
+    if (position !== undefined) navigateTo(slideSeq, position);
+  };
+
+  /** Keeps the answer (or tap) for the next move; a later one on the same slide replaces it. */
+  const setCorrectResponse = (index: number, result: ScoreResult | undefined) => {
+    pending.current = { verdict: answerVerdict(entry, index, result), result: result ?? null };
+  };
+
+  const showOverlay = (index: number, result?: ScoreResult) => {
+    setCorrectResponse(index, result);
+    if (overlayResponse(entry, deck, slide?.data))
+      setHost({ position: slideSeq, overlay: true, selectedIndex: index });
+    else gotoNextSlide();
+  };
+  const hideOverlay = () => setHost(closedAt(slideSeq));
+
+  const trackInteraction = (response: unknown) => {
+    const result = evaluateResponse(slide, response);
+    showOverlay(feedbackIndex(slide?.data, result?.correct), result);
+  };
+
+  const menu = (
+    <SlideMenu
+      content={deck.content}
+      menuVisible={slideMenuVisible}
+      currentSlide={slideSeq}
+      gotoSlide={gotoSlide}
+      toggleSlideMenu={toggleSlideMenu}
+    />
+  );
+
+  if (showsEndScreen(slideSeq, slideCount, deck.readerType, seconds)) {
+    const state = endScreenState(deck, { deckScore, seconds, courseType });
+    return (
+      <>
+        <DeckEndScreen
+          deckName={typeof deck.name === 'string' ? deck.name : ''}
+          {...state}
+          completeAttempt={completeAttempt}
+          pushTrackerToServer={pushTrackerToServer}
+          trackStatus={trackStatus}
+          cleanUpActivity={cleanUpActivity}
+          isArticle={isArticle}
+          restartDeck={restartDeck}
+        />
+        {menu}
+      </>
+    );
+  }
+
+  const colors = deck.colors ?? {};
+  const templateProps: TemplateProps = {
+    template: typeof slide?.template === 'string' ? slide.template : 'none',
+    data: templateData(entry, slide?.data),
+    imageLibrary: (Array.isArray(deck.images) ? deck.images : []) as ImageLibraryEntry[],
+    colors,
+    callback: entry.overlay ? showOverlay : undefined,
+    gotoSlide,
+    slideSeq,
+    slideId: slideSeq,
+    trackInteraction,
+    mobileView,
+    deckId,
+  };
+  const background =
+    typeof deck.backgroundImage === 'string' && deck.backgroundImage !== ''
+      ? deck.backgroundImage
+      : undefined;
+  const frame: CSSProperties = {
+    position: 'relative',
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: colors.base,
+    ...(portrait ? { height: PORTRAIT_AREA_HEIGHT } : { aspectRatio: '100 / 63' }),
+    ...(background
+      ? {
+          backgroundImage: cssUrl(background),
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }
+      : {}),
+  };
+  const flags = navigatorFlags(slide, slideSeq, slideCount);
+
+  return (
+    <>
+      <div data-part="slide-frame" style={frame}>
+        <SlideWrapper
+          entry={entry}
+          templateProps={templateProps}
+          overlay={current.overlay}
+          selectedIndex={current.selectedIndex}
+          gotoNextSlide={gotoNextSlide}
+          closeOverlay={hideOverlay}
+          portrait={portrait}
+          areaHeight={PORTRAIT_AREA_HEIGHT}
+        />
+        <SlideNavigator
+          prevSlide={gotoPrevSlide}
+          nextSlide={gotoNextSlide}
+          {...flags}
+          backColor={colors.secondary}
+          iconColor={colors.secondaryText}
+          slideCount={slideCount}
+          slideSeq={slideSeq}
+          readerType={deck.readerType}
+          courseType={courseType}
+          slideNavigation={deck.snEnabled === true}
+          toggleSlideMenu={toggleSlideMenu}
+        />
+      </div>
+      {menu}
+    </>
+  );
+}
+
+export default ReaderSubWrapper;

@@ -1,0 +1,84 @@
+// The slide host: draws the template of one slide, or in its place the template's overlay after an answer
+// or a tap. The template is drawn in a box that is new for each position, so every slide gets a fresh
+// template; closing the overlay draws the template again in its first state.
+import { createElement } from 'react';
+import type { CSSProperties } from 'react';
+import { Entry } from '../../templates/contract/transitions';
+import type { OverlayProps, TemplateEntry, TemplateProps } from '../../templates/templateTypes';
+import { FlexBox } from '../../widgets/FlexBox';
+
+/** Templates that animate themselves and get no fade of the slide body. */
+const SELF_ANIMATED: readonly string[] = ['animated_bulletlist', 'cards'];
+
+export const BODY_ENTRY = 'transition.fadeIn,500,500';
+export const OVERLAY_ENTRY = 'transition.expandIn,500';
+
+export interface SlideWrapperProps {
+  entry: TemplateEntry;
+  /** Inputs of the template; the overlay gets the same content copy. */
+  templateProps: TemplateProps;
+  /** Whether the overlay shows in place of the template. */
+  overlay: boolean;
+  selectedIndex: number;
+  gotoNextSlide: () => void;
+  closeOverlay: () => void;
+  portrait: boolean;
+  /** Height of the walker's area in portrait (the overlay layer is as high). */
+  areaHeight: CSSProperties['height'];
+}
+
+const fill: CSSProperties = { width: '100%', height: '100%' };
+
+export function SlideWrapper({
+  entry,
+  templateProps,
+  overlay,
+  selectedIndex,
+  gotoNextSlide,
+  closeOverlay,
+  portrait,
+  areaHeight,
+}: SlideWrapperProps) {
+  if (overlay) {
+    const overlayProps: OverlayProps = {
+      template: templateProps.template,
+      data: templateProps.data,
+      imageLibrary: templateProps.imageLibrary,
+      colors: templateProps.colors,
+      selectedIndex,
+      gotoNextSlide,
+      closeOverlay,
+      gotoSlide: templateProps.gotoSlide,
+      mobileView: templateProps.mobileView,
+    };
+    const layer: CSSProperties = portrait
+      ? {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: areaHeight,
+          background: '#ffffff',
+          overflowY: 'auto',
+        }
+      : { position: 'absolute', top: '5%', left: 0, right: 0, bottom: 0, overflowY: 'auto' };
+    return (
+      <Entry animation={OVERLAY_ENTRY} style={layer} data-part="slide-overlay">
+        {entry.overlay ? createElement(entry.overlay, overlayProps) : null}
+      </Entry>
+    );
+  }
+
+  const key = templateProps.template;
+  return (
+    <Entry
+      key={templateProps.slideSeq}
+      animation={SELF_ANIMATED.includes(key) ? undefined : BODY_ENTRY}
+      className={key}
+      style={fill}
+      data-part="slide-body"
+    >
+      <FlexBox templateWrap>{createElement(entry.template, templateProps)}</FlexBox>
+    </Entry>
+  );
+}
