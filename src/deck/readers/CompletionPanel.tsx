@@ -1,0 +1,48 @@
+// The panel that covers a video or document reader once its content has been seen to the end.
+import { Anchor, Box, Stack, Text, Title } from '@mantine/core';
+import { english } from '../../config/app.translations';
+import { ThemedButton } from '../../config/styles/ThemedButton';
+import { iconFor } from '../../widgets/icons';
+
+export interface CompletionPanelProps {
+  /** "You finished watching the video", "You finished reading the document". */
+  message: string;
+  /** The link that hides the panel. */
+  returnText: string;
+  onSubmit: () => void;
+  onReturn: () => void;
+}
+
+const ThumbsUp = iconFor('thumbs up');
+
+export function CompletionPanel({ message, returnText, onSubmit, onReturn }: CompletionPanelProps) {
+  return (
+    <Box
+      role="dialog"
+      aria-label={english('overlay.completion')}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 20,
+        background: 'rgba(240, 240, 240, 0.97)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Stack align="center" gap="md" p="lg" style={{ width: 'min(90%, 480px)', textAlign: 'center' }}>
+        <Title order={2}>{english('overlay.completion')}</Title>
+        <ThumbsUp size={72} color="#fbbd08" aria-hidden />
+        <Text>{message}</Text>
+        <ThemedButton fullWidth onClick={onSubmit}>
+          {english('overlay.deckEnd')}
+        </ThemedButton>
+        <Anchor component="button" type="button" onClick={onReturn}>
+          {returnText}
+        </Anchor>
+      </Stack>
+    </Box>
+  );
+}
+
+export default CompletionPanel;

@@ -1,0 +1,84 @@
+// The reader of slide decks and case studies: an optional resume prompt, the slide walker with its slide
+// list, and the voice-over of the slide on show.
+import { Box } from '@mantine/core';
+import { useState } from 'react';
+import { useWindowOrientation } from '../../app/useWindowOrientation';
+import { attemptStartSlide } from '../../backend/storage/records';
+import { DeckOverlay } from '../DeckOverlay';
+import type { ReaderProps } from '../types';
+import { ReaderSubWrapper } from '../walker/ReaderSubWrapper';
+import { DeckControls } from './DeckControls';
+import { DeckHeader } from './DeckHeader';
+import { quietly } from './readerSteps';
+import {
+  deckSlides,
+  restartMove,
+  resumeMove,
+  resumePositionOf,
+  resumePromptText,
+  slideOfPosition,
+} from './slideReaderRules';
+import { VoiceoverPlayer } from './VoiceoverPlayer';
+
+export function PldReader(props: ReaderProps) {
+  const { deck, deckHistory, deckId, updateAttempt, completeAttempt, pushTrackerToServer, trackStatus } =
+    props;
+  const { portrait } = useWindowOrientation();
+  const slideCount = deckSlides(deck).length;
+  // Decided once, when the reader opens.
+  const [resumeAt] = useState(() => resumePositionOf(deckHistory, slideCount));
+  const [promptShown, setPromptShown] = useState(resumeAt !== undefined);
+  const [slideMenuVisible, setSlideMenuVisible] = useState(false);
+  const [audioMuted, setAudioMuted] = useState(false);
+
+  if (promptShown && resumeAt !== undefined) {
+    return (
+      <DeckOverlay
+        content={resumePromptText(resumeAt, slideCount)}
+        cancelBtnText="Restart"
+        confirmBtnText="Resume"
+        onCancel={() => {
+          setPromptShown(false);
+          quietly(() => updateAttempt(restartMove()));
+        }}
+        onConfirm={() => {
+          setPromptShown(false);
+          quietly(() => updateAttempt(resumeMove(resumeAt)));
+        }}
+      />
+    );
+  }
+
+  const position = attemptStartSlide(deck);
+  return (
+    <Box data-reader="PldReader" pos="relative">
+      {!portrait && (
+        <DeckHeader
+          name={typeof deck.name === 'string' ? deck.name : ''}
+          right={
+            <DeckControls
+              toggleSlideMenu={setSlideMenuVisible}
+              toggleAudio={() => setAudioMuted((muted) => !muted)}
+              audioMuted={audioMuted}
+              slideNavigation={deck.snEnabled}
+            />
+          }
+        />
+      )}
+      <ReaderSubWrapper
+        deck={deck}
+        slideSeq={position}
+        updateAttempt={updateAttempt}
+        completeAttempt={completeAttempt}
+        pushTrackerToServer={pushTrackerToServer}
+        trackStatus={trackStatus}
+        slideMenuVisible={slideMenuVisible}
+        toggleSlideMenu={setSlideMenuVisible}
+        deckId={deckId}
+      />
+      <VoiceoverPlayer audioMuted={audioMuted} slideData={slideOfPosition(deck, position)} deckId={deck.id} />
+    </Box>
+  );
+}
+
+export default PldReader;
