@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
+
+// Lazily loaded screens and templates are transformed on their first import, which can take seconds while
+// the whole suite runs in parallel: give findBy*/waitFor room for that.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no matchMedia or ResizeObserver; the UI kit needs both to mount.
 if (typeof window !== 'undefined') {
