@@ -1,5 +1,5 @@
 import { feedbackOverlayComponents } from './feedback/feedbackOverlayComponents';
-import { placeholderOverlay } from './placeholders';
+import { ImageDetailOverlay } from './media/mediaTemplates';
 import type { OverlayComponent, OverlayName } from './templateTypes';
 
 /**
@@ -10,5 +10,5 @@ export const overlayComponents: Record<OverlayName, OverlayComponent> = {
   FeedbackOverlay: feedbackOverlayComponents.FeedbackOverlay,
   KnowMoreOverlay: feedbackOverlayComponents.KnowMoreOverlay,
   FuddleFeedbackOverlay: feedbackOverlayComponents.FuddleFeedbackOverlay,
-  ImageDetailOverlay: placeholderOverlay('ImageDetailOverlay'),
+  ImageDetailOverlay: ImageDetailOverlay,
 };

@@ -1,0 +1,158 @@
+// The document of a PDF slide: every page one under another in a scrolling view. In a portrait window a tap
+// on a page shows a control bar with a zoom slider (pages 0.5 to 2.5 times the window's width) and a switch
+// to a full-screen view that turns the pages across the long side of the screen. In landscape every page is
+// 900 px wide and there is no bar. Sizes follow the window alone.
+import { ActionIcon, Slider } from '@mantine/core';
+import { useState, useSyncExternalStore } from 'react';
+import { iconFor } from '../../widgets/icons';
+import {
+  LOADING_PDF_TEXT,
+  NO_PDF_TEXT,
+  PDF_FAILED_TEXT,
+  PdfDocumentArea,
+  PdfMessage,
+} from '../../widgets/pdf';
+import { ZOOM, zoomOf } from '../../widgets/pdf/pdfRules';
+import { documentAddressOf } from './pdfAddress';
+import classes from './PdfDocumentView.module.css';
+
+const ExpandIcon = iconFor('expand');
+
+/** Page width in a landscape window. */
+export const LANDSCAPE_PAGE_WIDTH = 900;
+
+export interface PdfDocumentViewProps {
+  /** The document name, or a data address carrying the document. */
+  url: string;
+  /** The deck's id, part of a named document's address. */
+  deckId?: string;
+  /** Called once the document has loaded, with the pages seen and the number of pages. */
+  handleCompletion?: (seenPages: number, numPages: number) => void;
+}
+
+interface WindowSize {
+  width: number;
+  height: number;
+}
+
+function subscribe(onChange: () => void) {
+  window.addEventListener('resize', onChange);
+  window.addEventListener('orientationchange', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.removeEventListener('orientationchange', onChange);
+  };
+}
+
+const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
+
+function useWindowSize(): WindowSize {
+  const key = useSyncExternalStore(subscribe, sizeKey, () => '0x0');
+  const [width = 0, height = 0] = key.split('x').map(Number);
+  return { width, height };
+}
+
+/**
+ * The width of each page: the window's height in full screen; in a portrait window its width times the
+ * scale in tenths; in landscape 900 px.
+ */
+export function pdfPageWidth(window: WindowSize, pageScale: number, fullScreen: boolean): number {
+  if (fullScreen) return window.height;
+  if (window.height > window.width) return (window.width * pageScale) / 10;
+  return LANDSCAPE_PAGE_WIDTH;
+}
+
+function pageNumbers(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index + 1);
+}
+
+export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentViewProps) {
+  // fetchAsset: the address is worked out from the name and the deck at once, so the view goes straight to
+  // the renderer's own loading text (or to the message that there is no document).
+  const [blobData] = useState(() => documentAddressOf(url, deckId));
+  const [numPages, setNumPages] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [pageScale, setPageScale] = useState<number>(ZOOM.initial);
+  const [fullScreenOpen, setFullScreenOpen] = useState(false);
+  const [showControl, setShowControl] = useState(false);
+  // Scrolling does not count pages: the load reports one page seen.
+  const seenPages = 0;
+  const size = useWindowSize();
+  const portrait = size.height > size.width;
+
+  if (blobData === null) {
+    return (
+      <div className={classes.view} data-part="pdf-view">
+        <PdfMessage text={NO_PDF_TEXT} />
+      </div>
+    );
+  }
+
+  const onDocumentLoad = (pages: number) => {
+    setNumPages(pages);
+    handleCompletion?.(seenPages + 1, pages);
+  };
+  const handleRangeChange = (value: number) => setPageScale(zoomOf(value));
+  const handleFullScreenOpen = () => {
+    setFullScreenOpen((open) => !open);
+    setPageScale(ZOOM.initial);
+  };
+  const handleControlOpen = () => setShowControl((shown) => !shown);
+
+  return (
+    <div className={classes.view} data-part="pdf-view">
+      <div
+        className={
+          fullScreenOpen ? classes.fullScreen : portrait ? classes.scrollPortrait : classes.scrollLandscape
+        }
+        data-part="pdf-scroll"
+        data-full-screen={fullScreenOpen || undefined}
+      >
+        {failed ? (
+          <PdfMessage text={PDF_FAILED_TEXT} />
+        ) : (
+          <PdfDocumentArea
+            file={blobData}
+            loadingText={LOADING_PDF_TEXT}
+            failedText={PDF_FAILED_TEXT}
+            onLoaded={onDocumentLoad}
+            onFailed={() => setFailed(true)}
+            pages={numPages === null ? [] : pageNumbers(numPages)}
+            pageWidth={pdfPageWidth(size, pageScale, fullScreenOpen)}
+            className={fullScreenOpen ? `${classes.pages} ${classes.turned}` : classes.pages}
+            pageClassName={classes.page}
+            onPageClick={handleControlOpen}
+          />
+        )}
+      </div>
+      {portrait && showControl && (
+        <div className={classes.controlBar} data-part="pdf-control-bar">
+          <div className={classes.zoom}>
+            {!fullScreenOpen && (
+              <Slider
+                min={ZOOM.min}
+                max={ZOOM.max}
+                step={ZOOM.step}
+                value={pageScale}
+                onChange={handleRangeChange}
+                label={null}
+                thumbLabel="Zoom"
+              />
+            )}
+          </div>
+          <ActionIcon
+            variant="transparent"
+            color="white"
+            size="lg"
+            aria-label={fullScreenOpen ? 'Leave full screen' : 'Full screen'}
+            onClick={handleFullScreenOpen}
+          >
+            <ExpandIcon />
+          </ActionIcon>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default PdfDocumentView;
