@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { encodeRgbaPng, predict } from './alphaPng';
 import { buildAppPictures } from './buildAppPictures';
 import { encodeGif, lzwEncode } from './gif';
 import { encodeIco } from './ico';
-import { dcCategory, encodeSolidJpeg, huffmanCodes, toYCbCr } from './jpeg';
+import { blockMeans, dcCategory, encodeJpeg, encodeSolidJpeg, huffmanCodes, toYCbCr } from './jpeg';
+import { circle, Layer, polygon, roundedRect, type Shape, stroke, subtract } from './layer';
+import { speechBubble } from './screenPictures';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 
@@ -66,7 +70,11 @@ function joinBlocks(file: Buffer, at: number): number[] {
 describe('GIF', () => {
   it.each([
     { case: 'a flat picture', indices: new Uint8Array(64 * 64), bits: 2 },
-    { case: 'two colours in stripes', indices: Uint8Array.from({ length: 999 }, (_, i) => (i >> 2) & 1), bits: 2 },
+    {
+      case: 'two colours in stripes',
+      indices: Uint8Array.from({ length: 999 }, (_, i) => (i >> 2) & 1),
+      bits: 2,
+    },
     // Noise fills the code table, so the encoder widens its codes up to 12 bits and starts a new table.
     {
       case: 'noise that fills the code table',
@@ -78,9 +86,49 @@ describe('GIF', () => {
     expect(lzwDecode(lzwEncode(indices, bits), bits)).toEqual([...indices]);
   });
 
+  it('marks the see-through index in every frame and clears each frame before the next', () => {
+    const frame = { indices: Uint8Array.of(0, 1, 1, 0), delay: 20 };
+    const file = encodeGif({
+      width: 2,
+      height: 2,
+      palette: [
+        [255, 255, 255],
+        [0, 0, 0],
+      ],
+      frames: [frame, frame],
+      transparent: 0,
+    });
+    const controls = [...file.entries()]
+      .filter(([at, byte]) => byte === 0x21 && file[at + 1] === 0xf9)
+      .map(([at]) => at);
+    expect(controls).toHaveLength(2);
+    for (const at of controls) {
+      expect(file[at + 3]).toBe((2 << 2) | 1);
+      expect(file[at + 6]).toBe(0);
+    }
+    expect(() =>
+      encodeGif({
+        width: 1,
+        height: 1,
+        palette: [[0, 0, 0]],
+        frames: [{ indices: Uint8Array.of(0) }],
+        transparent: 1,
+      }),
+    ).toThrow();
+  });
+
   it('writes the header, the palette, the looping extension and one image per frame', () => {
     const frame = { indices: Uint8Array.of(0, 1, 2, 1), delay: 10 };
-    const file = encodeGif({ width: 2, height: 2, palette: [[0, 0, 0], [255, 0, 0], [0, 0, 255]], frames: [frame, frame] });
+    const file = encodeGif({
+      width: 2,
+      height: 2,
+      palette: [
+        [0, 0, 0],
+        [255, 0, 0],
+        [0, 0, 255],
+      ],
+      frames: [frame, frame],
+    });
     expect(file.toString('ascii', 0, 6)).toBe('GIF89a');
     expect(file.readUInt16LE(6)).toBe(2);
     expect(file[10]).toBe(0x80 | 0x10 | 0x01); // a global table of 4 colours
@@ -164,14 +212,40 @@ describe('JPEG', () => {
     { width: 320, height: 240, colour: [0xd5, 0xd9, 0xde] as const },
     { width: 13, height: 9, colour: [0, 0, 0] as const },
     { width: 8, height: 8, colour: [255, 255, 255] as const },
-  ])('a $width × $height picture of one colour reads back as that colour in every block', ({ width, height, colour }) => {
-    const decoded = decodeFlatJpeg(encodeSolidJpeg(width, height, colour));
-    expect([decoded.width, decoded.height]).toEqual([width, height]);
-    const expected = toYCbCr(colour);
-    decoded.levels.forEach((component, index) => {
-      expect(new Set(component)).toEqual(new Set([expected[index]]));
-      expect(component).toHaveLength(Math.ceil(width / 8) * Math.ceil(height / 8));
-    });
+  ])(
+    'a $width × $height picture of one colour reads back as that colour in every block',
+    ({ width, height, colour }) => {
+      const decoded = decodeFlatJpeg(encodeSolidJpeg(width, height, colour));
+      expect([decoded.width, decoded.height]).toEqual([width, height]);
+      const expected = toYCbCr(colour);
+      decoded.levels.forEach((component, index) => {
+        expect(new Set(component)).toEqual(new Set([expected[index]]));
+        expect(component).toHaveLength(Math.ceil(width / 8) * Math.ceil(height / 8));
+      });
+    },
+  );
+
+  it('a picture of several colours reads back as the mean colour of each block, cut blocks included', () => {
+    // 13 × 9: a red left block column and blue elsewhere, with a green last row; the right and bottom blocks are cut.
+    const width = 13;
+    const height = 9;
+    const rgb = new Uint8Array(width * height * 3);
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1)
+        rgb.set(y === 8 ? [0, 200, 0] : x < 8 ? [220, 20, 20] : [20, 40, 230], (y * width + x) * 3);
+    }
+    const means = blockMeans(width, height, rgb);
+    expect(means).toEqual([
+      [220, 20, 20],
+      [20, 40, 230],
+      [0, 200, 0],
+      [0, 200, 0],
+    ]);
+    const decoded = decodeFlatJpeg(encodeJpeg(width, height, rgb));
+    const expected = means.map(toYCbCr);
+    decoded.levels.forEach((component, index) =>
+      expect(component).toEqual(expected.map((levels) => levels[index])),
+    );
   });
 
   it.each([
@@ -180,8 +254,144 @@ describe('JPEG', () => {
     { difference: -1, category: 1, bits: 0 },
     { difference: -1016, category: 10, bits: 7 },
     { difference: 2040, category: 11, bits: 2040 },
-  ])('the DC difference $difference is category $category with bits $bits', ({ difference, category, bits }) => {
-    expect(dcCategory(difference)).toEqual({ category, bits });
+  ])(
+    'the DC difference $difference is category $category with bits $bits',
+    ({ difference, category, bits }) => {
+      expect(dcCategory(difference)).toEqual({ category, bits });
+    },
+  );
+});
+
+/** Reads an 8-bit RGBA PNG back into its pixels. */
+function decodeRgbaPng(file: Buffer): { width: number; height: number; rgba: Uint8Array } {
+  expect(file.subarray(12, 16).toString('ascii')).toBe('IHDR');
+  const width = file.readUInt32BE(16);
+  const height = file.readUInt32BE(20);
+  expect([file[24], file[25]]).toEqual([8, 6]);
+  const data: Buffer[] = [];
+  for (let at = 8; at < file.length;) {
+    const length = file.readUInt32BE(at);
+    if (file.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(file.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const rgba = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const type = raw[y * (stride + 1)] ?? 0;
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= 4 ? (rgba[y * stride + i - 4] ?? 0) : 0;
+      const up = y > 0 ? (rgba[(y - 1) * stride + i] ?? 0) : 0;
+      const upLeft = y > 0 && i >= 4 ? (rgba[(y - 1) * stride + i - 4] ?? 0) : 0;
+      rgba[y * stride + i] = ((raw[y * (stride + 1) + 1 + i] ?? 0) + predict(type, left, up, upLeft)) & 0xff;
+    }
+  }
+  return { width, height, rgba };
+}
+
+describe('see-through PNG', () => {
+  it.each([
+    {
+      case: 'noise, which takes a different filter on many rows',
+      width: 9,
+      height: 7,
+      at: (i: number) => (i * 2654435761) >>> 24,
+    },
+    { case: 'a gradient', width: 16, height: 16, at: (i: number) => (i * 7) & 0xff },
+    { case: 'one see-through pixel', width: 1, height: 1, at: () => 0 },
+  ])('$case reads back', ({ width, height, at }) => {
+    const rgba = Uint8Array.from({ length: width * height * 4 }, (_, i) => at(i));
+    const decoded = decodeRgbaPng(encodeRgbaPng(width, height, rgba));
+    expect([decoded.width, decoded.height]).toEqual([width, height]);
+    expect(decoded.rgba).toEqual(rgba);
+  });
+});
+
+describe('shapes and the drawing layer', () => {
+  const square: Shape = polygon([
+    [0, 0],
+    [10, 0],
+    [10, 10],
+    [0, 10],
+  ]);
+  it.each<{ case: string; shape: Shape; x: number; y: number; distance: number }>([
+    { case: 'inside a polygon', shape: square, x: 5, y: 2, distance: -2 },
+    { case: 'outside a polygon', shape: square, x: 13, y: 14, distance: 5 },
+    {
+      case: 'the middle of a rounded rectangle',
+      shape: roundedRect(0, 0, 20, 10, 4),
+      x: 10,
+      y: 5,
+      distance: -5,
+    },
+    {
+      case: 'beyond a rounded corner',
+      shape: roundedRect(0, 0, 20, 10, 4),
+      x: -3,
+      y: -3,
+      distance: 7 * Math.SQRT2 - 4,
+    },
+    {
+      case: 'beside a stroke',
+      shape: stroke(
+        [
+          [0, 0],
+          [10, 0],
+          [10, 10],
+        ],
+        2,
+      ),
+      x: 5,
+      y: 3,
+      distance: 1,
+    },
+    {
+      case: 'past the round end of a stroke',
+      shape: stroke(
+        [
+          [0, 0],
+          [10, 0],
+        ],
+        2,
+      ),
+      x: -4,
+      y: 0,
+      distance: 2,
+    },
+    {
+      case: 'in the hole of a ring',
+      shape: subtract(circle(0, 0, 10), circle(0, 0, 6)),
+      x: 1,
+      y: 0,
+      distance: 5,
+    },
+  ])('the distance from $case', ({ shape, x, y, distance }) => {
+    expect(shape(x, y)).toBeCloseTo(distance, 9);
+  });
+
+  it('covers pixels inside a shape, leaves the far ones see-through and blends the edge', () => {
+    const rgba = new Layer(10, 1)
+      .fill(roundedRect(0, 0, 4.5, 1, 0), [255, 0, 0])
+      .fill(circle(9.5, 0.5, 0.5), [0, 0, 255], 0.5)
+      .rgba();
+    const pixel = (x: number) => [...rgba.subarray(x * 4, x * 4 + 4)];
+    expect(pixel(0)).toEqual([255, 0, 0, 255]);
+    expect(pixel(4)).toEqual([255, 0, 0, 128]);
+    expect(pixel(6)).toEqual([0, 0, 0, 0]);
+    expect(pixel(9)).toEqual([0, 0, 255, 128]);
+  });
+
+  it('the second speech bubble is the first mirrored top to bottom, its tail at the top right', () => {
+    const first = decodeRgbaPng(speechBubble(false, 100, 60));
+    const second = decodeRgbaPng(speechBubble(true, 100, 60));
+    const stride = 100 * 4;
+    for (let y = 0; y < 60; y += 1) {
+      expect(second.rgba.subarray(y * stride, (y + 1) * stride)).toEqual(
+        first.rgba.subarray((59 - y) * stride, (60 - y) * stride),
+      );
+    }
+    const alpha = (picture: typeof first, x: number, y: number) => picture.rgba[(y * 100 + x) * 4 + 3];
+    expect([alpha(first, 89, 51), alpha(first, 20, 57), alpha(first, 50, 30)]).toEqual([255, 0, 255]);
   });
 });
 

@@ -1,10 +1,20 @@
 // The application's own pictures (paths relative to public/): the manifest icons, the page icon, the loading
-// placeholder, the error picture and the placeholders for a missing picture, course picture and avatar.
+// placeholder, the error picture, the placeholders for a missing picture, course picture and avatar, and the
+// pictures that screens and slide templates draw (screenPictures.ts).
 import { encodePng } from '../assets/png';
 import { Canvas, type Rgb } from './canvas';
 import { encodeGif, type GifFrame } from './gif';
 import { encodeIco } from './ico';
 import { encodeSolidJpeg } from './jpeg';
+import {
+  authenticatingGif,
+  CAROUSEL_SLIDE_COLOURS,
+  carouselSlide,
+  certifiedSeal,
+  pinchHint,
+  speechBubble,
+  themeBackground,
+} from './screenPictures';
 
 /** The configuration's colours: icon ink, bar background, accent. */
 const INK: Rgb = [0x33, 0x3f, 0x50];
@@ -19,7 +29,13 @@ export function appIcon(size: number): Buffer {
   const margin = Math.round(size * 0.06);
   canvas.roundedSquare(margin, margin, size - 2 * margin, Math.round(size * 0.18), INK);
   canvas.centredText('P', size / 2, size * 0.47, Math.max(1, Math.floor(size / 14)), WHITE);
-  canvas.rect(Math.round(size * 0.3), Math.round(size * 0.8), Math.round(size * 0.4), Math.max(1, Math.round(size * 0.04)), ACCENT);
+  canvas.rect(
+    Math.round(size * 0.3),
+    Math.round(size * 0.8),
+    Math.round(size * 0.4),
+    Math.max(1, Math.round(size * 0.04)),
+    ACCENT,
+  );
   return encodePng(size, size, canvas.pixels);
 }
 
@@ -38,7 +54,13 @@ export function loadingGif(size = 64, steps = 8): Buffer {
       const colour = n === step ? 2 : 1;
       for (let y = Math.floor(cy - dot); y <= cy + dot; y += 1) {
         for (let x = Math.floor(cx - dot); x <= cx + dot; x += 1) {
-          if (x >= 0 && y >= 0 && x < size && y < size && (x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= dot * dot) {
+          if (
+            x >= 0 &&
+            y >= 0 &&
+            x < size &&
+            y < size &&
+            (x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= dot * dot
+          ) {
             indices[y * size + x] = colour;
           }
         }
@@ -75,5 +97,15 @@ export function buildAppPictures(): Map<string, Buffer> {
     ['assets/images/configurable/missing.jpg', encodeSolidJpeg(320, 240, PLACEHOLDER)],
     ['assets/images/configurable/missing_course.jpg', encodeSolidJpeg(320, 180, PLACEHOLDER)],
     ['assets/images/configurable/avatar.jpg', encodeSolidJpeg(128, 128, [0xb8, 0xbe, 0xc6])],
+    ['assets/images/configurable/certified.png', certifiedSeal()],
+    ['assets/images/speech_bubble.png', speechBubble()],
+    ['assets/images/speech_bubble2.png', speechBubble(true)],
+    ['assets/images/defaults/pinch.png', pinchHint()],
+    ['assets/images/defaults/authenticating.gif', authenticatingGif()],
+    ...CAROUSEL_SLIDE_COLOURS.map(
+      (colours, index) =>
+        [`assets/images/defaults/default-carousel-${index + 1}.jpg`, carouselSlide(colours)] as const,
+    ),
+    ['assets/images/theme/background.jpg', themeBackground()],
   ]);
 }

@@ -15,6 +15,8 @@ export interface GifImage {
   height: number;
   palette: readonly Rgb[];
   frames: readonly GifFrame[];
+  /** The palette index drawn as see-through, if any. */
+  transparent?: number;
 }
 
 /** Bits per palette index: the smallest n ≥ 1 with 2^n ≥ the palette size. */
@@ -105,8 +107,11 @@ function subBlocks(data: number[]): number[] {
 const word = (value: number) => [value & 0xff, (value >> 8) & 0xff];
 
 export function encodeGif(image: GifImage): Buffer {
-  const { width, height, palette, frames } = image;
+  const { width, height, palette, frames, transparent } = image;
   if (palette.length === 0 || palette.length > 256) throw new Error('a GIF palette holds 1 to 256 colours');
+  if (transparent !== undefined && (transparent < 0 || transparent >= palette.length)) {
+    throw new Error('the see-through index is not in the palette');
+  }
   const bits = paletteBits(palette.length);
   const tableSize = 1 << bits;
   const minCodeSize = Math.max(2, bits);
@@ -119,9 +124,11 @@ export function encodeGif(image: GifImage): Buffer {
   }
   for (const frame of frames) {
     if (frame.indices.length !== width * height) throw new Error('a frame needs width × height indices');
-    if (frames.length > 1 || frame.delay !== undefined) {
-      // Graphic control: replace the frame (disposal 1: keep, as every frame covers the whole picture).
-      out.push(0x21, 0xf9, 4, 1 << 2, ...word(frame.delay ?? 0), 0, 0);
+    if (frames.length > 1 || frame.delay !== undefined || transparent !== undefined) {
+      // Graphic control. Every frame covers the whole picture, so an opaque frame is simply kept (disposal 1);
+      // a frame with see-through pixels is cleared before the next one (disposal 2), or it would show through.
+      const packed = transparent === undefined ? 1 << 2 : (2 << 2) | 1;
+      out.push(0x21, 0xf9, 4, packed, ...word(frame.delay ?? 0), transparent ?? 0, 0);
     }
     out.push(0x2c, ...word(0), ...word(0), ...word(width), ...word(height), 0);
     out.push(minCodeSize, ...subBlocks(lzwEncode(frame.indices, minCodeSize)));

@@ -1,5 +1,6 @@
-// A baseline JPEG of one solid colour: every 8 × 8 block of each of the three components (Y, Cb, Cr, no
-// subsampling) carries only its DC value, so the whole scan is DC differences and end-of-block codes.
+// A baseline JPEG whose 8 × 8 blocks carry only their DC value: each block of each of the three components
+// (Y, Cb, Cr, no subsampling) is the block's mean colour, so the whole scan is DC differences and end-of-block
+// codes. Fine detail is lost, which suits flat pictures and soft gradients.
 
 export type Rgb = readonly [number, number, number];
 
@@ -81,27 +82,33 @@ export function toYCbCr([r, g, b]: Rgb): [number, number, number] {
 const word = (value: number) => [(value >> 8) & 0xff, value & 0xff];
 const segment = (marker: number, body: number[]) => [0xff, marker, ...word(body.length + 2), ...body];
 
-export function encodeSolidJpeg(width: number, height: number, colour: Rgb): Buffer {
+/** The encoded file of a picture whose blocks (left to right, top to bottom) have the given YCbCr levels. */
+function encodeBlocks(
+  width: number,
+  height: number,
+  blockLevels: (column: number, row: number) => readonly number[],
+): Buffer {
   if (width < 1 || height < 1 || width > 65535 || height > 65535) throw new Error('bad JPEG size');
   const dc = huffmanCodes(DC_BITS, DC_VALUES);
   const ac = huffmanCodes(AC_BITS, AC_VALUES);
   const eob = ac.get(END_OF_BLOCK);
   if (!eob) throw new Error('no end-of-block code');
-  // With a quantiser of 1, a flat block of value v has the DC coefficient 8 × (v − 128).
-  const levels = toYCbCr(colour).map((value) => 8 * (value - 128));
-  const blocks = Math.ceil(width / 8) * Math.ceil(height / 8);
   const scan = new ScanWriter();
   const previous = [0, 0, 0];
-  for (let block = 0; block < blocks; block += 1) {
-    levels.forEach((level, component) => {
-      const { category, bits } = dcCategory(level - (previous[component] ?? 0));
-      previous[component] = level;
-      const code = dc.get(category);
-      if (!code) throw new Error(`no DC code for category ${category}`);
-      scan.write(code.code, code.length);
-      if (category > 0) scan.write(bits, category);
-      scan.write(eob.code, eob.length);
-    });
+  for (let row = 0; row < Math.ceil(height / 8); row += 1) {
+    for (let column = 0; column < Math.ceil(width / 8); column += 1) {
+      // With a quantiser of 1, a flat block of value v has the DC coefficient 8 × (v − 128).
+      blockLevels(column, row).forEach((value, component) => {
+        const level = 8 * (value - 128);
+        const { category, bits } = dcCategory(level - (previous[component] ?? 0));
+        previous[component] = level;
+        const code = dc.get(category);
+        if (!code) throw new Error(`no DC code for category ${category}`);
+        scan.write(code.code, code.length);
+        if (category > 0) scan.write(bits, category);
+        scan.write(eob.code, eob.length);
+      });
+    }
   }
   const components = [1, 2, 3];
   return Buffer.from([
@@ -116,4 +123,38 @@ export function encodeSolidJpeg(width: number, height: number, colour: Rgb): Buf
     0xff,
     0xd9,
   ]);
+}
+
+export function encodeSolidJpeg(width: number, height: number, colour: Rgb): Buffer {
+  const levels = toYCbCr(colour);
+  return encodeBlocks(width, height, () => levels);
+}
+
+/** The mean colour of each 8 × 8 block of `rgb` (width × height × 3 bytes), left to right, top to bottom. */
+export function blockMeans(width: number, height: number, rgb: Uint8Array): Rgb[] {
+  if (rgb.length !== width * height * 3) {
+    throw new Error(`expected ${width * height * 3} bytes, got ${rgb.length}`);
+  }
+  const means: Rgb[] = [];
+  for (let y0 = 0; y0 < height; y0 += 8) {
+    for (let x0 = 0; x0 < width; x0 += 8) {
+      const sum = [0, 0, 0];
+      let count = 0;
+      for (let y = y0; y < Math.min(height, y0 + 8); y += 1) {
+        for (let x = x0; x < Math.min(width, x0 + 8); x += 1) {
+          for (let c = 0; c < 3; c += 1) sum[c] = (sum[c] ?? 0) + (rgb[(y * width + x) * 3 + c] ?? 0);
+          count += 1;
+        }
+      }
+      means.push([(sum[0] ?? 0) / count, (sum[1] ?? 0) / count, (sum[2] ?? 0) / count]);
+    }
+  }
+  return means;
+}
+
+/** A picture (width × height × 3 bytes of RGB, rows top to bottom) kept as the mean colour of each block. */
+export function encodeJpeg(width: number, height: number, rgb: Uint8Array): Buffer {
+  const columns = Math.ceil(width / 8);
+  const levels = blockMeans(width, height, rgb).map(toYCbCr);
+  return encodeBlocks(width, height, (column, row) => levels[row * columns + column] ?? [0, 128, 128]);
 }
