@@ -2,45 +2,14 @@
 // the platform in one tracker batch with the course status log; a deck left half-way is closed as abandoned
 // when it is opened again and offers to resume; a reload mid-deck sends nothing twice; a failed deck fetch
 // shows the error screen.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
+import { APP, routeOf, savedQueue, signIn, uploadedEvents, uploads } from './support/journeys';
 import { demoLearner } from './support/platform';
 
-const APP = '/learner/';
 const DECK = deckIds.pldFireBasics;
 const DECK_ROUTE = `/decks/pld/${DECK}/${courseIds.fireSafety}`;
 const SLIDES = 10;
-
-interface TrackerEvent {
-  name: string;
-  payload: Record<string, unknown>;
-  time?: unknown;
-}
-interface Uploads {
-  trackers: { body: { trackers: { queue: TrackerEvent[] } } }[];
-  logs: { body: { message: Record<string, unknown> } }[];
-}
-
-async function uploads(request: APIRequestContext): Promise<Uploads> {
-  return (await (await request.get('/__control/uploads')).json()) as Uploads;
-}
-
-/** Every event of every tracker batch, oldest first. */
-async function uploadedEvents(request: APIRequestContext): Promise<TrackerEvent[]> {
-  return (await uploads(request)).trackers.flatMap((upload) => upload.body.trackers.queue);
-}
-
-const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#/, '');
-
-async function signIn(page: Page) {
-  await page.goto(`${APP}#/login`);
-  const skip = page.getByRole('button', { name: 'Skip' });
-  if (await skip.isVisible()) await skip.click();
-  await page.getByLabel('Username').fill(demoLearner.username);
-  await page.getByLabel('Password', { exact: true }).fill(demoLearner.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe('/home');
-}
 
 const counter = (page: Page, position: number) =>
   page.getByText(`${String(position).padStart(2, '0')}/${SLIDES}`, { exact: true });
@@ -58,33 +27,6 @@ async function answer(page: Page, option: string, card: string) {
   await page.getByRole('button', { name: option, exact: true }).click();
   await expect(page.getByText(card)).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-/** The queue of tracking events saved on the device. */
-async function savedQueue(page: Page): Promise<TrackerEvent[]> {
-  const entry = await page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('localforage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const read = db
-            .transaction('keyvaluepairs', 'readonly')
-            .objectStore('keyvaluepairs')
-            .get('persist:trackers');
-          read.onsuccess = () => {
-            db.close();
-            resolve(read.result ?? null);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-  const trackers = (typeof entry === 'string' ? JSON.parse(entry) : entry) as {
-    queue?: TrackerEvent[];
-  } | null;
-  return trackers?.queue ?? [];
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,0 +1,78 @@
+// What the deck journeys share: signing the demo learner in, what the stand-in received, and the page's
+// errors collected over a whole test.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { demoLearner } from './platform';
+
+export const APP = '/learner/';
+
+export interface TrackerEvent {
+  name: string;
+  payload: Record<string, unknown>;
+  time?: unknown;
+}
+
+export interface Uploads {
+  trackers: { body: { trackers: { queue: TrackerEvent[] } } }[];
+  logs: { body: { message: Record<string, unknown> } }[];
+}
+
+export async function uploads(request: APIRequestContext): Promise<Uploads> {
+  return (await (await request.get('/__control/uploads')).json()) as Uploads;
+}
+
+/** Every event of every tracker batch, oldest first. */
+export async function uploadedEvents(request: APIRequestContext): Promise<TrackerEvent[]> {
+  return (await uploads(request)).trackers.flatMap((upload) => upload.body.trackers.queue);
+}
+
+export const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#/, '');
+
+/** Signs the demo learner in through the sign-in screen and waits for the home route. */
+export async function signIn(page: Page) {
+  await page.goto(`${APP}#/login`);
+  const skip = page.getByRole('button', { name: 'Skip' });
+  if (await skip.isVisible()) await skip.click();
+  await page.getByLabel('Username').fill(demoLearner.username);
+  await page.getByLabel('Password', { exact: true }).fill(demoLearner.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe('/home');
+}
+
+/** The queue of tracking events saved on the device. */
+export async function savedQueue(page: Page): Promise<TrackerEvent[]> {
+  const entry = await page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('localforage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db
+            .transaction('keyvaluepairs', 'readonly')
+            .objectStore('keyvaluepairs')
+            .get('persist:trackers');
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result ?? null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+  const trackers = (typeof entry === 'string' ? JSON.parse(entry) : entry) as {
+    queue?: TrackerEvent[];
+  } | null;
+  return trackers?.queue ?? [];
+}
+
+/** Page errors and console errors (with the address they name), collected for the whole test. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const at = message.location().url;
+    errors.push(`console: ${message.text()}${at ? ` (${at})` : ''}`);
+  });
+  return errors;
+}
