@@ -1,6 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { MantineProvider } from '@mantine/core';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ReaderSubWrapper } from './ReaderSubWrapper';
 import { OPTIONS, renderWalker, slideOf } from './walkerTestKit';
+import type { WalkerMove } from './walkerTypes';
 import type { WalkerDeck } from './walkerTypes';
 
 vi.mock('../../templates/TemplateSchema', async () => {
@@ -247,6 +250,38 @@ describe('ReaderSubWrapper: the end screen', () => {
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(
       /^Time's Up!!\s*Well Done! You Passed!$/,
     );
+  });
+
+  it('counts the time on the open slide when a timed assessment runs out, before closing', async () => {
+    const moves: WalkerMove[] = [];
+    const order: string[] = [];
+    const updateAttempt = (move: WalkerMove) => {
+      moves.push(move);
+      order.push('move');
+      return Promise.resolve();
+    };
+    const completeAttempt = vi.fn(() => {
+      order.push('complete');
+      return Promise.resolve();
+    });
+    const deck = deckOf([question(0), question(1)], { readerType: 'assessment' });
+    const walker = (seconds: number) => (
+      <MantineProvider>
+        <ReaderSubWrapper
+          deck={deck}
+          slideSeq={1}
+          updateAttempt={updateAttempt}
+          completeAttempt={completeAttempt}
+          seconds={seconds}
+        />
+      </MantineProvider>
+    );
+    const view = render(walker(42));
+    vi.mocked(Date.now).mockReturnValue(START + 42_000);
+    view.rerender(walker(0));
+    await waitFor(() => expect(completeAttempt).toHaveBeenCalledTimes(1));
+    expect(moves).toMatchObject([{ currentSlide: 1, nextSlide: 1, timeSpent: 42 }]);
+    expect(order).toEqual(['move', 'complete']);
   });
 
   it('walks the deck again from the first slide by the return link', async () => {

@@ -50,7 +50,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 /** The whole seconds on the clock of `clock`, which then starts again. */
 function lapSeconds(clock: { current: number }): number {
   const now = Date.now();
-  const spent = secondsBetween(clock.current, now);
+  // A clock that has not started yet (a deck closing on its first drawing) has counted nothing.
+  const spent = clock.current === 0 ? 0 : secondsBetween(clock.current, now);
   clock.current = now;
   return spent;
 }
@@ -80,6 +81,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
   const entry = templateFor(slide?.template);
 
   const clockStart = useRef(0);
+  const lastLapReported = useRef(false);
   const pending = useRef<PendingAnswer>(NO_ANSWER);
   const [host, setHost] = useState<HostState>(() => closedAt(slideSeq));
   const current = host.position === slideSeq ? host : closedAt(slideSeq);
@@ -150,6 +152,30 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
     />
   );
 
+  // When the time runs out in the middle of the deck, the time (and any answer) on the open slide is
+  // reported as the last move before the attempt closes, so no seconds are lost.
+  const closeAttempt = () => {
+    const timedOut = seconds === 0 && slideSeq < slideCount && !lastLapReported.current;
+    if (!timedOut) return completeAttempt();
+    lastLapReported.current = true;
+    const answer = pending.current;
+    pending.current = NO_ANSWER;
+    const move = buildMove({
+      from: slideSeq,
+      to: slideSeq,
+      timeSpent: lapSeconds(clockStart),
+      pending: answer,
+      readerType: deck.readerType,
+      slide,
+    });
+    return Promise.resolve()
+      .then(() => updateAttempt(move))
+      .then(
+        () => completeAttempt(),
+        () => completeAttempt(),
+      );
+  };
+
   if (showsEndScreen(slideSeq, slideCount, deck.readerType, seconds)) {
     const state = endScreenState(deck, { deckScore, seconds, courseType });
     return (
@@ -157,7 +183,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
         <DeckEndScreen
           deckName={typeof deck.name === 'string' ? deck.name : ''}
           {...state}
-          completeAttempt={completeAttempt}
+          completeAttempt={closeAttempt}
           pushTrackerToServer={pushTrackerToServer}
           trackStatus={trackStatus}
           cleanUpActivity={cleanUpActivity}
