@@ -2,13 +2,24 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { encodeRgbaPng, predict } from './alphaPng';
+import { buildArticlePictures } from './articlePictures';
 import { buildAppPictures } from './buildAppPictures';
 import { encodeGif, lzwEncode } from './gif';
 import { encodeIco } from './ico';
 import { blockMeans, dcCategory, encodeJpeg, encodeSolidJpeg, huffmanCodes, toYCbCr } from './jpeg';
-import { circle, Layer, polygon, roundedRect, type Shape, stroke, subtract } from './layer';
+import {
+  type Area,
+  circle,
+  intersect,
+  Layer,
+  polygon,
+  roundedRect,
+  type Shape,
+  stroke,
+  subtract,
+} from './layer';
 import { speechBubble } from './screenPictures';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
@@ -381,6 +392,45 @@ describe('shapes and the drawing layer', () => {
     expect(pixel(9)).toEqual([0, 0, 255, 128]);
   });
 
+  // Fills judge whole tiles by their centre's distance; they must paint what a pixel-by-pixel fill paints.
+  it.each<{ case: string; shape: Shape; softness: number; area?: Area }>([
+    { case: 'a ring', shape: subtract(circle(37, 21, 19), circle(37, 21, 12)), softness: 1 },
+    { case: 'a soft disc', shape: circle(50, 10, 14), softness: 40 },
+    {
+      case: 'a cut polygon',
+      shape: intersect(
+        polygon([
+          [3, 2],
+          [70, 9],
+          [22, 40],
+        ]),
+        circle(20, 20, 18),
+      ),
+      softness: 2,
+    },
+    {
+      case: 'a rectangle within an area',
+      shape: roundedRect(-5, 4, 90, 30, 6),
+      softness: 1,
+      area: { left: 9, top: 3.5, right: 41, bottom: 29 },
+    },
+  ])('a fill of $case matches the pixel-by-pixel reference', ({ shape, softness, area }) => {
+    const [width, height] = [77, 43];
+    const rgba = new Layer(width, height).fill(shape, [200, 40, 90], 0.8, softness, area).rgba();
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const inArea =
+          !area ||
+          (x >= Math.floor(area.left) &&
+            x < Math.ceil(area.right) &&
+            y >= Math.floor(area.top) &&
+            y < Math.ceil(area.bottom));
+        const alpha = inArea ? Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5) / softness)) * 0.8 : 0;
+        expect(rgba[(y * width + x) * 4 + 3], `${x}, ${y}`).toBe(Math.round(alpha * 255));
+      }
+    }
+  });
+
   it('the second speech bubble is the first mirrored top to bottom, its tail at the top right', () => {
     const first = decodeRgbaPng(speechBubble(false, 100, 60));
     const second = decodeRgbaPng(speechBubble(true, 100, 60));
@@ -408,9 +458,56 @@ describe('the application pictures', () => {
     expect(file.subarray(6 + 32 + 5).toString()).toBe('second!');
   });
 
-  it('public/ holds what the generator writes', () => {
+  // Drawing every picture takes a few seconds.
+  it('public/ holds what the generator writes', { timeout: 60_000 }, () => {
     for (const [path, bytes] of buildAppPictures()) {
       expect(readFileSync(publicDir + path).equals(bytes), path).toBe(true);
     }
+  });
+});
+
+describe('the stock pictures of cards and notifications', () => {
+  let pictures = new Map<string, Buffer>();
+  beforeAll(() => {
+    pictures = new Map(buildArticlePictures());
+  }, 60_000);
+
+  /** The width and height in a JPEG's frame header. */
+  const frameSize = (file: Buffer) => {
+    const at = file.indexOf(Buffer.from([0xff, 0xc0]));
+    return [file.readUInt16BE(at + 7), file.readUInt16BE(at + 5)];
+  };
+
+  // The folders and counts that listing cards and deck lists pick from, and the uncategorised pictures.
+  it.each([
+    ...['tutorial', 'video', 'document', 'assessment', 'survey', 'game'].map((folder) => ({
+      folder,
+      count: 10,
+    })),
+    { folder: 'scorm', count: 5 },
+    ...['article', 'webinar', 'event', 'faq', 'news', 'course', 'courses', 'gallery'].map((folder) => ({
+      folder,
+      count: 10,
+    })),
+    { folder: '', count: 10 },
+  ])('"$folder" holds $count card pictures, all different', ({ folder, count }) => {
+    const files = Array.from({ length: count }, (_, n) => {
+      const path = `assets/images/articleImages/${folder === '' ? '' : `${folder}/`}${n}.jpg`;
+      const file = pictures.get(path);
+      expect(file, path).toBeDefined();
+      expect(frameSize(file!), path).toEqual([320, 180]);
+      return file!.toString('base64');
+    });
+    expect(new Set(files).size).toBe(count);
+  });
+
+  it.each([
+    'articleImages/certificate.jpg',
+    ...'abcdef'.split('').map((name) => `articleImages/${name}.jpg`),
+    ...['ADD_USER', 'AUTO_NOTIFICATION', 'BROADCAST_MESSAGE', 'USER_ENROLLMENT', 'general'].map(
+      (type) => `notificationsImages/${type}.jpg`,
+    ),
+  ])('%s is drawn', (path) => {
+    expect(pictures.has(`assets/images/${path}`)).toBe(true);
   });
 });

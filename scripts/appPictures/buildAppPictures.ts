@@ -1,7 +1,9 @@
 // The application's own pictures (paths relative to public/): the manifest icons, the page icon, the loading
 // placeholder, the error picture, the placeholders for a missing picture, course picture and avatar, and the
-// pictures that screens and slide templates draw (screenPictures.ts).
+// pictures that screens and slide templates draw (screenPictures.ts), and the stock pictures of listing cards
+// and notifications (articlePictures.ts).
 import { encodePng } from '../assets/png';
+import { buildArticlePictures } from './articlePictures';
 import { Canvas, type Rgb } from './canvas';
 import { encodeGif, type GifFrame } from './gif';
 import { encodeIco } from './ico';
@@ -107,5 +109,6 @@ export function buildAppPictures(): Map<string, Buffer> {
         [`assets/images/defaults/default-carousel-${index + 1}.jpg`, carouselSlide(colours)] as const,
     ),
     ['assets/images/theme/background.jpg', themeBackground()],
+    ...buildArticlePictures(),
   ]);
 }

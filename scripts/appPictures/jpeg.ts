@@ -130,31 +130,43 @@ export function encodeSolidJpeg(width: number, height: number, colour: Rgb): Buf
   return encodeBlocks(width, height, () => levels);
 }
 
-/** The mean colour of each 8 × 8 block of `rgb` (width × height × 3 bytes), left to right, top to bottom. */
-export function blockMeans(width: number, height: number, rgb: Uint8Array): Rgb[] {
+/**
+ * The mean colour of each `block` × `block` square of `rgb` (width × height × 3 bytes), left to right, top to
+ * bottom; the squares at the right and bottom edges may be cut.
+ */
+export function blockMeans(width: number, height: number, rgb: Uint8Array, block = 8): Rgb[] {
   if (rgb.length !== width * height * 3) {
     throw new Error(`expected ${width * height * 3} bytes, got ${rgb.length}`);
   }
   const means: Rgb[] = [];
-  for (let y0 = 0; y0 < height; y0 += 8) {
-    for (let x0 = 0; x0 < width; x0 += 8) {
-      const sum = [0, 0, 0];
+  for (let y0 = 0; y0 < height; y0 += block) {
+    for (let x0 = 0; x0 < width; x0 += block) {
+      let [r, g, b] = [0, 0, 0];
       let count = 0;
-      for (let y = y0; y < Math.min(height, y0 + 8); y += 1) {
-        for (let x = x0; x < Math.min(width, x0 + 8); x += 1) {
-          for (let c = 0; c < 3; c += 1) sum[c] = (sum[c] ?? 0) + (rgb[(y * width + x) * 3 + c] ?? 0);
+      for (let y = y0; y < Math.min(height, y0 + block); y += 1) {
+        for (let x = x0; x < Math.min(width, x0 + block); x += 1) {
+          const at = (y * width + x) * 3;
+          r += rgb[at]!;
+          g += rgb[at + 1]!;
+          b += rgb[at + 2]!;
           count += 1;
         }
       }
-      means.push([(sum[0] ?? 0) / count, (sum[1] ?? 0) / count, (sum[2] ?? 0) / count]);
+      means.push([r / count, g / count, b / count]);
     }
   }
   return means;
 }
 
+/** A width × height picture whose 8 × 8 blocks (left to right, top to bottom) have the colours `means`. */
+export function encodeBlockJpeg(width: number, height: number, means: readonly Rgb[]): Buffer {
+  const columns = Math.ceil(width / 8);
+  if (means.length !== columns * Math.ceil(height / 8)) throw new Error(`expected a colour for each block`);
+  const levels = means.map(toYCbCr);
+  return encodeBlocks(width, height, (column, row) => levels[row * columns + column] ?? [0, 128, 128]);
+}
+
 /** A picture (width × height × 3 bytes of RGB, rows top to bottom) kept as the mean colour of each block. */
 export function encodeJpeg(width: number, height: number, rgb: Uint8Array): Buffer {
-  const columns = Math.ceil(width / 8);
-  const levels = blockMeans(width, height, rgb).map(toYCbCr);
-  return encodeBlocks(width, height, (column, row) => levels[row * columns + column] ?? [0, 128, 128]);
+  return encodeBlockJpeg(width, height, blockMeans(width, height, rgb));
 }

@@ -2,7 +2,11 @@
 // inside), so each pixel is covered by the part of the shape that lies within half a pixel of its centre.
 import type { Rgb } from './canvas';
 
-/** The signed distance from (x, y) to a shape's edge: negative inside, positive outside. */
+/**
+ * The signed distance from (x, y) to a shape's edge: negative inside, positive outside. The combinations
+ * below may give less than the true distance, but every shape changes by at most the distance moved, which
+ * lets a fill judge a whole tile of pixels by its centre.
+ */
 export type Shape = (x: number, y: number) => number;
 
 export type Point = readonly [number, number];
@@ -83,6 +87,14 @@ export const inset =
   (x, y) =>
     shape(x, y) + by;
 
+/** A pixel rectangle: columns `left` up to `right` and rows `top` up to `bottom`, the far edges excluded. */
+export interface Area {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export class Layer {
   /** Premultiplied colour (0 to 255) and coverage (0 to 1), four numbers a pixel. */
   private readonly paint: Float64Array;
@@ -98,17 +110,38 @@ export class Layer {
 
   /**
    * Paints `shape` in `colour` over what is there, `opacity` (0 to 1) see-through. The edge fades over
-   * `softness` pixels (one pixel: a smooth but sharp edge).
+   * `softness` pixels (one pixel: a smooth but sharp edge). With `area`, only the pixels in it are painted,
+   * which saves the work of a small shape on a large layer.
    */
-  fill(shape: Shape, colour: Rgb, opacity = 1, softness = 1): this {
-    for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) {
-        const alpha = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5) / softness)) * opacity;
-        if (alpha === 0) continue;
-        const at = (y * this.width + x) * 4;
-        for (let c = 0; c < 3; c += 1)
-          this.paint[at + c] = colour[c]! * alpha + this.paint[at + c]! * (1 - alpha);
-        this.paint[at + 3] = alpha + this.paint[at + 3]! * (1 - alpha);
+  fill(shape: Shape, colour: Rgb, opacity = 1, softness = 1, area?: Area): this {
+    const top = Math.max(0, Math.floor(area?.top ?? 0));
+    const bottom = Math.min(this.height, Math.ceil(area?.bottom ?? this.height));
+    const left = Math.max(0, Math.floor(area?.left ?? 0));
+    const right = Math.min(this.width, Math.ceil(area?.right ?? this.width));
+    // Tiles wholly beyond the faded edge are skipped; tiles wholly inside it are painted without asking for
+    // each pixel's distance. The small margin keeps rounding from deciding a tile wrongly.
+    const tile = 8;
+    const margin = 1e-6;
+    for (let y0 = top; y0 < bottom; y0 += tile) {
+      const y1 = Math.min(bottom, y0 + tile);
+      for (let x0 = left; x0 < right; x0 += tile) {
+        const x1 = Math.min(right, x0 + tile);
+        const centre = shape((x0 + x1) / 2, (y0 + y1) / 2);
+        const reach = Math.hypot((x1 - x0 - 1) / 2, (y1 - y0 - 1) / 2) + margin;
+        if (centre - reach >= softness / 2) continue;
+        const whole = centre + reach <= -softness / 2;
+        for (let y = y0; y < y1; y += 1) {
+          for (let x = x0; x < x1; x += 1) {
+            const alpha = whole
+              ? opacity
+              : Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5) / softness)) * opacity;
+            if (alpha === 0) continue;
+            const at = (y * this.width + x) * 4;
+            for (let c = 0; c < 3; c += 1)
+              this.paint[at + c] = colour[c]! * alpha + this.paint[at + c]! * (1 - alpha);
+            this.paint[at + 3] = alpha + this.paint[at + 3]! * (1 - alpha);
+          }
+        }
       }
     }
     return this;
