@@ -9,6 +9,7 @@ import { registerActivityRoutes } from './routes/activity';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerControlRoutes } from './routes/control';
+import { registerCourseRoutes } from './routes/courses';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -229,6 +230,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerNotificationRoutes(app, context);
   registerHelpDeskRoutes(app, context);
   registerReportRoutes(app, context);
+  registerCourseRoutes(app, context);
   if (options.testControl) registerControlRoutes(app, context);
   await registerStatic(app, {
     appDir: options.appDir ?? defaultAppDir,

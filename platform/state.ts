@@ -1,5 +1,6 @@
 // Everything the stand-in keeps in memory during a run: issued tokens, what learners sent, the request log,
 // active fault modes and settings, and its own copy of the fixtures. `reset` puts all of it back to start.
+import { courseRulesData } from './fixtures/courseRules';
 import { courses, programs, type CourseFixture, type ProgramFixture } from './fixtures/library';
 import { learners, type LearnerFixture } from './fixtures/learners';
 import { progressByLearner, type LearnerProgress } from './fixtures/progress';
@@ -78,11 +79,12 @@ export const defaultSettings: Settings = {
 };
 
 function freshData(): FixtureData {
+  const rules = courseRulesData(Date.now());
   return structuredClone({
-    learners: [...learners],
-    programs: [...programs],
-    courses: [...courses],
-    progress: { ...progressByLearner },
+    learners: [...learners, ...rules.learners],
+    programs: [...programs, ...rules.programs],
+    courses: [...courses, ...rules.courses],
+    progress: { ...progressByLearner, ...rules.progress },
   });
 }
 

@@ -1,5 +1,5 @@
 // Writes the application's own pictures into public/ (icons, page icon, loading, error and placeholder
-// pictures). Run: npx tsx scripts/generateAppPictures.ts
+// pictures, the stock pictures of listing cards and notifications). Run: npx tsx scripts/generateAppPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -115,9 +115,9 @@ export const screens: ScreenTable = {
   LibraryContainer: null,
   OfflineContainer: null,
   ProgramContainer: null,
-  CourseContainer: null,
+  CourseContainer: lazyScreen(() => import('../courses/CourseContainer')),
   LeaderboardContainer: null,
-  AwardTabs: null,
+  AwardTabs: lazyScreen(() => import('../courses/rewards/AwardTabs')),
   // deck player
   DeckContainer: lazyScreen(() => import('../deck/DeckContainer')),
   PldLoader: null,

@@ -2,6 +2,7 @@
 // the deck container draws no column and gives the reader the whole width.
 import type { ComponentType } from 'react';
 import type { DeckAttempt, LibraryCourse } from '../backend/storage/records';
+import { CourseListingBar as CourseColumn } from '../courses/CourseListingBar';
 
 /** What the deck container hands the course listing bar. */
 export interface CourseListingBarProps {
@@ -19,4 +20,4 @@ export interface CourseListingBarProps {
 }
 
 /** The course listing bar, or null while this build has none. */
-export const CourseListingBar: ComponentType<CourseListingBarProps> | null = null;
+export const CourseListingBar: ComponentType<CourseListingBarProps> | null = CourseColumn;

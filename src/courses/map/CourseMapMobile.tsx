@@ -1,0 +1,302 @@
+// The portrait course map: a title row with the learner's way to the leaderboard and the rewards, the
+// theme's backdrop with a numbered marker on the location of each topic that holds decks, and the theme's
+// animated overlays. A second after it opens it zooms in towards the topic the learner last chose. A tap on
+// an available topic opens the course view's topic menu, or, in a course of one deck a topic, that deck.
+import { ActionIcon, Box, Image, Menu, Modal, Text, Title } from '@mantine/core';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useWindowOrientation } from '../../app/useWindowOrientation';
+import client from '../../config/client.config';
+import { cssUrl } from '../../config/styles/cssUrl';
+import { ThemedButton } from '../../config/styles/ThemedButton';
+import { Icon } from '../../widgets/icons';
+import { Leaderboard } from '../leaderboard/Leaderboard';
+import { Rewards } from '../rewards/Rewards';
+import { CourseDeleteConfirm } from '../views/CourseDeleteConfirm';
+import type { CourseViewChildProps } from '../views/types';
+import type { MapOpenDeck } from './LocationMarker';
+import { MapLocation } from './MapLocation';
+import { ACTIVE_LOCATION_ID, onlyDeckOf, placeLocations } from './mapPlacement';
+import classes from './map.module.css';
+import { ThemedMapPage } from './themedMapPage';
+import { overlayPicture, themeBackdropPicture, themeHeaderPicture, themeRecordOf, type ThemeOverlayRecord } from './wrapperSchema';
+
+export const LEADERBOARD_TITLE = 'Leaderboard';
+export const CLOSE_TEXT = ' Close';
+
+/** The zoom: from 100, 102 after the first second, then up by 2 every 10 ms to 150. */
+export const ZOOM_START = 100;
+export const ZOOM_FIRST = 102;
+export const ZOOM_END = 150;
+export const ZOOM_STEP = 2;
+export const ZOOM_DELAY_MS = 1000;
+export const ZOOM_STEP_MS = 10;
+
+/** The map layer's height, percent of the scroll area's, at a zoom level. */
+export const layerHeightAt = (zoomLevel: number): number => 0.6667 * (zoomLevel - 100) + 100;
+
+type WindowName = 'leaderboard' | 'journey' | 'rewards';
+
+const percentOf = (text: string): string => {
+  const value = Number.parseFloat(text);
+  return `${Number.isFinite(value) ? value : 0}%`;
+};
+
+function Overlay({ overlay }: { overlay: ThemeOverlayRecord }) {
+  const travel = overlay.travel;
+  const style: CSSProperties & Record<`--${string}`, string> = {
+    position: 'absolute',
+    top: percentOf(overlay.top),
+    left: percentOf(overlay.left),
+    width: percentOf(overlay.width),
+    height: percentOf(overlay.height),
+    zIndex: 2,
+    pointerEvents: 'none',
+  };
+  if (travel) {
+    style['--travel-x'] = `${travel[0]}px`;
+    style['--travel-y'] = `${travel[1]}px`;
+    style['--travel-duration'] = `${Number.parseInt(overlay.travelDuration ?? '', 10) || 0}ms`;
+  }
+  return (
+    <img
+      data-testid="map-overlay"
+      data-travel={travel ? `${travel[0]},${travel[1]}` : undefined}
+      src={overlayPicture(overlay.name)}
+      alt=""
+      className={travel ? classes.travel : undefined}
+      style={{ ...style, objectFit: 'fill' }}
+    />
+  );
+}
+
+function MapWindow({ opened, onClose, children, background }: { opened: boolean; onClose: () => void; children: ReactNode; background?: string }) {
+  return (
+    <Modal
+      opened={opened}
+      onClose={onClose}
+      withCloseButton={false}
+      padding={0}
+      centered
+      styles={{ body: { background } }}
+    >
+      {children}
+      <ThemedButton fullWidth leftSection={<Icon name="delete" size={18} />} onClick={onClose}>
+        {CLOSE_TEXT}
+      </ThemedButton>
+    </Modal>
+  );
+}
+
+export function CourseMapMobile(props: CourseViewChildProps) {
+  const { course, wrapper, locations, locationIndex, getStatus, handleLocationClick, setLastLocation, auth, completion } = props;
+  const { portrait } = useWindowOrientation();
+  const navigate = useNavigate();
+  const config = client.config();
+  const theme = themeRecordOf(wrapper);
+  const themedPage = theme?.constructWrapper === true || props.isConstructWrapper;
+  const zoomable = theme?.zoomable === true && !themedPage;
+
+  const [zoomLevel, setZoomLevel] = useState(ZOOM_START);
+  const [open, setOpen] = useState<Record<WindowName, boolean>>({ leaderboard: false, journey: false, rewards: false });
+  const scrollArea = useRef<HTMLDivElement>(null);
+
+  const toggle = useCallback((name: WindowName) => setOpen((windows) => ({ ...windows, [name]: !windows[name] })), []);
+  const toggleLeaderboard = () => toggle('leaderboard');
+  const toggleJourneyLeaderboard = () => toggle('journey');
+  const toggleShowRewards = () => toggle('rewards');
+  const handleBack = () => navigate(-1);
+
+  // A second after opening, the map grows a little, in every theme.
+  useEffect(() => {
+    const timer = setTimeout(() => setZoomLevel(ZOOM_FIRST), ZOOM_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // After every drawing while zooming: centre the current location, then grow by one step.
+  useEffect(() => {
+    if (!zoomable || zoomLevel < ZOOM_FIRST || zoomLevel >= ZOOM_END) return;
+    const timer = setTimeout(() => {
+      const area = scrollArea.current;
+      const box = area?.querySelector(`#${ACTIVE_LOCATION_ID}`);
+      if (!area || !(box instanceof HTMLElement)) return;
+      area.scrollLeft = box.offsetLeft - area.clientWidth / 2;
+      area.scrollTop = box.offsetTop - area.clientHeight / 2;
+      setZoomLevel((level) => Math.min(ZOOM_END, level + ZOOM_STEP));
+    }, ZOOM_STEP_MS);
+    return () => clearTimeout(timer);
+  });
+
+  const openDeck: MapOpenDeck = (deck, location) => {
+    void setLastLocation(location);
+    props.openDeck(deck.readerType, deck.deckId);
+  };
+
+  const learnerCourses = auth?.user?.courses;
+  const titleRow = Array.isArray(learnerCourses) && learnerCourses.length > 1;
+  const courseName = typeof course.name === 'string' ? course.name : '';
+
+  const header = (
+    <Box
+      data-testid="course-map-header"
+      style={{ width: '100%', marginTop: portrait ? 50 : 60, background: config.colors.listBarDescription }}
+    >
+      {titleRow && (
+        <Box style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', minHeight: 48 }}>
+          {!portrait && (
+            <ActionIcon
+              aria-label="Back"
+              onClick={handleBack}
+              variant="outline"
+              style={{ background: config.colors.accents.primary, color: config.colors.accents.primaryText }}
+            >
+              <Icon name="chevron left" size={18} />
+            </ActionIcon>
+          )}
+          <Title order={4} style={{ flex: 1, minWidth: 0 }}>
+            <Text inherit truncate="end">
+              {courseName}
+            </Text>
+          </Title>
+          <CourseDeleteConfirm />
+          {config.themedLXP ? (
+            <Menu position="bottom-end" withinPortal>
+              <Menu.Target>
+                <ActionIcon variant="subtle" aria-label="Course menu">
+                  <Icon name="angle down" size={22} />
+                </ActionIcon>
+              </Menu.Target>
+              <Menu.Dropdown>
+                <Menu.Item leftSection={<Icon name="trophy" size={16} />} onClick={toggleJourneyLeaderboard}>
+                  Leaderboard
+                </Menu.Item>
+                <Menu.Divider />
+                <Menu.Item leftSection={<Icon name="sun" size={16} />} onClick={toggleShowRewards}>
+                  Rewards
+                </Menu.Item>
+              </Menu.Dropdown>
+            </Menu>
+          ) : (
+            <ActionIcon variant="subtle" aria-label="Leaderboard" onClick={toggleLeaderboard}>
+              <Icon name="trophy" size={22} />
+            </ActionIcon>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+
+  const windows = (
+    <>
+      <MapWindow opened={open.leaderboard} onClose={toggleLeaderboard}>
+        <Image src={themeHeaderPicture(wrapper)} alt="" w="100%" />
+        <Title order={3} ta="center" py="xs" style={{ background: '#eeeeee' }}>
+          {LEADERBOARD_TITLE}
+        </Title>
+        <Leaderboard {...props} />
+      </MapWindow>
+      <MapWindow opened={open.journey} onClose={toggleJourneyLeaderboard} background={config.colors.master}>
+        <Leaderboard {...props} />
+      </MapWindow>
+      <MapWindow opened={open.rewards} onClose={toggleShowRewards} background={config.colors.master}>
+        <Rewards {...props} />
+      </MapWindow>
+    </>
+  );
+
+  if (themedPage) {
+    return (
+      <Box data-testid="course-map" data-theme={wrapper}>
+        {titleRow && header}
+        {ThemedMapPage && <ThemedMapPage {...props} openDeck={openDeck} />}
+        {windows}
+      </Box>
+    );
+  }
+
+  const singleDeckTopicClick = (location: number, topic: NonNullable<ReturnType<typeof placeLocations>[number]['content']>['node']) => {
+    const deck = onlyDeckOf(course, topic);
+    if (deck) {
+      openDeck({ deckId: String(deck._id), readerType: String(deck.readerType ?? '') }, location);
+      return;
+    }
+    handleLocationClick?.(location);
+  };
+
+  const placed = placeLocations({ course, locations, locationIndex, getStatus });
+  const layerStyle: CSSProperties = portrait
+    ? { width: `${zoomLevel}%`, height: `${layerHeightAt(zoomLevel)}%` }
+    : { width: '100%', aspectRatio: '3 / 4' };
+
+  return (
+    <Box data-testid="course-map" data-theme={wrapper}>
+      {header}
+      <Box
+        data-testid="course-map-frame"
+        style={{
+          width: '100%',
+          height: portrait ? 'calc(100vh - 98px)' : '133vh',
+          overflow: 'hidden',
+          boxShadow: '0 1px 6px rgba(0, 0, 0, 0.15)',
+        }}
+      >
+        <Box
+          ref={scrollArea}
+          data-testid="course-map-scroll"
+          className={classes.scrollArea}
+          style={{
+            width: zoomable && portrait ? 'calc(100% + 30px)' : '100%',
+            height: zoomable && portrait ? 'calc(100% + 30px)' : '100%',
+            overflow: portrait ? 'auto' : 'hidden',
+          }}
+        >
+          <Box
+            data-testid="course-map-layer"
+            data-zoom={zoomLevel}
+            style={{
+              position: 'relative',
+              ...layerStyle,
+              backgroundImage: cssUrl(themeBackdropPicture(wrapper)),
+              backgroundSize: '100% 100%',
+              backgroundRepeat: 'no-repeat',
+            }}
+          >
+            {placed.map((location) => (
+              <MapLocation
+                key={location.index}
+                id={location.id}
+                wrapper={wrapper}
+                campIcon={location.campIcon}
+                posX={location.posX}
+                posY={location.posY}
+                width={location.width}
+                marked={location.marked}
+                clickable={location.clickable}
+                status={location.status}
+                content={location.content}
+                handleLocationClick={
+                  location.content
+                    ? () => singleDeckTopicClick(location.content!.location, location.content!.node)
+                    : () => undefined
+                }
+                overlaidIcons={theme?.overlaidIcons === true}
+                completion={completion}
+                openDeck={openDeck}
+                sequential={props.sequential}
+              />
+            ))}
+            {(theme?.gifMap ?? []).map((overlay, index) => (
+              <Overlay key={index} overlay={overlay} />
+            ))}
+          </Box>
+        </Box>
+      </Box>
+      {windows}
+    </Box>
+  );
+}
+
+/** The portrait course map, as the course view names it. */
+export const PortraitCourseMap = CourseMapMobile;
+
+export default CourseMapMobile;
