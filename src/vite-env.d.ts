@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_IOS_URL?: string;
   readonly VITE_ANDROID_URL?: string;
   readonly VITE_ADVERT_LINK?: string;
+  readonly VITE_SIGNIN_SECRET?: string;
 }
 
 interface ImportMeta {
