@@ -12,9 +12,9 @@ import { templateFor } from '../../templates/TemplateSchema';
 import type { ImageLibraryEntry, ScoreResult, TemplateProps } from '../../templates/templateTypes';
 import { DeckEndScreen } from './DeckEndScreen';
 import { endScreenState } from './endScreenRules';
-import { navigatorFlags } from './navigatorRules';
+import { navigatorFlags, navigatorLayout } from './navigatorRules';
 import { SlideMenu } from './SlideMenu';
-import { SlideNavigator } from './SlideNavigator';
+import { BAR_HEIGHT, SlideNavigator } from './SlideNavigator';
 import { SlideWrapper } from './SlideWrapper';
 import {
   answerVerdict,
@@ -229,6 +229,13 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
       : {}),
   };
   const flags = navigatorFlags(slide, slideSeq, slideCount);
+  // In landscape the navigator stands inside the slide frame: the slide and its card keep clear of it, so
+  // nothing at the bottom of a tall slide ends up under the bar.
+  const barRoom =
+    !portrait &&
+    navigatorLayout({ ...flags, slideCount, slideSeq, readerType: deck.readerType, courseType }).showBar
+      ? BAR_HEIGHT
+      : 0;
 
   return (
     <>
@@ -242,6 +249,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
           closeOverlay={hideOverlay}
           portrait={portrait}
           areaHeight={PORTRAIT_AREA_HEIGHT}
+          barRoom={barRoom}
         />
         <SlideNavigator
           prevSlide={gotoPrevSlide}

@@ -25,6 +25,8 @@ export interface SlideWrapperProps {
   portrait: boolean;
   /** Height of the walker's area in portrait (the overlay layer is as high). */
   areaHeight: CSSProperties['height'];
+  /** Room the navigator takes at the bottom of the frame (landscape), which the slide keeps clear of. */
+  barRoom?: number;
 }
 
 const fill: CSSProperties = { width: '100%', height: '100%' };
@@ -38,6 +40,7 @@ export function SlideWrapper({
   closeOverlay,
   portrait,
   areaHeight,
+  barRoom = 0,
 }: SlideWrapperProps) {
   if (overlay) {
     const overlayProps: OverlayProps = {
@@ -61,7 +64,7 @@ export function SlideWrapper({
           background: '#ffffff',
           overflowY: 'auto',
         }
-      : { position: 'absolute', top: '5%', left: 0, right: 0, bottom: 0, overflowY: 'auto' };
+      : { position: 'absolute', top: '5%', left: 0, right: 0, bottom: barRoom, overflowY: 'auto' };
     return (
       <Entry animation={OVERLAY_ENTRY} style={layer} data-part="slide-overlay">
         {entry.overlay ? createElement(entry.overlay, overlayProps) : null}
@@ -75,7 +78,7 @@ export function SlideWrapper({
       key={templateProps.slideSeq}
       animation={SELF_ANIMATED.includes(key) ? undefined : BODY_ENTRY}
       className={key}
-      style={fill}
+      style={barRoom > 0 ? { width: '100%', height: `calc(100% - ${barRoom}px)` } : fill}
       data-part="slide-body"
     >
       <FlexBox templateWrap>{createElement(entry.template, templateProps)}</FlexBox>
