@@ -19,7 +19,7 @@ import {
 } from '../actions/helpers/actionTypeConstants';
 import type { RequestClient } from '../backend/communication/Request';
 import { formatDateText } from '../backend/storage/dates';
-import { contentListOf } from '../backend/storage/records';
+import { contentListOf, templateAt } from '../backend/storage/records';
 import type {
   AggregateCoursesData,
   AggregateProgramData,
@@ -91,17 +91,6 @@ export interface TrackerPayload {
 export interface AttemptUpdate extends AttemptMove {
   eventDate: string;
   trackerPayload: TrackerPayload | null;
-}
-
-/** The template key of the slide at a position of the attempt's slides; "" when there is none. */
-function templateAt(attempt: DeckAttempt, position: unknown): string {
-  const slides = contentListOf(attempt) ?? [];
-  const at = numberOf(position);
-  if (at === undefined) return '';
-  const slide =
-    slides.find((entry) => isRecord(entry) && numberOf(entry.slideSeq) === at) ??
-    (Number.isInteger(at) && at >= 0 ? slides[at] : undefined);
-  return isRecord(slide) && typeof slide.template === 'string' ? slide.template : '';
 }
 
 /**
