@@ -10,6 +10,7 @@ import { decksOfCourse } from '../../backend/storage/records/librarySelectors';
 import { Icon } from '../../widgets/icons';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { Rewards } from './Rewards';
+import { idText } from '../../config/helpers/idText';
 
 export const LEADERBOARD_PATH = '/rewards/leaderboard';
 export const PROFILE_PATH = '/rewards/profile';
@@ -29,8 +30,6 @@ function NoRewards() {
   );
 }
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 export function AwardTabs() {
   const auth = useAppSelector((state) => state.auth);
@@ -40,7 +39,7 @@ export function AwardTabs() {
   const boundGetLeaderboard = useCallback((courseId: unknown) => dispatch(getLeaderboard(courseId)), [dispatch]);
 
   const firstCourse: unknown = Array.isArray(auth.user?.courses) ? auth.user.courses[0] : undefined;
-  const firstCourseId = keyOf(firstCourse);
+  const firstCourseId = idText(firstCourse);
   const decks = useAppSelector((state) => decksOfCourse(state.decks, firstCourseId));
 
   const user = auth.user;
