@@ -1,5 +1,6 @@
 // The help desk in a real browser: the chatbot walked by taps and by keyboard, the FAQ search, tickets
 // raised signed in and signed out, a failed ticket, and the help screen of a visitor who is not signed in.
+import { expectNoA11yViolations } from './support/a11y';
 import { collectErrors, routeOf, signIn, APP } from './support/journeys';
 import { expect, test, type Page } from './support/test';
 
@@ -56,6 +57,7 @@ test('a visitor who is not signed in gets the chatbot, the FAQ and the ticket fo
   expect(routeOf(page)).toBe('/help');
 
   await greet(page, 'Visitor');
+  await expectNoA11yViolations(page);
   await answer(page, 'Other Issue').click();
   await expect(page).toHaveURL(/#\/help\?panel=faq$/);
   await expect(page.getByRole('textbox', { name: 'Search for FAQ' })).toBeVisible();
@@ -65,6 +67,7 @@ test('a visitor who is not signed in gets the chatbot, the FAQ and the ticket fo
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByLabel('Email Address')).toHaveValue('');
   await expect(page.getByLabel('Email Address')).toBeEditable();
+  await expectNoA11yViolations(page);
 
   await page.getByLabel('Email Address').fill('visitor@example.com');
   await page.getByLabel('Select Category').selectOption('Login issues');
@@ -161,6 +164,7 @@ test('the FAQ narrows by the question, ignoring case, and opens one answer at a 
   await expect(questions.first()).toHaveText('How can I reset my password?');
   await questions.first().click();
   await expect(page.getByText('On the sign-in screen choose Forgot Password')).toBeVisible();
+  await expectNoA11yViolations(page);
   await questions.first().click();
   await expect(page.getByText('On the sign-in screen choose Forgot Password')).toBeHidden();
 
@@ -187,6 +191,7 @@ test('a signed-in learner sees their tickets, raises one through a wrong then a 
   } else {
     await expect(page.getByText('The sign-in page did not accept my new password.')).toBeVisible();
   }
+  await expectNoA11yViolations(page);
 
   await page.getByRole('tab', { name: 'Help Desk' }).click();
   await expect(page.getByLabel('Email Address')).not.toHaveValue('');

@@ -59,6 +59,7 @@ export function HelpPanelMenu({ active, setActivePanel, location }: HelpPanelMen
             <PanelIconButton
               name={entry.icon}
               label={entry.label}
+              labelId={`help-menu-label-${entry.key}`}
               size="big"
               active={isActive}
               // On the accent background the entry takes the accent's own text colour.

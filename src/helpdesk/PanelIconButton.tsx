@@ -22,6 +22,8 @@ export interface PanelIconButtonProps {
   /** The colour of icon and label when neither hovered nor disabled (the entry's own colour rule otherwise). */
   color?: string;
   style?: CSSProperties;
+  /** The label's id. */
+  labelId?: string;
 }
 
 const noop = () => {};
@@ -36,6 +38,7 @@ export function PanelIconButton({
   active = false,
   color,
   style,
+  labelId,
 }: PanelIconButtonProps) {
   const { portrait } = useWindowOrientation();
   const { colors } = client.config();
@@ -83,7 +86,7 @@ export function PanelIconButton({
         aria-hidden
         style={{ transform: clicked ? 'rotate(10deg)' : undefined, transition: 'transform 50ms' }}
       />
-      <span style={{ color: labelColor, fontSize: portrait ? 12 : 14, fontWeight: 600 }}>{label}</span>
+      <span id={labelId} style={{ color: labelColor, fontSize: portrait ? 12 : 14, fontWeight: 600 }}>{label}</span>
     </UnstyledButton>
   );
 }

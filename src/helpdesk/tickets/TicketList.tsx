@@ -10,17 +10,18 @@ import type { TicketPanelProps } from '../HelpPanels';
 
 export const TICKETS_NOT_REFRESHED = 'Your tickets could not be brought up to date. Please try again later.';
 
+/** Red for "Open", green for "Resolved", yellow for any other status; shades that keep the text readable. */
 export function statusColor(status: unknown): string {
-  if (status === 'Open') return 'red';
-  if (status === 'Resolved') return 'green';
-  return 'yellow';
+  if (status === 'Open') return '#c92a2a';
+  if (status === 'Resolved') return '#237032';
+  return '#fab005';
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function StatusLabel({ status }: { status: unknown }) {
   return (
-    <Badge color={statusColor(status)} autoContrast variant="filled" style={{ textTransform: 'none' }}>
+    <Badge color={statusColor(status)} autoContrast variant="filled" style={{ textTransform: 'none', color: status === 'Open' || status === 'Resolved' ? '#fff' : '#1a1a1a' }}>
       {text(status)}
     </Badge>
   );
