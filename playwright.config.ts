@@ -1,19 +1,19 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium';
 
-// One port per run (the workers inherit it), so several runs on one machine do not collide.
-process.env.E2E_PORT ??= String(20000 + (process.pid % 20000));
-const port = Number(process.env.E2E_PORT);
+// Every worker starts its own platform stand-in on a free port (e2e/support/test.ts), so workers share no
+// state. Leave headroom for the stand-ins and the browsers' own processes.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
@@ -24,13 +24,4 @@ export default defineConfig({
     { name: 'portrait', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
     { name: 'landscape', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
   ],
-  webServer: {
-    command: `npx tsx platform/main.ts`,
-    env: { PORT: String(port), PLATFORM_TEST_CONTROL: '1' },
-    url: `http://127.0.0.1:${port}/learner/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

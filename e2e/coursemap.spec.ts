@@ -1,7 +1,7 @@
 // The portrait course map in a real browser against the stand-in: from home to a course drawn on its
 // theme's map, a tap on the current location opens its topic menu, a deck opened from it is walked to its
 // end, and back on the map the topic is complete; the title row's trophy opens the course leaderboard.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { courseIds, deckIds, topicIds } from '../platform/fixtures/ids';
 import { APP, collectErrors, routeOf, signIn, uploadedEvents } from './support/journeys';
 

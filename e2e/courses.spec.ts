@@ -1,7 +1,7 @@
 // The course screen in a real browser, in both orientations: a course shown as lists, the order of a
 // sequential course, the gates of time and of the date of joining (with a count-down that reloads into the
 // open course), and the attempt messages of an exam course.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { rulesCourseIds, rulesDeckIds, rulesLearner } from '../platform/fixtures/courseRules';
 
 const APP = '/learner/';

@@ -2,7 +2,7 @@
 // the platform in one tracker batch with the course status log; a deck left half-way is closed as abandoned
 // when it is opened again and offers to resume; a reload mid-deck sends nothing twice; a failed deck fetch
 // shows the error screen.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import { APP, routeOf, savedQueue, signIn, uploadedEvents, uploads } from './support/journeys';
 import { demoLearner } from './support/platform';

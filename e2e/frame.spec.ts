@@ -1,6 +1,6 @@
 // The application's frame in a real browser: the start of the page, the guards of the routes, the token
 // hand-over of a deep link, the not-found page and the application's own pictures.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const APP = '/learner/';
 const DATABASE = 'localforage';

@@ -1,6 +1,6 @@
 // The saved store in a real browser: the saved slices and the token come back before the first screen, and
 // the application still runs when the browser refuses storage.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { demoLearner } from './support/platform';
 
 const APP = '/learner/';

@@ -2,7 +2,7 @@
 // clock, a video watched to its end, a three-page document read through and a certificate that completes as
 // it opens. Each journey ends with what the platform received: the attempt's start, its completion and the
 // progress state, in one tracker batch.
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import {
   APP,

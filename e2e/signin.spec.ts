@@ -1,7 +1,7 @@
 // Signing in and out in a real browser against the stand-in: the password sign-in with the session start's
 // requests in order, a reload that keeps the session, a deep link with a hand-over token, the sign-out, the
 // sign-outs by a 401 and by an expired token, and the forced update.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 import { handoverTokens } from '../platform/fixtures/signIn';
 import { courseIds } from '../platform/fixtures/ids';
 import { demoLearner } from './support/platform';

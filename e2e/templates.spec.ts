@@ -3,7 +3,7 @@
 // card of each answer and the verdicts that reach the platform; the slide deck of every other template
 // walked slide by slide, its pictures from the asset host and no error on the page; the PDF slide drawing
 // the pages of its document from the asset host.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import { toolkitDocument } from '../platform/fixtures/templateDecks';
 import { encodePng } from '../scripts/assets/png';

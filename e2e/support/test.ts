@@ -1,0 +1,34 @@
+// The browser tests' own `test`: every Playwright worker runs its own platform stand-in (its own port and
+// memory), so tests in different workers never see each other's data, and the suite runs in parallel.
+import { test as base, expect } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { createPlatform } from '../../platform/server';
+
+export { expect };
+export type * from '@playwright/test';
+
+interface StandIn {
+  /** The stand-in's origin, e.g. http://127.0.0.1:40123 */
+  origin: string;
+}
+
+const appDir = fileURLToPath(new URL('../../dist/', import.meta.url));
+
+export const test = base.extend<object, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const app = await createPlatform({ testControl: true, appDir });
+      // Port 0: the system picks a free port, so workers (and several runs on one machine) never collide.
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const address = app.server.address();
+      if (!address || typeof address !== 'object') throw new Error('The stand-in did not start listening');
+      await use({ origin: `http://127.0.0.1:${address.port}` });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.origin);
+  },
+});
