@@ -26,6 +26,7 @@ import { CourseWrapper } from './views/CourseWrapper';
 import { deckRoute } from './views/deckRoute';
 import { themeOf } from './views/seams';
 import type { CourseOperations } from './views/types';
+import { idText } from '../config/helpers/idText';
 
 export const NOT_AUTHORISED_TEXT =
   'Sorry, you are not authorized to view this course. Please contact your system administrator to join the course.';
@@ -36,14 +37,12 @@ export const SCORM_UNAVAILABLE_TEXT = 'Sorry, this course cannot be opened in th
 export const OFFLINE_UNREADABLE_TEXT = 'Sorry, the copy of this course kept on this device could not be read.';
 export const COUNT_DOWN_FORMAT = 'DD-MM-YYYY HH:MM:SS';
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const courseOf = (courses: CoursesState, id: string): LibraryCourse | undefined =>
   id !== '' && Object.hasOwn(courses, id) ? courses[id] : undefined;
 
 /** The id the action creators take for a course (its `_id` holds the same value). */
-const courseIdOf = (course: LibraryCourse): string => keyOf(course.id) || keyOf(course._id);
+const courseIdOf = (course: LibraryCourse): string => idText(course.id) || idText(course._id);
 
 interface Loading {
   done: boolean;
@@ -195,7 +194,7 @@ export function CourseContainer() {
   const course = isOffline ? (offline.currentCourse as unknown as LibraryCourse) : held;
   const wrapper = isOffline ? '' : typeof held.wrapper === 'string' ? held.wrapper : '';
   const theme = themeOf(wrapper);
-  const viewKey = isOffline ? keyOf((offline.currentCourse as { id?: unknown }).id) : held._id;
+  const viewKey = isOffline ? idText((offline.currentCourse as { id?: unknown }).id) : held._id;
   return (
     <CourseWrapper
       key={viewKey}

@@ -21,6 +21,7 @@ import { courseRouteOf, errorTextOf, getCourseStatus, openingStepFor } from './D
 import { fixedFrameTypes, readerFor } from './readerTable';
 import { trackStatus as trackStatusAction } from './trackStatus';
 import type { DeckActionProps, ReaderMove, ReaderProps, RunningDeck } from './types';
+import { idText } from '../config/helpers/idText';
 
 export interface DeckContainerProps {
   /** A deck document handed over as JSON text (the development deck loader); played instead of a fetch. */
@@ -35,15 +36,9 @@ interface OpeningState {
 
 const setLastLocationRecord = recordOf(SET_LAST_LOCATION);
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const selectCourse = (state: RootState) => {
-  const key = keyOf(state.deckAttempt.course_id);
+  const key = idText(state.deckAttempt.course_id);
   return key !== '' && Object.hasOwn(state.courses, key) ? state.courses[key] : undefined;
 };
 
@@ -91,7 +86,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
       return null;
     }
   }, [loadedDeck]);
-  const readerType = loaded ? keyOf(loaded.readerType) : routeReaderType;
+  const readerType = loaded ? idText(loaded.readerType) : routeReaderType;
   const Reader = readerFor(readerType);
 
   // Opening: once per screen.
@@ -167,7 +162,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
     [dispatch],
   );
 
-  const courseId = keyOf(course?._id);
+  const courseId = idText(course?._id);
   const getStatus = useCallback((position: number) => getCourseStatus(course, position), [course]);
   const handleLocationClick = useCallback(
     (position: number) => {
@@ -181,8 +176,8 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   if (!opening.fetchCompleted) return <Loading />;
   if (opening.error || !Reader) return <ErrorPage msg={errorTextOf(opening.errorMessage)} />;
 
-  const deckId = loaded ? keyOf(loaded.id) : routeId;
-  const deckHistory = Object.hasOwn(decks, keyOf(deck.id)) ? decks[keyOf(deck.id)] : undefined;
+  const deckId = loaded ? idText(loaded.id) : routeId;
+  const deckHistory = Object.hasOwn(decks, idText(deck.id)) ? decks[idText(deck.id)] : undefined;
   const readerProps: ReaderProps = {
     ...actions,
     deck: deck as RunningDeck,

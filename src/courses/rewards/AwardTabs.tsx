@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
 import { Icon } from '../../widgets/icons';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { Rewards } from './Rewards';
+import { idText } from '../../config/helpers/idText';
 
 export const LEADERBOARD_PATH = '/rewards/leaderboard';
 export const PROFILE_PATH = '/rewards/profile';
@@ -28,8 +29,6 @@ function NoRewards() {
   );
 }
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 export function AwardTabs() {
   const auth = useAppSelector((state) => state.auth);
@@ -43,7 +42,7 @@ export function AwardTabs() {
   if (!user || auth.isUserLoggedIn !== true) return null;
 
   const firstCourse: unknown = Array.isArray(user.courses) ? user.courses[0] : undefined;
-  const firstCourseId = keyOf(firstCourse);
+  const firstCourseId = idText(firstCourse);
   const course = firstCourseId !== '' && Object.hasOwn(courses, firstCourseId) ? courses[firstCourseId] : undefined;
 
   let content = null;

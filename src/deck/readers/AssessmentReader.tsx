@@ -11,15 +11,10 @@ import { ReaderSubWrapper } from '../walker/ReaderSubWrapper';
 import { assessmentPromptText, countdownText, limitSecondsOf, NO_TIME_LIMIT } from './assessmentRules';
 import { DeckHeader } from './DeckHeader';
 import { deckSlides } from './slideReaderRules';
+import { idText } from '../../config/helpers/idText';
 
 const TICK_MS = 1000;
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export function AssessmentReader(props: ReaderProps) {
   const {
@@ -73,13 +68,13 @@ export function AssessmentReader(props: ReaderProps) {
   }, [markLeaving, stopCountdown]);
 
   if (promptShown) {
-    const deckEntry = decks?.[keyOf(deck.id)];
+    const deckEntry = decks?.[idText(deck.id)];
     const text = assessmentPromptText({
       slideCount,
       passingPercentage: deck.passingPercentage,
       courseType: course?.course_type,
       viewCount: deck.viewCount,
-      viewAttempts: Object.hasOwn(decks ?? {}, keyOf(deck.id)) ? deckEntry?.currentState?.viewAttempts : 0,
+      viewAttempts: Object.hasOwn(decks ?? {}, idText(deck.id)) ? deckEntry?.currentState?.viewAttempts : 0,
       accessTime: deck.accessTime,
     });
     return (

@@ -19,6 +19,7 @@ export {
   attemptStartSlide,
   contentListOf,
   countScorableSlides,
+  templateAt,
   defaultImageLibrary,
 } from './deckAttempt';
 export { updateDeckState, nextDeckProgress, attemptPassed, addScore, type PassInput } from './deckState';
