@@ -17,6 +17,11 @@ interface Allowed {
 export const allowed: Allowed[] = [
   {
     rule: 'color-contrast',
+    match: '#help-menu-label-',
+    why: 'the help menu draws the labels of its idle entries in #666 on #d5d5d5, the colours it is given',
+  },
+  {
+    rule: 'color-contrast',
     match: 'foreground color: #f5f5f5, background color: #6c99c0',
     why: "the client's configured secondary colours (themed secondary buttons, the decks' navigator bar)",
   },
