@@ -1,6 +1,7 @@
 // The `trackers` slice: the queue of learner events waiting for upload (saved on the device).
 import { LOGIN, OMNIAUTHLOGIN } from '../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
+import { idText } from '../../config/helpers/idText';
 import { CLEAR_TRACKER } from './trackerActionTypes';
 import { eventForAction, type QueuedTrackerEvent, type TrackerEvent } from './trackerEvents';
 
@@ -35,9 +36,8 @@ export interface ClearTrackerData {
 
 /** A learner identifier as the tracker compares it: text, or null when there is none. */
 export function learnerKey(id: unknown): string | null {
-  if (typeof id === 'string') return id === '' ? null : id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
+  const text = idText(id);
+  return text === '' ? null : text;
 }
 
 /** The events an upload for this learner may carry: the learner's own and those queued before any sign-in. */
