@@ -2,11 +2,10 @@
 // signed-in learner, ten a metric.
 import type { AppThunk } from '../../backend/storage/store';
 import { NoAnswerError } from '../../backend/tracker/Tracker.action';
+import { idText } from '../../config/helpers/idText';
 
 export const COURSE_LEADERBOARD_PATH = '/api/v1/course_histories/courseLeaderBoard/';
 
-const idText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The address: the path with the course id, then `userId`, `order_by` "ASC" and `no` "10", in that order. */
 export function courseLeaderboardUrl(courseId: unknown, userId: unknown): string {

@@ -10,7 +10,8 @@ import { ThemedButton } from '../../config/styles/ThemedButton';
 import { CarouselTrack, type SliderHandle } from '../../widgets/CarouselTrack';
 import { Icon } from '../../widgets/icons';
 import { themeBackdropPicture } from '../map/wrapperSchema';
-import { idText, nodesOf } from '../programs/programRules';
+import { idText } from '../../config/helpers/idText';
+import { nodesOf } from '../programs/programRules';
 import { NOT_ENROLLED_TEXT } from './LibraryCategoryTiles';
 
 export interface LibraryProgramCarouselsProps {

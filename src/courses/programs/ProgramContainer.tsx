@@ -7,10 +7,10 @@ import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
 import { ErrorPage } from '../../app/ErrorPage';
 import { inductionCourseRoute } from '../../app/induction';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
+import { idText } from '../../config/helpers/idText';
 import { getVintageDays } from '../access';
 import {
   currentProgramNode,
-  idText,
   programNodeStatus,
   programRouteOf,
   programThemeName,

@@ -7,6 +7,7 @@ import { ActionIcon, Box, Image, Menu, Text, Title } from '@mantine/core';
 import { useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
+import { idText } from '../../config/helpers/idText';
 import type { CoursesState, ProgramNode, ProgramsState } from '../../backend/storage/records';
 import client from '../../config/client.config';
 import { imageUrlFor } from '../../config/helpers/imageUrlFor';
@@ -23,7 +24,6 @@ import { tapProps } from '../views/tapProps';
 import {
   courseOfNode,
   filterKeeps,
-  idText,
   NO_JOINING_DATE_LINE,
   programOfNode,
   programRouteOf,

@@ -11,15 +11,13 @@ import type {
   ProgramsState,
 } from '../../backend/storage/records';
 import { ownEntry, readNumber } from '../../backend/storage/records/values';
+import { idText } from '../../config/helpers/idText';
 import { readMoment, type VintageRecord } from '../access';
 import { positionSubsetOf, themeRecordOf, wholeNumberOf, type ThemePositionRecord } from '../map/wrapperSchema';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An id as text ("" for anything that is not a text or a finite number). */
-export const idText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The nodes of a program, records only, in the program's order. */
 export function nodesOf(program: Pick<LibraryProgram, 'node_list'> | null | undefined): ProgramNode[] {

@@ -4,7 +4,8 @@ import { recordOf, type ActionRecord } from '../../actions/helpers/actionRecord'
 import { SET_LAST_NODE } from '../../actions/helpers/actionTypeConstants';
 import type { AppThunk } from '../../backend/storage/store';
 import { ownEntry } from '../../backend/storage/records/values';
-import { idText, lastNodeValue, type ProgramListType } from './programRules';
+import { idText } from '../../config/helpers/idText';
+import { lastNodeValue, type ProgramListType } from './programRules';
 
 export interface LastNodeData {
   lastNode: number;
