@@ -578,6 +578,33 @@ describe('pages, assets and other origins', () => {
     await built.close();
   });
 
+  it('sends the security headers: every answer, and the page its policy forbidding framing', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'learner-build-'));
+    const policy = "default-src 'self'; script-src 'self'";
+    writeFileSync(
+      join(appDir, 'index.html'),
+      `<meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    );
+    const built = await createPlatform({ appDir });
+    const token = await signIn();
+    const answers = {
+      page: await built.inject({ url: '/learner/' }),
+      route: await built.inject({ url: '/learner/courses' }),
+      api: await app.inject(withToken({ url: '/api/v2/library' }, token)),
+      asset: await app.inject({ url: '/cdn/public/none.png' }),
+      unknown: await app.inject({ url: '/elsewhere' }),
+    };
+    for (const answer of Object.values(answers)) {
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
+    for (const page of [answers.page, answers.route]) {
+      expect(page.headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+      expect(page.headers['x-frame-options']).toBe('DENY');
+    }
+    await built.close();
+  });
+
   it('lets other origins call the API and read the token headers', async () => {
     const preflight = await app.inject({
       method: 'OPTIONS',
