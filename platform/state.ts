@@ -2,6 +2,7 @@
 // active fault modes and settings, and its own copy of the fixtures. `reset` puts all of it back to start.
 import { courseRulesData } from './fixtures/courseRules';
 import { courses, programs, type CourseFixture, type ProgramFixture } from './fixtures/library';
+import { accountLearners } from './fixtures/account';
 import { learners, type LearnerFixture } from './fixtures/learners';
 import { progressByLearner, type LearnerProgress } from './fixtures/progress';
 
@@ -81,7 +82,7 @@ export const defaultSettings: Settings = {
 function freshData(): FixtureData {
   const rules = courseRulesData(Date.now());
   return structuredClone({
-    learners: [...learners, ...rules.learners],
+    learners: [...learners, ...accountLearners, ...rules.learners],
     programs: [...programs, ...rules.programs],
     courses: [...courses, ...rules.courses],
     progress: { ...progressByLearner, ...rules.progress },

@@ -14,7 +14,13 @@ interface Allowed {
 }
 
 // Keep this list short: an entry is a prescribed look, never a fault of ours.
-export const allowed: Allowed[] = [];
+export const allowed: Allowed[] = [
+  {
+    rule: 'color-contrast',
+    target: '#logout-confirm',
+    why: 'the sign-out "Yes" is the secondary accent button the client prescribes (#f5f5f5 on #6c99c0)',
+  },
+];
 
 const isAllowed = (rule: string, target: string) =>
   allowed.some((entry) => entry.rule === rule && target.includes(entry.target));
@@ -33,7 +39,11 @@ export async function expectNoA11yViolations(page: Page, options: A11yOptions = 
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes
-        .map((node) => ({ rule: violation.id, target: node.target.join(' '), summary: node.failureSummary ?? '' }))
+        .map((node) => ({
+          rule: violation.id,
+          target: node.target.join(' '),
+          summary: node.failureSummary ?? '',
+        }))
         .filter((node) => !isAllowed(node.rule, node.target)),
     )
     .map((node) => `${node.rule} at ${node.target}: ${node.summary.replace(/\s+/g, ' ')}`);
