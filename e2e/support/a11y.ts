@@ -17,6 +17,11 @@ interface Allowed {
 export const allowed: Allowed[] = [
   {
     rule: 'color-contrast',
+    target: '#help-menu-label-',
+    why: 'the help menu draws the labels of its idle entries in #666 on #d5d5d5, the colours it is given',
+  },
+  {
+    rule: 'color-contrast',
     target: '#logout-confirm',
     why: 'the sign-out "Yes" is the secondary accent button the client prescribes (#f5f5f5 on #6c99c0)',
   },
