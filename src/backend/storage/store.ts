@@ -5,10 +5,12 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
-import { Request, type RequestClient } from '../communication/Request';
+import { LAST_LOCATION_ENTRY, Request, type RequestClient } from '../communication/Request';
+import { courseOfRoute } from './courseOfRoute';
 import { trackersReducer } from '../tracker/trackers.reducer';
 import { keyValueStore, type KeyValueStore } from './keyValueStore';
-import { createPersistenceSettings, restorable, type PersistenceSettings } from './persistence';
+import { createPersistenceSettings, RESTORE_STATE, restorable, type PersistenceSettings } from './persistence';
+import { BY_COURSE_SLICES, restorableByCourse } from './persistByCourse';
 import {
   articleAttemptReducer,
   coursesReducer,
@@ -100,10 +102,13 @@ export const LEARNER_SCOPED_SLICES = [
 ] as const satisfies readonly SliceName[];
 
 const saved = new Set<string>(SAVED_SLICES);
+const byCourse = new Set<string>(BY_COURSE_SLICES);
 const wrap = <K extends SliceName>(name: K): SliceReducers[K] =>
-  (saved.has(name)
-    ? restorable(name, sliceReducers[name] as SliceReducer<unknown>)
-    : sliceReducers[name]) as SliceReducers[K];
+  (byCourse.has(name)
+    ? restorableByCourse(name, sliceReducers[name] as SliceReducer<unknown>, RESTORE_STATE)
+    : saved.has(name)
+      ? restorable(name, sliceReducers[name] as SliceReducer<unknown>)
+      : sliceReducers[name]) as SliceReducers[K];
 
 const combined = combineReducers({
   appConfig: wrap('appConfig'),
@@ -166,6 +171,24 @@ export interface CreateAppStoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
+/**
+ * The courses whose decks and topics are restored before the first screen: the course of the page address
+ * the application opens on, and that of the saved `lastLocation` (where the session start goes).
+ */
+async function firstCoursesOf(storage: KeyValueStore): Promise<string[]> {
+  const courses: string[] = [];
+  const add = (course: string | undefined) => {
+    if (course !== undefined && course !== '' && !courses.includes(course)) courses.push(course);
+  };
+  if (typeof location !== 'undefined') add(courseOfRoute(location.hash));
+  try {
+    add(courseOfRoute(await storage.getItem<unknown>(LAST_LOCATION_ENTRY)));
+  } catch {
+    // Without the saved location only the page address counts.
+  }
+  return courses;
+}
+
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const request = options.request ?? Request;
   const store = configureStore({
@@ -180,10 +203,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
         immutableCheck: false,
       }),
   });
-  const persistence: PersistenceSettings = createPersistenceSettings(
-    options.storage ?? keyValueStore,
-    options.config ?? appConfig,
-  );
+  const storage = options.storage ?? keyValueStore;
+  const persistence: PersistenceSettings = {
+    ...createPersistenceSettings(storage, options.config ?? appConfig),
+    firstCourses: () => firstCoursesOf(storage),
+  };
   return Object.assign(store, { persistence });
 }
 
