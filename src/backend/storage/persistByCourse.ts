@@ -45,10 +45,20 @@ export function restorableByCourse<S>(name: string, reducer: SliceReducer<S>, re
     for (const [course, records] of Object.entries(saved)) {
       if (!isPlainRecord(records) || (!replace && Object.hasOwn(current, course))) continue;
       merged ??= { ...current };
-      merged[course] = records;
+      merged[course] = onlyRecords(records);
     }
     return (merged ?? current) as S;
   };
+}
+
+/** A saved course's records, without members that are not records (a damaged entry breaks no reader). */
+function onlyRecords(records: PlainRecord): PlainRecord {
+  for (const value of Object.values(records)) {
+    if (!isPlainRecord(value)) {
+      return Object.fromEntries(Object.entries(records).filter(([, member]) => isPlainRecord(member)));
+    }
+  }
+  return records;
 }
 
 /** Groups a flat record of older builds by the courses that list its entries (by the saved courses). */

@@ -56,6 +56,13 @@ export interface PersistenceSettings {
   firstCourses?: () => Promise<readonly string[]>;
   /** Runs the reading of the remaining courses a few at a time (when the page is idle by default). */
   idle?: (next: () => void) => void;
+  /**
+   * Entries that every tab of the device writes into together: the slice is joined with the entry as saved
+   * (read afresh, while holding `exclusive`) before it is written, so no tab's write drops another's.
+   */
+  join?: Readonly<Record<string, (own: unknown, saved: PlainRecord | undefined) => unknown>>;
+  /** Runs the read and write of a joined entry alone across the device's tabs (just the job by default). */
+  exclusive?: <T>(name: string, job: () => Promise<T>) => Promise<T>;
 }
 
 export interface PersistableStore {
@@ -113,19 +120,33 @@ export function restoreAction(saved: PlainRecord): ActionRecord<typeof RESTORE_S
 
 const INIT_ACTION: ActionRecord<string> = { type: 'persist/INIT' };
 
+/** Takes a saved record before it is restored: leaves out entries of the wrong shape, keeps the good ones. */
+export type SavedRecordCheck = (saved: PlainRecord) => PlainRecord;
+
 /**
  * Wraps a saved slice's reducer: the restore action lays the saved record over the slice field by field
  * (saved fields replace, the others keep their values). A saved field whose initial value is a list must be
  * a list, and one whose initial value is a record must be a record (or null); otherwise it is left out, so
- * a damaged entry cannot break the reducers that read it.
+ * a damaged entry cannot break the reducers that read it. `check` first takes out the entries of the wrong
+ * shape inside the saved record.
  */
-export function restorable<S>(name: string, reducer: SliceReducer<S>): SliceReducer<S> {
+export function restorable<S>(
+  name: string,
+  reducer: SliceReducer<S>,
+  check?: SavedRecordCheck,
+): SliceReducer<S> {
   let initial: unknown;
   return (state, action) => {
     if (action.type !== RESTORE_STATE) return reducer(state, action);
     const current = state ?? reducer(undefined, INIT_ACTION);
-    const saved = isPlainRecord(action.data) ? action.data[name] : undefined;
-    if (!isPlainRecord(saved) || !isPlainRecord(current)) return current;
+    const found = isPlainRecord(action.data) ? action.data[name] : undefined;
+    if (!isPlainRecord(found) || !isPlainRecord(current)) return current;
+    let saved: PlainRecord;
+    try {
+      saved = check ? check(found) : found;
+    } catch {
+      return current;
+    }
     initial ??= reducer(undefined, INIT_ACTION);
     const shape = isPlainRecord(initial) ? initial : {};
     const merged: PlainRecord = { ...current };
@@ -139,12 +160,12 @@ export function restorable<S>(name: string, reducer: SliceReducer<S>): SliceRedu
   };
 }
 
-/** The saved record of one name, or undefined when there is none or it cannot be read. */
-async function readEntry(settings: PersistenceSettings, name: string): Promise<PlainRecord | undefined> {
-  return readKey(settings, persistKey(settings, name), name);
-}
-
-async function readKey(settings: PersistenceSettings, key: string, name: string): Promise<PlainRecord | undefined> {
+/** The saved record of one name, read afresh, or undefined when there is none or it cannot be read. */
+export async function readSaved(
+  settings: PersistenceSettings,
+  name: string,
+  key: string = persistKey(settings, name),
+): Promise<PlainRecord | undefined> {
   try {
     const stored = await settings.storage.getItem<unknown>(key);
     if (stored === null || stored === undefined) return undefined;
@@ -157,6 +178,31 @@ async function readKey(settings: PersistenceSettings, key: string, name: string)
   } catch {
     return undefined;
   }
+}
+
+async function storeText(settings: PersistenceSettings, name: string, json: string): Promise<void> {
+  const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
+  await settings.storage.setItem(persistKey(settings, name), text);
+}
+
+/**
+ * Writes a joined entry now: the value joined with the entry as saved, read and written alone across the
+ * device's tabs. Resolves with the JSON text written (undefined when nothing was written).
+ */
+export async function writeJoined(
+  settings: PersistenceSettings,
+  name: string,
+  value: unknown,
+): Promise<string | undefined> {
+  const join = settings.join?.[name];
+  const exclusive = settings.exclusive ?? ((_name, job) => job());
+  return exclusive(`persist:${name}`, async () => {
+    const joined = join ? join(value, await readSaved(settings, name)) : value;
+    const json = JSON.stringify(joined);
+    if (json === undefined) return undefined;
+    await storeText(settings, name, json);
+    return json;
+  });
 }
 
 const nextTask = (flush: () => void) => {
@@ -174,7 +220,7 @@ const courseKeyOf = (value: unknown): string =>
 /** The entries of the slices held per course, written and read through the transforms. */
 function entryStorage(settings: PersistenceSettings, name: string): EntryStorage {
   return {
-    read: (key) => readKey(settings, key, name),
+    read: (key) => readSaved(settings, name, key),
     async write(key, value) {
       try {
         const json = JSON.stringify(value);
@@ -271,10 +317,14 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
   const write = (name: string, value: unknown) =>
     queue(name, async () => {
       try {
+        // A joined entry may have been changed by another tab since: it is always read and written again.
+        if (settings.join?.[name]) {
+          await writeJoined(settings, name, value);
+          return;
+        }
         const json = JSON.stringify(value);
         if (json === undefined || written.get(name) === json) return;
-        const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-        await settings.storage.setItem(persistKey(settings, name), text);
+        await storeText(settings, name, json);
         written.set(name, json);
       } catch {
         // A slice that cannot be serialised, encrypted or stored is left as it was saved last.
@@ -284,16 +334,19 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
   let coursesDirty = false;
   const flush = async () => {
     scheduled = false;
-    if (stopped || (dirty.size === 0 && !coursesDirty)) return;
-    const state = stateOf();
-    const batch = [...dirty];
-    dirty.clear();
-    const courses = coursesDirty;
-    coursesDirty = false;
-    await Promise.all([
-      ...batch.map((name) => write(name, state[name])),
-      courses ? queue('\u0000courses', () => byCourse.flush(state)) : Promise.resolve(),
-    ]);
+    if (!stopped && dirty.size > 0) {
+      const state = stateOf();
+      const batch = [...dirty];
+      dirty.clear();
+      for (const name of batch) void write(name, state[name]);
+    }
+    if (!stopped && coursesDirty) {
+      coursesDirty = false;
+      const state = stateOf();
+      void queue('\u0000courses', () => byCourse.flush(state));
+    }
+    // Settles when every write begun so far (this batch's and earlier ones) has ended.
+    await Promise.all(writing.values());
   };
 
   const onChange = () => {
@@ -324,7 +377,7 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
     const saved: PlainRecord = {};
     const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
     const entries = await Promise.all(
-      names.map(async (name) => [name, await readEntry(settings, name)] as const),
+      names.map(async (name) => [name, await readSaved(settings, name)] as const),
     );
     for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
     Object.assign(saved, await byCourse.read(await firstCourses, saved.courses));

@@ -7,9 +7,19 @@ import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
 import { LAST_LOCATION_ENTRY, Request, type RequestClient } from '../communication/Request';
 import { courseOfRoute } from './courseOfRoute';
-import { trackersReducer } from '../tracker/trackers.reducer';
+import { deviceLock as pageDeviceLock, type DeviceLock } from '../tracker/deviceLock';
+import { bindTrackerSync } from '../tracker/Tracker.action';
+import { joinSavedTrackers, trackersReducer, type TrackersState } from '../tracker/trackers.reducer';
 import { keyValueStore, type KeyValueStore } from './keyValueStore';
-import { createPersistenceSettings, RESTORE_STATE, restorable, type PersistenceSettings } from './persistence';
+import {
+  createPersistenceSettings,
+  readSaved,
+  RESTORE_STATE,
+  restorable,
+  writeJoined,
+  type PersistenceSettings,
+} from './persistence';
+import { savedRecordChecks } from './savedRecordChecks';
 import { BY_COURSE_SLICES, restorableByCourse } from './persistByCourse';
 import {
   articleAttemptReducer,
@@ -107,7 +117,7 @@ const wrap = <K extends SliceName>(name: K): SliceReducers[K] =>
   (byCourse.has(name)
     ? restorableByCourse(name, sliceReducers[name] as SliceReducer<unknown>, RESTORE_STATE)
     : saved.has(name)
-      ? restorable(name, sliceReducers[name] as SliceReducer<unknown>)
+      ? restorable(name, sliceReducers[name] as SliceReducer<unknown>, savedRecordChecks[name])
       : sliceReducers[name]) as SliceReducers[K];
 
 const combined = combineReducers({
@@ -169,6 +179,8 @@ export interface CreateAppStoreOptions {
   /** The configuration's store encryption switch and key (the shipped record by default). */
   config?: Pick<AppConfig, 'encryptStore' | 'encryptStoreKey'>;
   preloadedState?: Partial<RootState>;
+  /** The lock shared by the device's tabs (the page's by default). */
+  deviceLock?: DeviceLock;
 }
 
 /**
@@ -189,6 +201,9 @@ async function firstCoursesOf(storage: KeyValueStore): Promise<string[]> {
   return courses;
 }
 
+/** The lock under which one tab at a time uploads the tracker queue. */
+export const TRACKER_UPLOAD_LOCK = 'pellora:tracker-upload';
+
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const request = options.request ?? Request;
   const store = configureStore({
@@ -203,11 +218,28 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
         immutableCheck: false,
       }),
   });
+  const lock = options.deviceLock ?? pageDeviceLock;
   const storage = options.storage ?? keyValueStore;
   const persistence: PersistenceSettings = {
     ...createPersistenceSettings(storage, options.config ?? appConfig),
     firstCourses: () => firstCoursesOf(storage),
+    // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
+    join: { trackers: (own, saved) => joinSavedTrackers(own as TrackersState, saved) },
+    exclusive: lock,
   };
+  bindTrackerSync(store, {
+    lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
+    readSaved: () => readSaved(persistence, 'trackers'),
+    readSavedLearner: async () => {
+      const auth = await readSaved(persistence, 'auth');
+      const user = auth?.user;
+      if (auth === undefined || user === undefined) return undefined;
+      return user !== null && typeof user === 'object' ? learnerKey((user as { id?: unknown }).id) : null;
+    },
+    save: async () => {
+      await writeJoined(persistence, 'trackers', store.getState().trackers);
+    },
+  });
   return Object.assign(store, { persistence });
 }
 
