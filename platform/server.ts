@@ -13,6 +13,7 @@ import { registerCourseRoutes } from './routes/courses';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerLudorexRoutes, ludorexTokenHeaders } from './routes/ludorex';
 import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
 import { commonSecurityHeaders } from './securityHeaders';
@@ -42,14 +43,14 @@ const defaultAssetsDir = fileURLToPath(new URL('./assets/', import.meta.url));
 
 /** Request headers the API allows from other origins, and answer headers it lets them read. */
 const allowedHeaders = [
-  ...tokenHeaderNames,
+  ...new Set([...tokenHeaderNames, ...ludorexTokenHeaders]),
   'app-version',
   'content-type',
   'authtoken',
   'article_count',
   'accept',
 ];
-const exposedHeaders = [...tokenHeaderNames, 'latest-version'];
+const exposedHeaders = [...new Set([...tokenHeaderNames, ...ludorexTokenHeaders, 'latest-version'])];
 /** Request headers kept in the request log. */
 const loggedHeaders = [
   ...tokenHeaderNames,
@@ -232,6 +233,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerNotificationRoutes(app, context);
   registerHelpDeskRoutes(app, context);
   registerReportRoutes(app, context);
+  registerLudorexRoutes(app, context);
   registerCourseRoutes(app, context);
   if (options.testControl) registerControlRoutes(app, context);
   await registerStatic(app, {

@@ -100,7 +100,7 @@ export const screens: ScreenTable = {
   ForceUpdateContainer: null,
   TermsContainer: null,
   // main bundle: embedded by the desktop bar
-  AnalyticsContainer: null,
+  AnalyticsContainer: lazyScreen(() => import('../reports/AnalyticsContainer')),
   NotificationContainer: null,
   ProfileContainer: null,
   // learning centre and feed
