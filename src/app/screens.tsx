@@ -113,14 +113,14 @@ export const screens: ScreenTable = {
   MenuNavigator: null,
   // courses and programs
   LibraryContainer: null,
-  OfflineContainer: null,
+  OfflineContainer: lazyScreen(() => import('../courses/offline/OfflineContainer')),
   ProgramContainer: null,
   CourseContainer: lazyScreen(() => import('../courses/CourseContainer')),
   LeaderboardContainer: null,
   AwardTabs: lazyScreen(() => import('../courses/rewards/AwardTabs')),
   // deck player
   DeckContainer: lazyScreen(() => import('../deck/DeckContainer')),
-  PldLoader: null,
+  PldLoader: import.meta.env.DEV ? lazyScreen(() => import('../deck/PldLoader')) : null,
   // help desk
   HelpDeskContainer: null,
 };

@@ -15,11 +15,11 @@ import { Rewards } from '../rewards/Rewards';
 import { CourseDeleteConfirm } from '../views/CourseDeleteConfirm';
 import type { CourseViewChildProps } from '../views/types';
 import type { MapOpenDeck } from './LocationMarker';
-import { MapLocation } from './MapLocation';
+import { MapLayerContent } from './MapLayerContent';
 import { ACTIVE_LOCATION_ID, onlyDeckOf, placeLocations } from './mapPlacement';
 import classes from './map.module.css';
 import { ThemedMapPage } from './themedMapPage';
-import { overlayPicture, themeBackdropPicture, themeHeaderPicture, themeRecordOf, type ThemeOverlayRecord } from './wrapperSchema';
+import { themeBackdropPicture, themeHeaderPicture, themeRecordOf } from './wrapperSchema';
 
 export const LEADERBOARD_TITLE = 'Leaderboard';
 export const CLOSE_TEXT = ' Close';
@@ -36,39 +36,6 @@ export const ZOOM_STEP_MS = 10;
 export const layerHeightAt = (zoomLevel: number): number => 0.6667 * (zoomLevel - 100) + 100;
 
 type WindowName = 'leaderboard' | 'journey' | 'rewards';
-
-const percentOf = (text: string): string => {
-  const value = Number.parseFloat(text);
-  return `${Number.isFinite(value) ? value : 0}%`;
-};
-
-function Overlay({ overlay }: { overlay: ThemeOverlayRecord }) {
-  const travel = overlay.travel;
-  const style: CSSProperties & Record<`--${string}`, string> = {
-    position: 'absolute',
-    top: percentOf(overlay.top),
-    left: percentOf(overlay.left),
-    width: percentOf(overlay.width),
-    height: percentOf(overlay.height),
-    zIndex: 2,
-    pointerEvents: 'none',
-  };
-  if (travel) {
-    style['--travel-x'] = `${travel[0]}px`;
-    style['--travel-y'] = `${travel[1]}px`;
-    style['--travel-duration'] = `${Number.parseInt(overlay.travelDuration ?? '', 10) || 0}ms`;
-  }
-  return (
-    <img
-      data-testid="map-overlay"
-      data-travel={travel ? `${travel[0]},${travel[1]}` : undefined}
-      src={overlayPicture(overlay.name)}
-      alt=""
-      className={travel ? classes.travel : undefined}
-      style={{ ...style, objectFit: 'fill' }}
-    />
-  );
-}
 
 function MapWindow({ opened, onClose, children, background }: { opened: boolean; onClose: () => void; children: ReactNode; background?: string }) {
   return (
@@ -261,33 +228,15 @@ export function CourseMapMobile(props: CourseViewChildProps) {
               backgroundRepeat: 'no-repeat',
             }}
           >
-            {placed.map((location) => (
-              <MapLocation
-                key={location.index}
-                id={location.id}
-                wrapper={wrapper}
-                campIcon={location.campIcon}
-                posX={location.posX}
-                posY={location.posY}
-                width={location.width}
-                marked={location.marked}
-                clickable={location.clickable}
-                status={location.status}
-                content={location.content}
-                handleLocationClick={
-                  location.content
-                    ? () => singleDeckTopicClick(location.content!.location, location.content!.node)
-                    : () => undefined
-                }
-                overlaidIcons={theme?.overlaidIcons === true}
-                completion={completion}
-                openDeck={openDeck}
-                sequential={props.sequential}
-              />
-            ))}
-            {(theme?.gifMap ?? []).map((overlay, index) => (
-              <Overlay key={index} overlay={overlay} />
-            ))}
+            <MapLayerContent
+              placed={placed}
+              wrapper={wrapper}
+              theme={theme}
+              completion={completion}
+              openDeck={openDeck}
+              sequential={props.sequential}
+              onTopicTap={(content) => singleDeckTopicClick(content.location, content.node)}
+            />
           </Box>
         </Box>
       </Box>
