@@ -127,16 +127,22 @@ describe('HomeLinks', () => {
 describe('HomeContainer', () => {
   const unreadCalls = (calls: { url: string }[]) => calls.filter((call) => call.url.includes('unread'));
 
-  it("refreshes the learner's unread count once and draws the configured links", async () => {
-    const { request } = renderScreen(<HomeContainer config={configWith({})} />, {
-      entries: ['/home'],
-      preloadedState: signedIn('u1001'),
-      reply: () => ({ count: 2 }),
-    });
-    await waitFor(() => expect(unreadCalls(request.calls)).toHaveLength(1));
-    expect(unreadCalls(request.calls)[0]?.url).toContain('u1001');
-    expect(screen.getAllByRole('link', { hidden: true })).toHaveLength(appConfig.home.links.length);
-  });
+  it.each([
+    ['a text id', 'u1001', 'u1001'],
+    ['a numeric id', 1001, '1001'],
+  ])(
+    'refreshes the unread count of a learner with %s once and draws the configured links',
+    async (_name, id, sent) => {
+      const { request } = renderScreen(<HomeContainer config={configWith({})} />, {
+        entries: ['/home'],
+        preloadedState: signedIn(id),
+        reply: () => ({ count: 2 }),
+      });
+      await waitFor(() => expect(unreadCalls(request.calls)).toHaveLength(1));
+      expect(unreadCalls(request.calls)[0]?.url).toContain(sent);
+      expect(screen.getAllByRole('link', { hidden: true })).toHaveLength(appConfig.home.links.length);
+    },
+  );
 
   it('sends nothing without a learner id', async () => {
     const { request } = renderScreen(<HomeContainer />, { entries: ['/home'], preloadedState: signedIn('') });

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { fetchUnreadNotification } from '../actions/Notification.action';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
+import { idText } from '../config/helpers/idText';
 import { HomeLinks } from './HomeLinks';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 
@@ -15,14 +16,14 @@ export interface HomeContainerProps {
 export function HomeContainer({ config: given }: HomeContainerProps) {
   const config = useMemo(() => given ?? client.config(), [given]);
   const dispatch = useAppDispatch();
-  const learnerId = useAppSelector((state) => state.auth.user?.id);
+  const learnerId = useAppSelector((state) => idText(state.auth.user?.id));
 
   const refreshed = useRef(false);
   useEffect(() => {
     if (refreshed.current) return;
     refreshed.current = true;
     // Only for a known learner: no request goes out with an empty id.
-    if (typeof learnerId === 'string' && learnerId !== '') void dispatch(fetchUnreadNotification(learnerId));
+    if (learnerId !== '') void dispatch(fetchUnreadNotification(learnerId));
   }, [dispatch, learnerId]);
 
   // The performance view of the reports comes with the reports screen; until then the view is empty.

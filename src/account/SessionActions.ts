@@ -8,6 +8,7 @@ import { formatDateText, parseDateText } from '../backend/storage/dates';
 import type { SessionState } from '../backend/storage/slices/session.reducer';
 import { NoAnswerError } from '../backend/tracker/Tracker.action';
 import { endpointPath, fillPath } from '../config/endpoints';
+import { idText } from '../config/helpers/idText';
 
 /** What these creators read of the store. */
 export interface SessionStoreState {
@@ -36,10 +37,7 @@ const resumeSessionRecord = recordOf(RESUME_SESSION);
 
 /** The signed-in learner's id as text; "" when there is none. */
 function learnerIdOf(state: SessionStoreState): string {
-  const id = state.auth.user?.id;
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return '';
+  return idText(state.auth.user?.id);
 }
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();

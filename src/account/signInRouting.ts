@@ -2,6 +2,7 @@
 // is forced, else the configured route after sign-in; the sign-in route's query goes along without `token`.
 import type { AppConfig } from '../config/config.app';
 import type { UserRecord } from '../backend/storage/slices/auth.reducer';
+import { idText } from '../config/helpers/idText';
 
 export const RESET_PASSWORD_ROUTE = '/resetPassword';
 
@@ -20,9 +21,8 @@ function onlyCourse(user: UserRecord | undefined): string | undefined {
   const courses = user?.courses;
   if (!Array.isArray(courses) || courses.length !== 1) return undefined;
   const [course] = courses;
-  if (typeof course === 'string' && course !== '') return course;
-  if (typeof course === 'number' && Number.isFinite(course)) return String(course);
-  return undefined;
+  const text = idText(course);
+  return text === '' ? undefined : text;
 }
 
 /** The sign-in route's query without `token`, as "?a=1&b=2", or "". */

@@ -74,7 +74,7 @@ export function configWith(changes: {
 }
 
 /** A signed-in learner in the `auth` slice. */
-export function signedIn(id = 'u1001', extra: Record<string, unknown> = {}): Partial<RootState> {
+export function signedIn(id: string | number = 'u1001', extra: Record<string, unknown> = {}): Partial<RootState> {
   return {
     auth: {
       error: {},
@@ -83,7 +83,7 @@ export function signedIn(id = 'u1001', extra: Record<string, unknown> = {}): Par
       user: { id, uid: id, username: 'asha.rao', isUserLoggedIn: true, courses: [], ...extra },
       isUserLoggedIn: true,
       sessions: [],
-      ownerId: id,
+      ownerId: String(id),
     },
   };
 }

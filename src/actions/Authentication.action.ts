@@ -27,6 +27,7 @@ import client from '../config/client.config';
 import type { AppConfig, AbsentEndpointKey, DirectEndpointKey } from '../config/AppConfig';
 import { fillPath, type PathValues } from '../config/endpoints';
 import { encryptWithPassphrase } from '../config/passphraseAes';
+import { idText } from '../config/helpers/idText';
 
 export { NoAnswerError } from '../backend/tracker/Tracker.action';
 
@@ -126,8 +127,7 @@ export function signInBody(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasIdentity = (id: unknown): boolean =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+const hasIdentity = (id: unknown): boolean => idText(id) !== '';
 
 /**
  * The user record of LOGIN from the server's learner record. `initialUpdatePassword` is copied only for the
@@ -135,7 +135,7 @@ const hasIdentity = (id: unknown): boolean =>
  */
 export function userRecordOf(learner: unknown, withInitialPassword: boolean): UserRecord {
   if (!isRecord(learner) || !hasIdentity(learner._id)) throw RequestError.fromFailure(NO_LEARNER_TEXT);
-  const id = learner._id as string;
+  const id = learner._id as string | number;
   const user: UserRecord = {
     id,
     uid: id,

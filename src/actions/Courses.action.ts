@@ -19,6 +19,7 @@ import type {
 } from '../backend/storage/records/types';
 import type { AppThunk, RootState } from '../backend/storage/store';
 import { findEndpointPath, fillPath, type PathValue } from '../config/endpoints';
+import { idText } from '../config/helpers/idText';
 
 const setLastLocationRecord = recordOf(SET_LAST_LOCATION);
 const submitRatingRecord = recordOf(SUBMIT_RATING);
@@ -58,11 +59,9 @@ export interface PushScormStateData {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 function courseOf(state: RootState, courseId: unknown): LibraryCourse | undefined {
-  const key = keyOf(courseId);
+  const key = idText(courseId);
   return key !== '' && Object.hasOwn(state.courses, key) ? state.courses[key] : undefined;
 }
 
@@ -101,7 +100,7 @@ export function aggregateScorm(
     delete result.id;
     const eventDate = formatDateText();
     const data: AggregateScormData = {
-      courseId: keyOf(courseId),
+      courseId: idText(courseId),
       scormData: result,
       timeSpent: result.timeSpent,
       eventDate,

@@ -16,6 +16,7 @@ import { Loading } from '../app/Loading';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { errorTextsOf } from '../backend/communication/RequestError';
 import type { CoursesState, LibraryCourse } from '../backend/storage/records';
+import { decksOfCourse, topicsOfCourse } from '../backend/storage/records/librarySelectors';
 import type { RootState } from '../backend/storage/store';
 import { pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import { CountDown } from '../widgets/CountDown';
@@ -26,6 +27,7 @@ import { CourseWrapper } from './views/CourseWrapper';
 import { deckRoute } from './views/deckRoute';
 import { themeOf } from './views/seams';
 import type { CourseOperations } from './views/types';
+import { idText } from '../config/helpers/idText';
 
 export const NOT_AUTHORISED_TEXT =
   'Sorry, you are not authorized to view this course. Please contact your system administrator to join the course.';
@@ -36,14 +38,12 @@ export const SCORM_UNAVAILABLE_TEXT = 'Sorry, this course cannot be opened in th
 export const OFFLINE_UNREADABLE_TEXT = 'Sorry, the copy of this course kept on this device could not be read.';
 export const COUNT_DOWN_FORMAT = 'DD-MM-YYYY HH:MM:SS';
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const courseOf = (courses: CoursesState, id: string): LibraryCourse | undefined =>
   id !== '' && Object.hasOwn(courses, id) ? courses[id] : undefined;
 
 /** The id the action creators take for a course (its `_id` holds the same value). */
-const courseIdOf = (course: LibraryCourse): string => keyOf(course.id) || keyOf(course._id);
+const courseIdOf = (course: LibraryCourse): string => idText(course.id) || idText(course._id);
 
 interface Loading {
   done: boolean;
@@ -66,8 +66,8 @@ export function CourseContainer() {
   const store = useStore<RootState>();
   const auth = useAppSelector((state) => state.auth);
   const courses = useAppSelector((state) => state.courses);
-  const topics = useAppSelector((state) => state.topics);
-  const decks = useAppSelector((state) => state.decks);
+  const topics = useAppSelector((state) => topicsOfCourse(state.topics, id));
+  const decks = useAppSelector((state) => decksOfCourse(state.decks, id));
   const offline = useAppSelector((state) => state.offline);
   const library = useAppSelector((state) => state.library);
   const notification = useAppSelector((state) => state.notification);
@@ -195,7 +195,7 @@ export function CourseContainer() {
   const course = isOffline ? (offline.currentCourse as unknown as LibraryCourse) : held;
   const wrapper = isOffline ? '' : typeof held.wrapper === 'string' ? held.wrapper : '';
   const theme = themeOf(wrapper);
-  const viewKey = isOffline ? keyOf((offline.currentCourse as { id?: unknown }).id) : held._id;
+  const viewKey = isOffline ? idText((offline.currentCourse as { id?: unknown }).id) : held._id;
   return (
     <CourseWrapper
       key={viewKey}

@@ -11,7 +11,7 @@ import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
-import { keepsImageLibrary } from '../backend/storage/records';
+import { courseDeck, decksOfCourse, keepsImageLibrary } from '../backend/storage/records';
 import type { RootState } from '../backend/storage/store';
 import { addLogsData, pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import { completeAttempt, fetchImageLibrary, incompleteAttempt, updateAttempt } from './attemptChain';
@@ -21,6 +21,7 @@ import { courseRouteOf, errorTextOf, getCourseStatus, openingStepFor } from './D
 import { fixedFrameTypes, readerFor } from './readerTable';
 import { trackStatus as trackStatusAction } from './trackStatus';
 import type { DeckActionProps, ReaderMove, ReaderProps, RunningDeck } from './types';
+import { idText } from '../config/helpers/idText';
 
 export interface DeckContainerProps {
   /** A deck document handed over as JSON text (the development deck loader); played instead of a fetch. */
@@ -35,15 +36,9 @@ interface OpeningState {
 
 const setLastLocationRecord = recordOf(SET_LAST_LOCATION);
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const selectCourse = (state: RootState) => {
-  const key = keyOf(state.deckAttempt.course_id);
+  const key = idText(state.deckAttempt.course_id);
   return key !== '' && Object.hasOwn(state.courses, key) ? state.courses[key] : undefined;
 };
 
@@ -67,7 +62,9 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   const { portrait } = useWindowOrientation();
 
   const deck = useAppSelector((state) => state.deckAttempt);
-  const decks = useAppSelector((state) => state.decks);
+  // The decks of the running deck's course (the route's course until the deck is open).
+  const deckCourseId = useAppSelector((state) => idText(state.deckAttempt.course_id));
+  const decks = useAppSelector((state) => decksOfCourse(state.decks, deckCourseId || params.courseId));
   const user = useAppSelector((state) => state.auth.user);
   const inductor = useAppSelector((state) => state.auth.inductor);
   const course = useAppSelector(selectCourse);
@@ -91,7 +88,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
       return null;
     }
   }, [loadedDeck]);
-  const readerType = loaded ? keyOf(loaded.readerType) : routeReaderType;
+  const readerType = loaded ? idText(loaded.readerType) : routeReaderType;
   const Reader = readerFor(readerType);
 
   // Opening: once per screen.
@@ -167,7 +164,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
     [dispatch],
   );
 
-  const courseId = keyOf(course?._id);
+  const courseId = idText(course?._id);
   const getStatus = useCallback((position: number) => getCourseStatus(course, position), [course]);
   const handleLocationClick = useCallback(
     (position: number) => {
@@ -181,8 +178,8 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   if (!opening.fetchCompleted) return <Loading />;
   if (opening.error || !Reader) return <ErrorPage msg={errorTextOf(opening.errorMessage)} />;
 
-  const deckId = loaded ? keyOf(loaded.id) : routeId;
-  const deckHistory = Object.hasOwn(decks, keyOf(deck.id)) ? decks[keyOf(deck.id)] : undefined;
+  const deckId = loaded ? idText(loaded.id) : routeId;
+  const deckHistory = courseDeck(decks, deck.id);
   const readerProps: ReaderProps = {
     ...actions,
     deck: deck as RunningDeck,

@@ -19,7 +19,7 @@ import {
 } from '../actions/helpers/actionTypeConstants';
 import type { RequestClient } from '../backend/communication/Request';
 import { formatDateText } from '../backend/storage/dates';
-import { contentListOf } from '../backend/storage/records';
+import { deckOf, decksOfCourse, templateAt, topicOf } from '../backend/storage/records';
 import type {
   AggregateCoursesData,
   AggregateProgramData,
@@ -35,6 +35,7 @@ import type { AppThunk, RootState } from '../backend/storage/store';
 import { addLogsData, pushStateRecord } from '../backend/tracker/Tracker.action';
 import { config } from '../config/client.config';
 import type { ReaderMove } from './types';
+import { idText } from '../config/helpers/idText';
 
 type AnyRecord = Record<string, unknown>;
 type Dispatch = (action: ActionRecord<string>) => unknown;
@@ -43,12 +44,6 @@ type GetState = () => RootState;
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isGiven = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-const keyOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 const numberOf = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
@@ -91,17 +86,6 @@ export interface TrackerPayload {
 export interface AttemptUpdate extends AttemptMove {
   eventDate: string;
   trackerPayload: TrackerPayload | null;
-}
-
-/** The template key of the slide at a position of the attempt's slides; "" when there is none. */
-function templateAt(attempt: DeckAttempt, position: unknown): string {
-  const slides = contentListOf(attempt) ?? [];
-  const at = numberOf(position);
-  if (at === undefined) return '';
-  const slide =
-    slides.find((entry) => isRecord(entry) && numberOf(entry.slideSeq) === at) ??
-    (Number.isInteger(at) && at >= 0 ? slides[at] : undefined);
-  return isRecord(slide) && typeof slide.template === 'string' ? slide.template : '';
 }
 
 /**
@@ -179,7 +163,7 @@ const COMPLETED_FIELDS = ['completion', 'assessmentType', 'response'] as const;
 export type ClosingKind = 'completed' | 'abandoned';
 
 const courseOf = (state: RootState, attempt: DeckAttempt): LibraryCourse | undefined =>
-  entryOf(state.courses, keyOf(attempt.course_id));
+  entryOf(state.courses, idText(attempt.course_id));
 
 /** The summary of the running attempt that the closing chain folds upward. */
 export function attemptSummaryOf(state: RootState, kind: ClosingKind): AttemptSummary {
@@ -212,7 +196,7 @@ export function awardRecordOf(state: RootState): ActionRecord<string> | undefine
   const attempt = state.deckAttempt;
   const award = typeof attempt.readerType === 'string' ? AWARDS[attempt.readerType] : undefined;
   if (!award || numberOf(attempt.completion) !== 100) return undefined;
-  const progress = entryOf(state.decks, keyOf(attempt.id))?.currentState;
+  const progress = deckOf(state.decks, attempt.id, attempt.course_id)?.currentState;
   if (!progress || isGiven(progress.completionDate)) return undefined;
   const content = isRecord(attempt.content) ? attempt.content : {};
   return {
@@ -240,9 +224,9 @@ interface ChainContext {
 function contextOf(attempt: DeckAttempt): ChainContext {
   return {
     attempt,
-    deckId: keyOf(attempt.id),
-    topicId: keyOf(attempt.topic_id),
-    courseId: keyOf(attempt.course_id),
+    deckId: idText(attempt.id),
+    topicId: idText(attempt.topic_id),
+    courseId: idText(attempt.course_id),
     eventDate: typeof attempt.attemptTime === 'string' ? attempt.attemptTime : formatDateText(),
   };
 }
@@ -262,9 +246,9 @@ export function courseGamePoints(state: RootState, course: LibraryCourse): numbe
   let sum = points(course.currentState?.gamePoints);
   for (const location of Array.isArray(course.locations) ? course.locations : []) {
     if (!isRecord(location)) continue;
-    sum += points(entryOf(state.topics, keyOf(location._id))?.currentState?.gamePoints);
+    sum += points(topicOf(state.topics, location._id, course._id)?.currentState?.gamePoints);
     for (const entry of Array.isArray(location.contentList) ? location.contentList : []) {
-      if (isRecord(entry)) sum += points(entryOf(state.decks, keyOf(entry._id))?.currentState?.gamePoints);
+      if (isRecord(entry)) sum += points(deckOf(state.decks, entry._id, course._id)?.currentState?.gamePoints);
     }
   }
   return sum;
@@ -273,15 +257,15 @@ export function courseGamePoints(state: RootState, course: LibraryCourse): numbe
 /** Where the deck stands in its course: the topic's location index and the deck's index in that topic. */
 function positionsOf(course: LibraryCourse | undefined, topicId: string, deckId: string) {
   const locations = Array.isArray(course?.locations) ? course.locations : [];
-  const location = locations.findIndex((entry) => isRecord(entry) && keyOf(entry._id) === topicId);
+  const location = locations.findIndex((entry) => isRecord(entry) && idText(entry._id) === topicId);
   const contentList = location < 0 ? [] : (locations[location]?.contentList ?? []);
-  const deck = contentList.findIndex((entry) => isRecord(entry) && keyOf(entry._id) === deckId);
+  const deck = contentList.findIndex((entry) => isRecord(entry) && idText(entry._id) === deckId);
   return { location: location < 0 ? undefined : location, deck: deck < 0 ? undefined : deck };
 }
 
 function topicsStep(state: RootState, context: ChainContext): ActionRecord<string, AggregateTopicsData> {
   const { attempt } = context;
-  const progress = entryOf(state.decks, context.deckId)?.currentState;
+  const progress = deckOf(state.decks, context.deckId, context.courseId)?.currentState;
   // The deck's position in its topic, as the platform's record gives it or as the course lists it.
   const sequence =
     numberOf(progress?.sequence) ??
@@ -308,9 +292,9 @@ function coursesStep(state: RootState, context: ChainContext): ActionRecord<stri
     : null;
   const data: Omit<AggregateCoursesData, 'course'> & { course: LibraryCourse | null } = {
     course: withTotal,
-    topic: entryOf(state.topics, context.topicId),
+    topic: topicOf(state.topics, context.topicId, context.courseId),
     deckId: context.deckId,
-    decks: state.decks,
+    decks: decksOfCourse(state.decks, context.courseId),
     score: attempt.score ?? null,
     attempt: { ...historyEvent(attempt), completion: attempt.completion },
     isFinalExam: attempt.isFinal ?? false,
@@ -323,7 +307,7 @@ function coursesStep(state: RootState, context: ChainContext): ActionRecord<stri
 }
 
 function parentProgramKey(state: RootState, course: LibraryCourse | undefined): string | undefined {
-  const parent = keyOf(course?.parent);
+  const parent = idText(course?.parent);
   return entryOf(state.programs, parent) ? parent : undefined;
 }
 
@@ -343,7 +327,7 @@ function learnerStep(state: RootState, context: ChainContext): ActionRecord<stri
   const { attempt } = context;
   return learnerStatusRecord('Logging Learner Status', {
     user: state.auth.user,
-    completion: entryOf(state.decks, context.deckId)?.currentState?.completion ?? null,
+    completion: deckOf(state.decks, context.deckId, context.courseId)?.currentState?.completion ?? null,
     sessions: state.session,
     attempt: historyEvent(attempt),
     eventDate: context.eventDate,
@@ -366,8 +350,8 @@ export function pushStateDataOf(state: RootState, context: ChainContext): AnyRec
     data.programState = progressOf(program);
   }
   data.courseState = progressOf(course);
-  data.topicState = progressOf(entryOf(state.topics, context.topicId));
-  data.deckState = progressOf(entryOf(state.decks, context.deckId));
+  data.topicState = progressOf(topicOf(state.topics, context.topicId, context.courseId));
+  data.deckState = progressOf(deckOf(state.decks, context.deckId, context.courseId));
   data.learnerState = progressOf(state.auth.user);
   return data;
 }
@@ -510,7 +494,7 @@ export function pictureNamesOf(content: unknown): string[] {
     for (const member of PICTURE_MEMBERS) {
       const reference = record[member];
       if (!isRecord(reference)) continue;
-      const id = keyOf(reference.id);
+      const id = idText(reference.id);
       const extension = typeof reference.extension === 'string' ? reference.extension : '';
       if (id === '' || BUILT_IN_PICTURES.has(id)) continue;
       names.add(id + extension);

@@ -1,10 +1,16 @@
 // The `trackers` slice: the queue of learner events waiting for upload (saved on the device).
 import { LOGIN, OMNIAUTHLOGIN } from '../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
+import { idText } from '../../config/helpers/idText';
 import { CLEAR_TRACKER } from './trackerActionTypes';
-import { eventForAction, type QueuedTrackerEvent, type TrackerEvent } from './trackerEvents';
+import { eventForAction, type QueuedTrackerEvent, type UploadedTrackerEvent } from './trackerEvents';
 
-export type { QueuedTrackerEvent, TrackerEvent, TrackerEventName } from './trackerEvents';
+export type {
+  QueuedTrackerEvent,
+  TrackerEvent,
+  TrackerEventName,
+  UploadedTrackerEvent,
+} from './trackerEvents';
 
 export interface TrackersState {
   /** Queued events, oldest first. */
@@ -35,9 +41,8 @@ export interface ClearTrackerData {
 
 /** A learner identifier as the tracker compares it: text, or null when there is none. */
 export function learnerKey(id: unknown): string | null {
-  if (typeof id === 'string') return id === '' ? null : id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
+  const text = idText(id);
+  return text === '' ? null : text;
 }
 
 /** The events an upload for this learner may carry: the learner's own and those queued before any sign-in. */
@@ -46,9 +51,9 @@ export function eventsFor(state: TrackersState, learner: string | null): QueuedT
   return state.queue.filter((event) => event.learner === learner || event.learner === null);
 }
 
-/** The event as it is sent: without the local `key` and `learner`. */
-export function toWireEvent({ name, payload, time }: QueuedTrackerEvent): TrackerEvent {
-  return time === undefined ? { name, payload } : { name, payload, time };
+/** The event as it is sent: its `key` as its `id`, without the local `learner`. */
+export function toWireEvent({ name, payload, time, key }: QueuedTrackerEvent): UploadedTrackerEvent {
+  return time === undefined ? { name, payload, id: key } : { name, payload, time, id: key };
 }
 
 let keyCounter = 0;

@@ -4,7 +4,7 @@ import { Box, Text } from '@mantine/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { attemptStartSlide } from '../../backend/storage/records';
+import { attemptStartSlide, courseDeck } from '../../backend/storage/records';
 import { DeckOverlay } from '../DeckOverlay';
 import type { ReaderMove, ReaderProps } from '../types';
 import { ReaderSubWrapper } from '../walker/ReaderSubWrapper';
@@ -14,12 +14,6 @@ import { deckSlides } from './slideReaderRules';
 
 const TICK_MS = 1000;
 
-const keyOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export function AssessmentReader(props: ReaderProps) {
   const {
@@ -73,13 +67,13 @@ export function AssessmentReader(props: ReaderProps) {
   }, [markLeaving, stopCountdown]);
 
   if (promptShown) {
-    const deckEntry = decks?.[keyOf(deck.id)];
+    const deckEntry = courseDeck(decks, deck.id);
     const text = assessmentPromptText({
       slideCount,
       passingPercentage: deck.passingPercentage,
       courseType: course?.course_type,
       viewCount: deck.viewCount,
-      viewAttempts: Object.hasOwn(decks ?? {}, keyOf(deck.id)) ? deckEntry?.currentState?.viewAttempts : 0,
+      viewAttempts: deckEntry ? deckEntry.currentState?.viewAttempts : 0,
       accessTime: deck.accessTime,
     });
     return (

@@ -26,6 +26,7 @@ import {
 import { saveCertificatePicture } from './certificate/saveCertificatePicture';
 import { DeckHeader } from './DeckHeader';
 import { readerMove, recordAndClose } from './readerSteps';
+import { idText } from '../../config/helpers/idText';
 
 /** The seal drawn at the bottom left of every certificate. */
 export const CERTIFIED_PICTURE = 'assets/images/configurable/certified.png';
@@ -101,8 +102,8 @@ export function CertificateReader(props: ReaderProps) {
     if (mail !== 'idle') return;
     setMail('working');
     try {
-      const userId = user?.id;
-      if (userId === undefined || userId === null || String(userId) === '') throw new Error('No learner');
+      const userId = idText(user?.id);
+      if (userId === '') throw new Error('No learner');
       const picture = await capture();
       const { picturePdf, pdfDataUri } = await import('./certificate/certificatePdf');
       const document = pdfDataUri(picturePdf(picture.pixels()), mailFileNameOf(deckName, user));

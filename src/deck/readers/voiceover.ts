@@ -1,5 +1,6 @@
 // Where a slide's voice-over comes from: a data address carried in the slide, or a file in the asset host's
 // voice-over folder of the deck.
+import { idText } from '../../config/helpers/idText';
 
 /** The voice-over of a slide, as the player needs it. */
 export type VoiceoverSource =
@@ -7,12 +8,6 @@ export type VoiceoverSource =
 
 const VOICEOVER_FOLDER = 'public/pld/voiceovers/';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The base URL and the path joined by exactly one "/". */
 export function joinAssetUrl(base: string, path: string): string {
@@ -56,10 +51,10 @@ export function voiceoverSourceOf(
   }
   if (typeof voiceover !== 'object' || voiceover === null) return null;
   const { id, extension } = voiceover as { id?: unknown; extension?: unknown };
-  const fileId = textOf(id);
-  const deck = textOf(deckId);
+  const fileId = idText(id);
+  const deck = idText(deckId);
   if (fileId === '' || deck === '') return null;
-  const file = encodeURIComponent(fileId) + encodeURIComponent(textOf(extension));
+  const file = encodeURIComponent(fileId) + encodeURIComponent(idText(extension));
   return {
     kind: 'file',
     url: joinAssetUrl(assetUrl, VOICEOVER_FOLDER + encodeURIComponent(deck) + '/' + file),

@@ -84,8 +84,8 @@ describe('feedbackIndex and answerVerdict', () => {
     ['scorable, right, correct card', question, 0, { correct: true, response: 1 }, true],
     ['scorable, index only, card 0', question, 0, undefined, true],
     ['scorable, index only, card 1', question, 1, undefined, false],
-    // never a right answer for a question that is not scored
-    ['open answer on the correct card', openQuestion, 0, { correct: true, response: 'text' }, false],
+    // a question that is not scored reports its card: right on the correct card, not on the thanks card
+    ['open answer on the correct card', openQuestion, 0, { correct: true, response: 'text' }, true],
     ['open answer on the thanks card', openQuestion, 2, { correct: true, response: 'text' }, false],
     // a picture tap is no answer
     ['tap on the first picture', detail, 0, undefined, null],

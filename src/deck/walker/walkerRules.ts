@@ -125,10 +125,11 @@ export function feedbackIndex(content: unknown, correct: boolean | undefined): n
 }
 
 /**
- * How an answer or tap counts in the attempt. A scorable question counts as the scorer's verdict whatever
- * its purpose (a template that passes only a card index counts as right for card 0). A question that is
- * not scored never adds a right answer, so it cannot raise the deck's score. A tap on a slide that asks
- * no question (opening a picture) is no answer at all.
+ * The verdict a move reports for an answer or tap. A scorable question reports the scorer's verdict
+ * whatever its purpose (a template that passes only a card index counts as right for card 0). A question
+ * that is not scored (open answer, upload) reports its card: right on the "Correct!" card, not right on
+ * the thanks card; the attempt does not count it (only scorable questions move the score). A tap on a
+ * slide that asks no question (opening a picture) is no answer at all.
  */
 export function answerVerdict(
   entry: Pick<TemplateEntry, 'questionable' | 'scorable'>,
@@ -136,8 +137,7 @@ export function answerVerdict(
   result: ScoreResult | undefined,
 ): boolean | null {
   if (!entry.questionable) return null;
-  if (!entry.scorable) return false;
-  if (result && typeof result.correct === 'boolean') return result.correct;
+  if (entry.scorable && result && typeof result.correct === 'boolean') return result.correct;
   return index === CORRECT_CARD;
 }
 

@@ -154,6 +154,15 @@ describe('updateDeckAttempt', () => {
   });
 
   it.each([
+    ['an open answer', 'open_answer'],
+    ['an upload', 'uploader'],
+  ])('%s is reported but counts neither as attempted nor as right', (_name, unscored) => {
+    const quiz = start(deck('quiz', slides('single_select', unscored)));
+    const attempt = walk(quiz, [step(0, 1, { incrementScore: true }), step(1, 2, { incrementScore: true })]);
+    expect(attempt).toMatchObject({ questionsTotal: 1, questionsAttempted: 1, questionsCorrect: 1, score: 100 });
+  });
+
+  it.each([
     ['videck', { completion: 100 }, { viewedPercentage: 100, completion: 100 }, ['viewedSlides', 'score']],
     [
       'game',

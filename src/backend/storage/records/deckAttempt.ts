@@ -50,6 +50,17 @@ export function countScorableSlides(slides: readonly unknown[]): number {
   return count;
 }
 
+/** The template key of the slide at a position of the deck's slides; "" when there is none. */
+export function templateAt(deck: { content?: unknown } | undefined, position: unknown): string {
+  const slides = contentListOf(deck) ?? [];
+  const at = readNumber(position);
+  if (at === undefined) return '';
+  const slide =
+    slides.find((entry) => isRecord(entry) && readNumber(entry.slideSeq) === at) ??
+    (Number.isInteger(at) && at >= 0 ? slides[at] : undefined);
+  return isRecord(slide) && typeof slide.template === 'string' ? slide.template : '';
+}
+
 // Fields an attempt adds to its deck; a fresh attempt drops them before it starts again.
 const ATTEMPT_FIELDS = [
   'sessionId',
@@ -150,8 +161,11 @@ export function updateDeckAttempt(current: DeckAttempt, move: AttemptMove): Deck
   const viewedPercentage =
     viewed.length > 0 && total > 0 ? percentOf(distinctCount(viewed), total) : percentValue(move.completion);
 
-  const attempted = (readNumber(attempt.questionsAttempted) ?? 0) + (isGiven(move.incrementScore) ? 1 : 0);
-  const correct = (readNumber(attempt.questionsCorrect) ?? 0) + (move.incrementScore === true ? 1 : 0);
+  // Only the answers to scorable questions count, so that the counts keep within `questionsTotal`: an
+  // open answer or an upload is reported to the platform but never moves the score.
+  const counted = isGiven(move.incrementScore) && isScorableTemplate(templateAt(attempt, move.currentSlide));
+  const attempted = (readNumber(attempt.questionsAttempted) ?? 0) + (counted ? 1 : 0);
+  const correct = (readNumber(attempt.questionsCorrect) ?? 0) + (counted && move.incrementScore === true ? 1 : 0);
 
   const next: DeckAttempt = {
     ...attempt,

@@ -29,8 +29,9 @@ export const emptyHistory = (): HistoryBuckets => ({ f: {}, y: {}, q: {}, m: {} 
 
 /** The signed-in learner, as the sign-in creators deliver it, with the progress the store folds into it. */
 export interface UserRecord {
-  id?: string;
-  uid?: string;
+  /** Text or number, as the platform sends it; compared and sent through `idText`. */
+  id?: string | number;
+  uid?: string | number;
   email?: string;
   provider?: string;
   username?: string;

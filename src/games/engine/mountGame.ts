@@ -1,0 +1,129 @@
+// Runs a project in the page: a canvas filling the host's area, the layout letterboxed into it, pointer
+// presses mapped to layout points, form buttons over the canvas, a frame loop that stops while suspended.
+import { GameRuntime, type ButtonHost, type Project, type RuntimeOptions } from './GameRuntime';
+import { CanvasRenderer } from './renderer';
+import { letterbox, toLayout, type Viewport } from './viewport';
+
+export interface MountedGame {
+  runtime: GameRuntime;
+  /** Stops the frame loop (the page was hidden). */
+  suspend(): void;
+  /** Starts it again (the page was shown); the time away is not counted. */
+  resume(): void;
+  readonly suspended: boolean;
+  /** Frames drawn since the start (the benchmark reads it). */
+  readonly frames: number;
+  dispose(): void;
+}
+
+/** Form buttons as elements of the page over the canvas, each with its element id. */
+export function domButtons(container: HTMLElement): ButtonHost {
+  return {
+    add(elementId, caption, onClick) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.id = elementId;
+      button.textContent = caption;
+      // Wholly outside the view (the game places its buttons above the layout); the host clicks it by id.
+      button.tabIndex = -1;
+      button.setAttribute('aria-hidden', 'true');
+      Object.assign(button.style, { position: 'absolute', left: '0', top: '-200px', opacity: '0' });
+      button.addEventListener('click', onClick);
+      container.appendChild(button);
+      return () => {
+        button.removeEventListener('click', onClick);
+        button.remove();
+      };
+    },
+  };
+}
+
+/** The pixel density the canvas draws at (capped: more costs frames, not sharpness). */
+const densityOf = () => Math.min(2, Math.max(1, window.devicePixelRatio || 1));
+
+export function mountGame(
+  area: HTMLElement,
+  project: Project,
+  options: Omit<RuntimeOptions, 'buttons'> & { label?: string } = {},
+): MountedGame {
+  const canvas = document.createElement('canvas');
+  canvas.setAttribute('role', 'img');
+  canvas.setAttribute('aria-label', options.label ?? 'Game');
+  Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%', touchAction: 'none' });
+  area.appendChild(canvas);
+  const runtime = new GameRuntime(project, { ...options, buttons: domButtons(area) });
+  const renderer = new CanvasRenderer(canvas);
+  let viewport: Viewport = letterbox(1, 1);
+  let density = densityOf();
+
+  const fit = () => {
+    const box = area.getBoundingClientRect();
+    density = densityOf();
+    viewport = letterbox(box.width, box.height, runtime.layout.width, runtime.layout.height);
+    const width = Math.max(1, Math.round(box.width * density));
+    const height = Math.max(1, Math.round(box.height * density));
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+  };
+  fit();
+  const resizing = new ResizeObserver(fit);
+  resizing.observe(area);
+
+  const onPointer = (event: PointerEvent) => {
+    if (event.button !== 0 && event.pointerType === 'mouse') return;
+    const box = canvas.getBoundingClientRect();
+    const point = toLayout(viewport, event.clientX - box.left, event.clientY - box.top);
+    if (point.x < 0 || point.y < 0 || point.x > runtime.layout.width || point.y > runtime.layout.height)
+      return;
+    event.preventDefault();
+    runtime.touch(point.x, point.y);
+  };
+  canvas.addEventListener('pointerdown', onPointer);
+
+  let frame = 0;
+  let frames = 0;
+  let last = 0;
+  let suspended = false;
+  let disposed = false;
+  const loop = (now: number) => {
+    const seconds = last === 0 ? 0 : (now - last) / 1000;
+    last = now;
+    runtime.tick(seconds);
+    renderer.draw(runtime, viewport, density);
+    frames += 1;
+    frame = requestAnimationFrame(loop);
+  };
+  runtime.start();
+  frame = requestAnimationFrame(loop);
+
+  return {
+    runtime,
+    suspend() {
+      if (suspended || disposed) return;
+      suspended = true;
+      cancelAnimationFrame(frame);
+    },
+    resume() {
+      if (!suspended || disposed) return;
+      suspended = false;
+      last = 0;
+      frame = requestAnimationFrame(loop);
+    },
+    get suspended() {
+      return suspended;
+    },
+    get frames() {
+      return frames;
+    },
+    dispose() {
+      disposed = true;
+      cancelAnimationFrame(frame);
+      resizing.disconnect();
+      canvas.removeEventListener('pointerdown', onPointer);
+      runtime.dispose();
+      canvas.remove();
+    },
+  };
+}

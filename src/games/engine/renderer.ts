@@ -1,0 +1,264 @@
+// Draws the running layout on a Canvas 2D surface: layers bottom to top with their opacity, sprites with
+// their frames, turned and faded, texts in their boxes (or in the bitmap font), tiled backgrounds and
+// progress bars; a layer composed on its own surface takes destination-out sprites as holes.
+import type { GameRuntime } from './GameRuntime';
+import type { Instance } from './instance';
+import type { BitmapFont, LayerDef } from './types';
+import type { Viewport } from './viewport';
+
+export const GAME_FONT = '"DejaVu Sans", "Open Sans", Verdana, sans-serif';
+
+const RAD = Math.PI / 180;
+
+type Surface = CanvasRenderingContext2D;
+
+export class PictureCache {
+  private readonly pictures = new Map<string, HTMLImageElement>();
+
+  get(src: string): HTMLImageElement | undefined {
+    let picture = this.pictures.get(src);
+    if (!picture) {
+      picture = new Image();
+      picture.decoding = 'async';
+      picture.src = src;
+      this.pictures.set(src, picture);
+    }
+    return picture.complete && picture.naturalWidth > 0 ? picture : undefined;
+  }
+
+  /** Resolves once every picture named has loaded or failed. */
+  preload(sources: readonly string[]): Promise<void> {
+    return Promise.all(
+      sources.map(
+        (src) =>
+          new Promise<void>((resolve) => {
+            const picture = this.pictures.get(src) ?? new Image();
+            this.pictures.set(src, picture);
+            if (picture.complete && picture.src) return resolve();
+            picture.addEventListener('load', () => resolve(), { once: true });
+            picture.addEventListener('error', () => resolve(), { once: true });
+            if (!picture.src) picture.src = src;
+          }),
+      ),
+    ).then(() => undefined);
+  }
+}
+
+export class CanvasRenderer {
+  private readonly context: Surface;
+  private layerSurface?: HTMLCanvasElement;
+  readonly pictures = new PictureCache();
+
+  constructor(private readonly canvas: HTMLCanvasElement) {
+    const context = canvas.getContext('2d', { alpha: false });
+    if (!context) throw new Error('The canvas has no 2D drawing');
+    this.context = context;
+  }
+
+  /** Draws the layout into the canvas, letterboxed by `viewport` (CSS pixels) at `density` pixels each. */
+  draw(game: GameRuntime, viewport: Viewport, density: number): void {
+    const ctx = this.context;
+    const { width, height } = game.layout;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = '#12202b';
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const scale = viewport.scale * density;
+    ctx.setTransform(scale, 0, 0, scale, viewport.offsetX * density, viewport.offsetY * density);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, width, height);
+    ctx.clip();
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'high';
+    const byLayer = game.instancesByLayer();
+    for (const layer of game.layers) {
+      if (layer.visible === false) continue;
+      const instances = byLayer.get(layer.name) ?? [];
+      if (layer.ownSurface) this.drawOwnSurface(layer, instances, width, height, scale, viewport, density);
+      else this.drawLayer(ctx, layer, instances, width, height);
+    }
+    ctx.restore();
+  }
+
+  private drawLayer(
+    ctx: Surface,
+    layer: LayerDef,
+    instances: readonly Instance[],
+    width: number,
+    height: number,
+  ) {
+    ctx.globalAlpha = layer.opacity ?? 1;
+    if (layer.background) {
+      ctx.fillStyle = layer.background;
+      ctx.fillRect(0, 0, width, height);
+    }
+    for (const instance of instances)
+      if (instance.shown) this.drawInstance(ctx, instance, layer.opacity ?? 1);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+  }
+
+  private drawOwnSurface(
+    layer: LayerDef,
+    instances: readonly Instance[],
+    width: number,
+    height: number,
+    scale: number,
+    viewport: Viewport,
+    density: number,
+  ) {
+    const surface = (this.layerSurface ??= document.createElement('canvas'));
+    if (surface.width !== this.canvas.width || surface.height !== this.canvas.height) {
+      surface.width = this.canvas.width;
+      surface.height = this.canvas.height;
+    }
+    const own = surface.getContext('2d');
+    if (!own) return;
+    own.setTransform(1, 0, 0, 1, 0, 0);
+    own.clearRect(0, 0, surface.width, surface.height);
+    own.setTransform(scale, 0, 0, scale, viewport.offsetX * density, viewport.offsetY * density);
+    this.drawLayer(own, { ...layer, opacity: 1 }, instances, width, height);
+    const ctx = this.context;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = layer.opacity ?? 1;
+    ctx.drawImage(surface, 0, 0);
+    ctx.restore();
+  }
+
+  private drawInstance(ctx: Surface, instance: Instance, layerOpacity: number) {
+    const kind = instance.kind;
+    ctx.globalAlpha = layerOpacity * instance.opacity;
+    switch (kind.type) {
+      case 'sprite': {
+        const frame = kind.animation.frames[instance.frame];
+        const src = instance.loadedPicture ?? frame?.src;
+        const picture = src ? this.pictures.get(src) : undefined;
+        if (!picture || !frame) return;
+        ctx.globalCompositeOperation = kind.destinationOut ? 'destination-out' : 'source-over';
+        const ox = instance.originX * instance.width;
+        const oy = instance.originY * instance.height;
+        const whole = instance.loadedPicture !== undefined;
+        const sx = whole ? 0 : (frame.sx ?? 0);
+        const sy = whole ? 0 : (frame.sy ?? 0);
+        const sw = whole ? picture.naturalWidth : (frame.sw ?? picture.naturalWidth);
+        const sh = whole ? picture.naturalHeight : (frame.sh ?? picture.naturalHeight);
+        if (instance.angle === 0) {
+          ctx.drawImage(
+            picture,
+            sx,
+            sy,
+            sw,
+            sh,
+            instance.x - ox,
+            instance.y - oy,
+            instance.width,
+            instance.height,
+          );
+        } else {
+          ctx.save();
+          ctx.translate(instance.x, instance.y);
+          ctx.rotate(instance.angle * RAD);
+          ctx.drawImage(picture, sx, sy, sw, sh, -ox, -oy, instance.width, instance.height);
+          ctx.restore();
+        }
+        ctx.globalCompositeOperation = 'source-over';
+        return;
+      }
+      case 'tiled': {
+        const picture = this.pictures.get(kind.src);
+        if (!picture) return;
+        for (let y = instance.top; y < instance.bottom; y += kind.tileHeight)
+          for (let x = instance.left; x < instance.right; x += kind.tileWidth)
+            ctx.drawImage(
+              picture,
+              x,
+              y,
+              Math.min(kind.tileWidth, instance.right - x),
+              Math.min(kind.tileHeight, instance.bottom - y),
+            );
+        return;
+      }
+      case 'progress': {
+        ctx.fillStyle = kind.track;
+        ctx.fillRect(instance.left, instance.top, instance.width, instance.height);
+        ctx.fillStyle = kind.color;
+        ctx.fillRect(
+          instance.left,
+          instance.top,
+          instance.width * clampShare(instance.progress),
+          instance.height,
+        );
+        return;
+      }
+      case 'text': {
+        const style = kind.style;
+        if (style.bitmapFont) {
+          this.drawBitmapText(ctx, instance, style.bitmapFont, style.size);
+          return;
+        }
+        ctx.fillStyle = style.color ?? '#ffffff';
+        ctx.font = `${style.bold ? 'bold ' : ''}${style.size}px ${GAME_FONT}`;
+        ctx.textBaseline = 'top';
+        const align = style.align ?? 'left';
+        ctx.textAlign = align;
+        const x =
+          align === 'center'
+            ? instance.left + instance.width / 2
+            : align === 'right'
+              ? instance.right
+              : instance.left;
+        const lineHeight = style.size * 1.2;
+        const lines = wrapLines(ctx, instance.text, instance.width);
+        if (style.stroke) {
+          ctx.strokeStyle = style.stroke;
+          ctx.lineWidth = Math.max(2, style.size / 5);
+          ctx.lineJoin = 'round';
+          lines.forEach((line, index) => ctx.strokeText(line, x, instance.top + index * lineHeight));
+        }
+        lines.forEach((line, index) => ctx.fillText(line, x, instance.top + index * lineHeight));
+        return;
+      }
+      case 'button':
+        return;
+    }
+  }
+
+  private drawBitmapText(ctx: Surface, instance: Instance, font: BitmapFont, size: number) {
+    const sheet = this.pictures.get(font.src);
+    if (!sheet) return;
+    const scale = size / font.cellHeight;
+    const cell = font.cellWidth * scale;
+    const text = instance.text;
+    const total = text.length * cell;
+    let x = instance.left + Math.max(0, (instance.width - total) / 2);
+    for (const character of text) {
+      const index = font.characters.indexOf(character);
+      if (index >= 0) {
+        const sx = (index % font.columns) * font.cellWidth;
+        const sy = Math.floor(index / font.columns) * font.cellHeight;
+        ctx.drawImage(sheet, sx, sy, font.cellWidth, font.cellHeight, x, instance.top, cell, size);
+      }
+      x += cell;
+    }
+  }
+}
+
+const clampShare = (share: number) => (Number.isFinite(share) ? Math.max(0, Math.min(1, share)) : 0);
+
+/** The text broken into lines that fit `width` (words kept whole; explicit line breaks kept). */
+export function wrapLines(ctx: Pick<Surface, 'measureText'>, text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    for (const word of paragraph.split(' ')) {
+      const candidate = line === '' ? word : `${line} ${word}`;
+      if (line !== '' && ctx.measureText(candidate).width > width) {
+        lines.push(line);
+        line = word;
+      } else line = candidate;
+    }
+    lines.push(line);
+  }
+  return lines;
+}

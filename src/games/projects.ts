@@ -1,0 +1,18 @@
+// The game project of a key: the key's shell variant with its family's play rules.
+import { gameOf, shellVariantOf } from './catalogue';
+import type { Project } from './engine/GameRuntime';
+import { catchProject } from './families/catch/catchGame';
+
+/** The project a key names, or undefined when this build has none for it (the game does not start). */
+export function projectFor(key: string): Project | undefined {
+  const game = gameOf(key);
+  if (!game || !game.starts || game.table === null) return undefined;
+  const variant = shellVariantOf(key);
+  if (!variant) return undefined;
+  switch (game.family) {
+    case 'catch':
+      return catchProject(variant, game.table);
+    default:
+      return undefined;
+  }
+}
