@@ -1,45 +1,11 @@
 // What lies on a drawn course map's layer over its backdrop: the theme's twelve locations, each with its
 // topic's marker where it holds one, and then the theme's animated overlays.
-import type { CSSProperties } from 'react';
 import type { CompletionMap } from '../access';
 import type { LocationContent, PlacedLocation } from './mapPlacement';
 import type { MapOpenDeck } from './LocationMarker';
 import { MapLocation } from './MapLocation';
-import classes from './map.module.css';
-import { overlayPicture, type ThemeOverlayRecord, type ThemeRecord } from './wrapperSchema';
-
-const percentOf = (text: string): string => {
-  const value = Number.parseFloat(text);
-  return `${Number.isFinite(value) ? value : 0}%`;
-};
-
-export function MapOverlay({ overlay }: { overlay: ThemeOverlayRecord }) {
-  const travel = overlay.travel;
-  const style: CSSProperties & Record<`--${string}`, string> = {
-    position: 'absolute',
-    top: percentOf(overlay.top),
-    left: percentOf(overlay.left),
-    width: percentOf(overlay.width),
-    height: percentOf(overlay.height),
-    zIndex: 2,
-    pointerEvents: 'none',
-  };
-  if (travel) {
-    style['--travel-x'] = `${travel[0]}px`;
-    style['--travel-y'] = `${travel[1]}px`;
-    style['--travel-duration'] = `${Number.parseInt(overlay.travelDuration ?? '', 10) || 0}ms`;
-  }
-  return (
-    <img
-      data-testid="map-overlay"
-      data-travel={travel ? `${travel[0]},${travel[1]}` : undefined}
-      src={overlayPicture(overlay.name)}
-      alt=""
-      className={travel ? classes.travel : undefined}
-      style={{ ...style, objectFit: 'fill' }}
-    />
-  );
-}
+import { MapOverlay } from './MapOverlay';
+import type { ThemeRecord } from './wrapperSchema';
 
 export interface MapLayerContentProps {
   placed: readonly PlacedLocation[];
