@@ -7,8 +7,8 @@ import { expect, type Page } from '@playwright/test';
 interface Allowed {
   /** The axe rule id. */
   rule: string;
-  /** A text that the violating node's selector or axe's account of it contains. */
-  match: string;
+  /** A text that the violating node's selector, its markup or axe's account of it contains. */
+  target: string;
   /** Why it stays. */
   why: string;
 }
@@ -17,23 +17,28 @@ interface Allowed {
 export const allowed: Allowed[] = [
   {
     rule: 'color-contrast',
-    match: '#help-menu-label-',
+    target: '#report-tab-3',
+    why: 'the report strip draws its "Activity Log" tab in the secondary accent colours it is given',
+  },
+  {
+    rule: 'color-contrast',
+    target: '#help-menu-label-',
     why: 'the help menu draws the labels of its idle entries in #666 on #d5d5d5, the colours it is given',
   },
   {
     rule: 'color-contrast',
-    match: 'foreground color: #f5f5f5, background color: #6c99c0',
+    target: 'foreground color: #f5f5f5, background color: #6c99c0',
     why: "the client's configured secondary colours (themed secondary buttons, the decks' navigator bar)",
   },
   {
     rule: 'color-contrast',
-    match: 'foreground color: #f5f5f5, background color: #e9ebed',
+    target: 'foreground color: #f5f5f5, background color: #e9ebed',
     why: 'the "Help?" link of sign-in takes the accent text colour on the configured frame colour',
   },
 ];
 
 const isAllowed = (rule: string, target: string, summary: string) =>
-  allowed.some((entry) => entry.rule === rule && (target.includes(entry.match) || summary.includes(entry.match)));
+  allowed.some((entry) => entry.rule === rule && (target.includes(entry.target) || summary.includes(entry.target)));
 
 export interface A11yOptions {
   /** Parts of the page to leave out (a third-party frame, say), as CSS selectors. */
