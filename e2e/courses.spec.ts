@@ -83,8 +83,12 @@ test('a sequential course opens its topics and decks one after another', async (
 
   await rows.nth(1).click();
   if (isPortrait(page)) {
-    const decks = page.getByRole('dialog').getByTestId('topic-deck-item');
+    const drawer = page.getByRole('dialog');
+    const decks = drawer.getByTestId('topic-deck-item');
     await expect(decks).toHaveText(['Bend Your Knees', 'Lifting as a Team', 'Technique Check']);
+    // The drawer slides in from the right: a forced click before it has arrived lands on whatever passes
+    // under the pointer.
+    await expect(drawer).toBeInViewport({ ratio: 1 });
     await expect(decks.nth(1)).toBeEnabled();
     await expect(decks.nth(2)).toBeDisabled();
     await decks.nth(2).click({ force: true });
