@@ -122,6 +122,8 @@ function CourseScreen() {
   }, []);
 
   const heldId = held ? courseIdOf(held) : '';
+  /** Removes the copy of the held course kept on the device. */
+  const deleteOfflineCourse = useCallback(() => dispatch(deleteCourse(heldId)), [dispatch, heldId]);
   const operations = useMemo<CourseOperations>(
     () => ({
       openDeck: (readerType, deckId) => navigate(deckRoute(readerType, deckId, id, isOffline)),
@@ -130,11 +132,12 @@ function CourseScreen() {
       setLastLocation: (sequence) => dispatch(setLastLocation(heldId, sequence)),
       submitRating: (rating) => dispatch(submitRating(heldId, rating)),
       toggleSaveCourse: () => setSavingCourse((saving) => !saving),
-      deleteCourse: () => dispatch(deleteCourse(heldId)),
+      // The screen's `deleteOfflineCourse`, handed to the views as their `deleteCourse`.
+      deleteCourse: deleteOfflineCourse,
       getLeaderboard: (courseId) => dispatch(getLeaderboard(courseId)),
       fetchNotifications: (userId, count) => dispatch(fetchNotifications(userId, count)),
     }),
-    [dispatch, navigate, id, isOffline, held, heldId, topics],
+    [dispatch, navigate, id, isOffline, held, heldId, topics, deleteOfflineCourse],
   );
   const reload = useCallback(() => coursePage.reload(), []);
 

@@ -3,7 +3,7 @@ import type { DeckAttempt, DecksState, LibraryCourse } from '../backend/storage/
 import {
   FETCH_FAILED_TEXT,
   courseRouteOf,
-  errorTextOf,
+  getErrors,
   getCourseStatus,
   openingStepFor,
 } from './DeckContainer.rules';
@@ -54,7 +54,7 @@ describe('the error text', () => {
     [[], FETCH_FAILED_TEXT],
     [['Deck not found', 'Try again later'], 'Deck not found\nTry again later'],
   ])('for %j', (failure, text) => {
-    expect(errorTextOf(failure)).toBe(text);
+    expect(getErrors(failure)).toBe(text);
   });
 });
 

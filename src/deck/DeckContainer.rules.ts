@@ -22,7 +22,7 @@ export function openingStepFor(stored: DeckAttempt | undefined, decks: DecksStat
 }
 
 /** The error screen's text: the failure's own texts when it is a list of them, else the fixed text. */
-export function errorTextOf(failure: unknown): string {
+export function getErrors(failure: unknown): string {
   if (Array.isArray(failure)) {
     const texts = failure.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
     if (texts.length > 0) return texts.join('\n');

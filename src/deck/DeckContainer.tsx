@@ -18,7 +18,7 @@ import { addLogsData, pushTrackerToServer } from '../backend/tracker/Tracker.act
 import { completeAttempt, fetchImageLibrary, incompleteAttempt, updateAttempt } from './attemptChain';
 import { fetchDeck, loadDeck, mailCertificate } from './DeckContainer.actions';
 import { CourseListingBar } from './DeckContainer.courseBar';
-import { courseRouteOf, errorTextOf, getCourseStatus, openingStepFor } from './DeckContainer.rules';
+import { courseRouteOf, getErrors, getCourseStatus, openingStepFor } from './DeckContainer.rules';
 import { fixedFrameTypes, readerFor } from './readerTable';
 import { trackStatus as trackStatusAction } from './trackStatus';
 import type { DeckActionProps, ReaderMove, ReaderProps, RunningDeck } from './types';
@@ -181,7 +181,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   );
 
   if (!opening.fetchCompleted) return <Loading />;
-  if (opening.error || !Reader) return <ErrorPage msg={errorTextOf(opening.errorMessage)} />;
+  if (opening.error || !Reader) return <ErrorPage msg={getErrors(opening.errorMessage)} />;
 
   const deckId = loaded ? idText(loaded.id) : routeId;
   const deckHistory = courseDeck(decks, deck.id);

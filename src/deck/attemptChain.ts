@@ -356,7 +356,10 @@ export function pushStateDataOf(state: RootState, context: ChainContext): AnyRec
   return data;
 }
 
-/** The chain after the deck step, in its fixed order; each step is built from the store as it stands. */
+/**
+ * The chain after the deck step, in its fixed order; each step is built from the store as it stands and
+ * carries its `AggregationPayload` (the records' type of that name; the reset carries none).
+ */
 const CHAIN_STEPS: ReadonlyArray<{
   name: string;
   build: (state: RootState, context: ChainContext) => ActionRecord<string>;

@@ -3,7 +3,12 @@ import { LOGIN, OMNIAUTHLOGIN } from '../../actions/helpers/actionTypeConstants'
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { idText } from '../../config/helpers/idText';
 import { CLEAR_TRACKER, SYNC_TRACKER } from './trackerActionTypes';
-import { eventForAction, type QueuedTrackerEvent, type UploadedTrackerEvent } from './trackerEvents';
+import {
+  eventForAction,
+  type QueuedTrackerEvent,
+  type TrackerEvent,
+  type UploadedTrackerEvent,
+} from './trackerEvents';
 
 export type {
   QueuedTrackerEvent,
@@ -211,8 +216,18 @@ export function trackersReducer(
       : { ...state, learner, signedOut };
   }
   if (event.name === 'LOGOUT') signedOut = true;
-  // Queuing leaves the slice with the queue alone (and the device's own fields): `lastPushed` and
-  // `lastUpdated` go.
+  return queueTrackerEvent(state, event, { now, learner, signedOut });
+}
+
+/**
+ * Appends an event to the queue, for `learner`. Queuing leaves the slice with the queue alone (and the
+ * device's own fields): `lastPushed` and `lastUpdated` go.
+ */
+export function queueTrackerEvent(
+  state: TrackersState,
+  event: TrackerEvent,
+  { now, learner, signedOut }: { now: number; learner: string | null; signedOut: boolean },
+): TrackersState {
   const next: TrackersState = {
     queue: [...state.queue, { ...event, key: newEventKey(now), learner }],
     learner,

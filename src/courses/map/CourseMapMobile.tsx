@@ -35,7 +35,7 @@ export const ZOOM_STEP_MS = 10;
 /** The map layer's height, percent of the scroll area's, at a zoom level. */
 export const layerHeightAt = (zoomLevel: number): number => 0.6667 * (zoomLevel - 100) + 100;
 
-type WindowName = 'leaderboard' | 'journey' | 'rewards';
+type WindowName = 'showLeaderboard' | 'journeyLeaderboard' | 'showRewards';
 
 function MapWindow({ opened, onClose, children, background }: { opened: boolean; onClose: () => void; children: ReactNode; background?: string }) {
   return (
@@ -65,13 +65,17 @@ export function CourseMapMobile(props: CourseViewChildProps) {
   const zoomable = theme?.zoomable === true && !themedPage;
 
   const [zoomLevel, setZoomLevel] = useState(ZOOM_START);
-  const [open, setOpen] = useState<Record<WindowName, boolean>>({ leaderboard: false, journey: false, rewards: false });
+  const [open, setOpen] = useState<Record<WindowName, boolean>>({
+    showLeaderboard: false,
+    journeyLeaderboard: false,
+    showRewards: false,
+  });
   const scrollArea = useRef<HTMLDivElement>(null);
 
   const toggle = useCallback((name: WindowName) => setOpen((windows) => ({ ...windows, [name]: !windows[name] })), []);
-  const toggleLeaderboard = () => toggle('leaderboard');
-  const toggleJourneyLeaderboard = () => toggle('journey');
-  const toggleShowRewards = () => toggle('rewards');
+  const toggleLeaderboard = () => toggle('showLeaderboard');
+  const toggleJourneyLeaderboard = () => toggle('journeyLeaderboard');
+  const toggleShowRewards = () => toggle('showRewards');
   const handleBack = () => navigate(-1);
 
   // A second after opening, the map grows a little, in every theme.
@@ -155,17 +159,17 @@ export function CourseMapMobile(props: CourseViewChildProps) {
 
   const windows = (
     <>
-      <MapWindow opened={open.leaderboard} onClose={toggleLeaderboard}>
+      <MapWindow opened={open.showLeaderboard} onClose={toggleLeaderboard}>
         <Image src={themeHeaderPicture(wrapper)} alt="" w="100%" />
         <Title order={3} ta="center" py="xs" style={{ background: '#eeeeee' }}>
           {LEADERBOARD_TITLE}
         </Title>
         <Leaderboard {...props} />
       </MapWindow>
-      <MapWindow opened={open.journey} onClose={toggleJourneyLeaderboard} background={config.colors.master}>
+      <MapWindow opened={open.journeyLeaderboard} onClose={toggleJourneyLeaderboard} background={config.colors.master}>
         <Leaderboard {...props} />
       </MapWindow>
-      <MapWindow opened={open.rewards} onClose={toggleShowRewards} background={config.colors.master}>
+      <MapWindow opened={open.showRewards} onClose={toggleShowRewards} background={config.colors.master}>
         <Rewards {...props} />
       </MapWindow>
     </>

@@ -56,7 +56,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /** The whole seconds on the clock of `clock`, which then starts again. */
-function lapSeconds(clock: { current: number }): number {
+function getTimeSpent(clock: { current: number }): number {
   const now = Date.now();
   // A clock that has not started yet (a deck closing on its first drawing) has counted nothing.
   const spent = clock.current === 0 ? 0 : secondsBetween(clock.current, now);
@@ -99,7 +99,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
   }, []);
 
   const navigateTo = (from: number, to: number) => {
-    const timeSpent = lapSeconds(clockStart);
+    const timeSpent = getTimeSpent(clockStart);
     const answer = pending.current;
     pending.current = NO_ANSWER;
     setHost(closedAt(to));
@@ -171,7 +171,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
     const move = buildMove({
       from: slideSeq,
       to: slideSeq,
-      timeSpent: lapSeconds(clockStart),
+      timeSpent: getTimeSpent(clockStart),
       pending: answer,
       readerType: deck.readerType,
       slide,

@@ -31,10 +31,14 @@ export interface SlideWrapperProps {
 
 const fill: CSSProperties = { width: '100%', height: '100%' };
 
-export function SlideWrapper({
+export function SlideWrapper(props: SlideWrapperProps) {
+  return props.overlay ? <SlideOverlay {...props} /> : <SlideTemplate {...props} />;
+}
+
+/** The host of a slide's overlay: the overlay component of the template, with its inputs. */
+export function SlideOverlay({
   entry,
   templateProps,
-  overlay,
   selectedIndex,
   gotoNextSlide,
   closeOverlay,
@@ -42,36 +46,37 @@ export function SlideWrapper({
   areaHeight,
   barRoom = 0,
 }: SlideWrapperProps) {
-  if (overlay) {
-    const overlayProps: OverlayProps = {
-      template: templateProps.template,
-      data: templateProps.data,
-      imageLibrary: templateProps.imageLibrary,
-      colors: templateProps.colors,
-      selectedIndex,
-      gotoNextSlide,
-      closeOverlay,
-      gotoSlide: templateProps.gotoSlide,
-      mobileView: templateProps.mobileView,
-    };
-    const layer: CSSProperties = portrait
-      ? {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: areaHeight,
-          background: '#ffffff',
-          overflowY: 'auto',
-        }
-      : { position: 'absolute', top: '5%', left: 0, right: 0, bottom: barRoom, overflowY: 'auto' };
-    return (
-      <Entry animation={OVERLAY_ENTRY} style={layer} data-part="slide-overlay">
-        {entry.overlay ? createElement(entry.overlay, overlayProps) : null}
-      </Entry>
-    );
-  }
+  const overlayProps: OverlayProps = {
+    template: templateProps.template,
+    data: templateProps.data,
+    imageLibrary: templateProps.imageLibrary,
+    colors: templateProps.colors,
+    selectedIndex,
+    gotoNextSlide,
+    closeOverlay,
+    gotoSlide: templateProps.gotoSlide,
+    mobileView: templateProps.mobileView,
+  };
+  const layer: CSSProperties = portrait
+    ? {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: areaHeight,
+        background: '#ffffff',
+        overflowY: 'auto',
+      }
+    : { position: 'absolute', top: '5%', left: 0, right: 0, bottom: barRoom, overflowY: 'auto' };
+  return (
+    <Entry animation={OVERLAY_ENTRY} style={layer} data-part="slide-overlay">
+      {entry.overlay ? createElement(entry.overlay, overlayProps) : null}
+    </Entry>
+  );
+}
 
+/** The host of a slide's template: the slide body, new for each position, fading in unless it animates. */
+export function SlideTemplate({ entry, templateProps, barRoom = 0 }: SlideWrapperProps) {
   const key = templateProps.template;
   return (
     <Entry

@@ -80,10 +80,13 @@ export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentVi
   const size = useWindowSize();
   const portrait = size.height > size.width;
 
+  // What stands in place of the pages while there are none: the loading text, or that there is no document.
+  const noPdfMessage = blobData === null ? NO_PDF_TEXT : LOADING_PDF_TEXT;
+
   if (blobData === null) {
     return (
       <div className={classes.view} data-part="pdf-view">
-        <PdfMessage text={NO_PDF_TEXT} />
+        <PdfMessage text={noPdfMessage} />
       </div>
     );
   }
@@ -113,7 +116,7 @@ export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentVi
         ) : (
           <PdfDocumentArea
             file={blobData}
-            loadingText={LOADING_PDF_TEXT}
+            loadingText={noPdfMessage}
             failedText={PDF_FAILED_TEXT}
             onLoaded={onDocumentLoad}
             onFailed={() => setFailed(true)}

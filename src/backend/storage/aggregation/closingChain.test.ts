@@ -20,7 +20,7 @@ import {
   topicsReducer,
   type DeckAttempt,
 } from '../records';
-import { updateLearnerStatus } from './learnerStatus';
+import { aggregateLearner } from './aggregateLearner';
 import { deckOf, decksOfCourse, topicOf } from '../records/librarySelectors';
 
 const OPENED = 'Wed Oct 01 2025 10:00:00 GMT+0000 (Coordinated Universal Time)';
@@ -61,7 +61,7 @@ function apply(state: State, action: ActionRecord<string>): State {
     topics: topicsReducer(state.topics, action),
     decks: decksReducer(state.decks, action),
     deckAttempt: deckAttemptReducer(state.deckAttempt, action),
-    user: action.type === UPDATE_LEARNER_STATUS ? updateLearnerStatus(state.user, action.data) : state.user,
+    user: action.type === UPDATE_LEARNER_STATUS ? aggregateLearner(state.user, action.data) : state.user,
   };
 }
 

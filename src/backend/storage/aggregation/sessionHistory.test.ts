@@ -1,8 +1,8 @@
-import { countSession, type SessionHistory } from './sessionHistory';
+import { addSessionHistory, type SessionHistory } from './sessionHistory';
 
 const empty = (): SessionHistory => ({ f: {}, y: {}, q: {}, m: {} });
 
-describe('countSession', () => {
+describe('addSessionHistory', () => {
   it.each([
     [
       'Tue Apr 15 2025 08:00:00 GMT+0530 (India Standard Time)',
@@ -17,20 +17,20 @@ describe('countSession', () => {
       { f: '2026', y: '2025', q: '2025Q3', m: '2025M12' },
     ],
   ])('counts a session of %s in four-month periods', (date, keys) => {
-    const twice = countSession(countSession(empty(), date), date);
+    const twice = addSessionHistory(addSessionHistory(empty(), date), date);
     expect(twice).toEqual({ f: { [keys.f]: 2 }, y: { [keys.y]: 2 }, q: { [keys.q]: 2 }, m: { [keys.m]: 2 } });
   });
 
   it('counts an unreadable date under NaN keys until the next readable session removes them', () => {
-    const unreadable = countSession(empty(), 'Invalid Date');
+    const unreadable = addSessionHistory(empty(), 'Invalid Date');
     expect(unreadable).toEqual({ f: { NaN: 1 }, y: { NaN: 1 }, q: { NaNQNaN: 1 }, m: { NaNMNaN: 1 } });
-    const next = countSession(unreadable, 'Mon Jan 06 2025 09:00:00 GMT+0000 (Coordinated Universal Time)');
+    const next = addSessionHistory(unreadable, 'Mon Jan 06 2025 09:00:00 GMT+0000 (Coordinated Universal Time)');
     expect(next).toEqual({ f: { 2025: 1 }, y: { 2025: 1 }, q: { '2025Q1': 1 }, m: { '2025M1': 1 } });
   });
 
   it('starts missing groups and leaves the given history unchanged', () => {
     const given = { f: { 2025: 3 } } as unknown as SessionHistory;
-    const next = countSession(given, 'Mon Jan 06 2025 09:00:00 GMT+0000');
+    const next = addSessionHistory(given, 'Mon Jan 06 2025 09:00:00 GMT+0000');
     expect(next.f).toEqual({ 2025: 4 });
     expect(next.m).toEqual({ '2025M1': 1 });
     expect(given).toEqual({ f: { 2025: 3 } });

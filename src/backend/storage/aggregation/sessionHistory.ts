@@ -19,7 +19,7 @@ const GROUPS = ['f', 'y', 'q', 'm'] as const;
  * The session history with one more session under its date text. Entries that an unreadable date left
  * earlier are removed first; a date that cannot be read counts under "NaN", "NaNQNaN" and "NaNMNaN".
  */
-export function countSession(history: SessionHistory | undefined, sessionDate: unknown): SessionHistory {
+export function addSessionHistory(history: SessionHistory | undefined, sessionDate: unknown): SessionHistory {
   const source: Partial<SessionHistory> = isRecord(history) ? history : {};
   const keys = periodHistoryKeys(sessionDate) ?? UNREADABLE;
   const result = { ...source } as SessionHistory;

@@ -1,6 +1,6 @@
 // Program records: taken from the library answer, the last opened node, and the program aggregation.
 import { AGGREGATE_PROGRAM, SET_LAST_NODE } from '../../../actions/helpers/actionTypeConstants';
-import { aggregatePrograms } from '../aggregation/aggregatePrograms';
+import { aggregateScormPrograms } from '../aggregation/aggregateScormPrograms';
 import { historyOr } from './history';
 import { buildCollection, falseMap, libraryAnswerOf, type Reducer } from './library';
 import type { AggregateProgramData, LibraryProgram, ProgramProgress, ProgramsState } from './types';
@@ -67,7 +67,7 @@ export const programsReducer: Reducer<ProgramsState> = (state = initialProgramsS
     }
     case AGGREGATE_PROGRAM:
       return isRecord(action.data)
-        ? aggregatePrograms(state, action.data as unknown as AggregateProgramData)
+        ? aggregateScormPrograms(state, action.data as unknown as AggregateProgramData)
         : state;
     default:
       return state;

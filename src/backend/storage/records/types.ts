@@ -362,3 +362,17 @@ export interface LearnerStatusData {
   attempt: HistoryAttempt;
   eventDate?: string;
 }
+
+/** The progress snapshot that PUSH_STATE carries: each level's `currentState` and `history`, by level. */
+export type PushStateData = Record<string, unknown>;
+
+/**
+ * The data of the closing chain's actions after COMPLETE_ATTEMPT or INCOMPLETE_ATTEMPT, in their order:
+ * AGGREGATE_TOPICS, AGGREGATE_COURSES, AGGREGATE_PROGRAM, UPDATE_LEARNER_STATUS, PUSH_STATE.
+ */
+export type AggregationPayload =
+  | AggregateTopicsData
+  | AggregateCoursesData
+  | AggregateProgramData
+  | LearnerStatusData
+  | PushStateData;

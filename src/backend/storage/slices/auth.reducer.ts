@@ -12,7 +12,7 @@ import {
   UPDATE_LEARNER_STATUS,
 } from '../../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../../actions/helpers/actionRecord';
-import { updateLearnerStatus } from '../aggregation/learnerStatus';
+import { aggregateLearner } from '../aggregation/aggregateLearner';
 import { learnerKey } from '../../tracker/trackers.reducer';
 import { dataOf, isGiven, isPlainRecord, type PlainRecord } from './sliceHelpers';
 
@@ -203,7 +203,7 @@ export function authReducer(state: AuthState = initialAuthState, action: ActionR
       }));
     }
     case UPDATE_LEARNER_STATUS:
-      return withUser(state, (user) => (updateLearnerStatus(user, action.data) as UserRecord | null) ?? user);
+      return withUser(state, (user) => (aggregateLearner(user, action.data) as UserRecord | null) ?? user);
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 // The `session` slice (saved): the device session with its counters and history.
 import { CREATE_SESSION, RESUME_SESSION, SYNC_SESSION } from '../../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../../actions/helpers/actionRecord';
-import { countSession, type SessionHistory } from '../aggregation/sessionHistory';
+import { addSessionHistory, type SessionHistory } from '../aggregation/sessionHistory';
 import { dataOf, isPlainRecord } from './sliceHelpers';
 
 export interface SessionState {
@@ -69,7 +69,7 @@ export function sessionReducer(
         sessionAccessors: state.sessionAccessors.includes(user)
           ? state.sessionAccessors
           : [...state.sessionAccessors, user],
-        sessionHistory: countSession(state.sessionHistory, sessionDate),
+        sessionHistory: addSessionHistory(state.sessionHistory, sessionDate),
       };
     }
     case RESUME_SESSION:

@@ -1,4 +1,4 @@
-import { updateLearnerStatus } from './learnerStatus';
+import { aggregateLearner } from './aggregateLearner';
 
 const MAY = 'Thu May 15 2025 10:00:00 GMT+0000 (Coordinated Universal Time)';
 const status = (readerType: string, completion: unknown, timeSpent = 30) => ({
@@ -8,7 +8,7 @@ const status = (readerType: string, completion: unknown, timeSpent = 30) => ({
   eventDate: MAY,
 });
 
-describe('updateLearnerStatus', () => {
+describe('aggregateLearner', () => {
   it('counts sessions, time, game points and history', () => {
     const user = {
       id: 'u1',
@@ -16,7 +16,7 @@ describe('updateLearnerStatus', () => {
       currentState: { timeSpent: 100, points: 200 },
       history: { f: {}, y: {}, q: {}, m: {} },
     };
-    const next = updateLearnerStatus(user, status('game', true));
+    const next = aggregateLearner(user, status('game', true));
     expect(next).toEqual({
       id: 'u1',
       name: 'Ann',
@@ -36,11 +36,11 @@ describe('updateLearnerStatus', () => {
     ['game', true, 100],
   ])('a %s deck with completion %s adds %i points', (readerType, completion, points) => {
     expect(
-      updateLearnerStatus({ currentState: {} }, status(readerType, completion))?.currentState,
+      aggregateLearner({ currentState: {} }, status(readerType, completion))?.currentState,
     ).toMatchObject({ points, timeSpent: 30 });
   });
 
   it('leaves a signed-out learner alone', () => {
-    expect(updateLearnerStatus(null, status('game', true))).toBeNull();
+    expect(aggregateLearner(null, status('game', true))).toBeNull();
   });
 });

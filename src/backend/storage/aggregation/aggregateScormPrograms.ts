@@ -53,7 +53,7 @@ export function aggregateProgram(program: LibraryProgram, data: AggregateProgram
 }
 
 /** The programs slice after AGGREGATE_PROGRAM: each named program the slice holds, once. */
-export function aggregatePrograms(programs: ProgramsState, data: AggregateProgramData): ProgramsState {
+export function aggregateScormPrograms(programs: ProgramsState, data: AggregateProgramData): ProgramsState {
   const keys = Array.isArray(data.programs) ? data.programs : [];
   let next = programs;
   const done = new Set<string>();

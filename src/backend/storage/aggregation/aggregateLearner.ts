@@ -6,7 +6,7 @@ import type { History, LearnerProgress, LearnerStatusData } from '../records/typ
 import { isRecord, isSetFlag, numberOr, seconds } from '../records/values';
 
 /** The learner's record after a closed attempt; a missing learner (signed out) stays missing. */
-export function updateLearnerStatus<U extends object>(user: U | null, data: unknown): U | null {
+export function aggregateLearner<U extends object>(user: U | null, data: unknown): U | null {
   if (!user || !isRecord(data)) return user;
   const status = data as unknown as LearnerStatusData;
   const record = user as U & { currentState?: LearnerProgress; history?: History };
