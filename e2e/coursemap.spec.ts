@@ -2,6 +2,7 @@
 // theme's map, a tap on the current location opens its topic menu, a deck opened from it is walked to its
 // end, and back on the map the topic is complete; the title row's trophy opens the course leaderboard.
 import { expect, test, type Page } from './support/test';
+import { expectNoA11yViolations } from './support/a11y';
 import { courseIds, deckIds, topicIds } from '../platform/fixtures/ids';
 import { APP, collectErrors, routeOf, signIn, uploadedEvents } from './support/journeys';
 
@@ -119,6 +120,7 @@ test('the trophy of the title row opens the course leaderboard window', async ({
   await expect(rows.first().getByAltText('medal')).toHaveAttribute('src', 'assets/images/defaults/leaderboard_rank1.png');
   await expect(rows.last()).toContainText('Asha Rao');
   await expect(rows.last().getByAltText('medal')).toHaveAttribute('src', 'assets/images/defaults/leaderboard_newplayer.png');
+  await expectNoA11yViolations(page);
 
   await window.getByRole('button', { name: 'Close' }).click();
   await expect(window).toBeHidden();

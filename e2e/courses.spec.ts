@@ -2,6 +2,7 @@
 // sequential course, the gates of time and of the date of joining (with a count-down that reloads into the
 // open course), and the attempt messages of an exam course.
 import { expect, test, type Locator, type Page } from './support/test';
+import { expectNoA11yViolations } from './support/a11y';
 import { rulesCourseIds, rulesDeckIds, rulesLearner } from '../platform/fixtures/courseRules';
 
 const APP = '/learner/';
@@ -43,14 +44,17 @@ test('a list course lists only topics that hold decks, and a tap opens the tappe
   await signIn(page);
   await openCourse(page, rulesCourseIds.emptyTopic);
   await expect(topicRows(page)).toHaveText(['Your Desk', 'Taking Breaks']);
+  await expectNoA11yViolations(page);
 
   await topicRows(page).filter({ hasText: 'Taking Breaks' }).click();
   if (isPortrait(page)) {
     const menu = page.getByRole('dialog');
     await expect(menu.getByRole('heading', { name: 'Taking Breaks' })).toBeVisible();
+    await expectNoA11yViolations(page);
     await menu.getByTestId('topic-deck-item').filter({ hasText: 'Micro-breaks' }).click();
   } else {
     await expect(page.getByRole('heading', { name: 'Taking Breaks', level: 2 })).toBeVisible();
+    await expectNoA11yViolations(page);
     const card = page.getByTestId('listing-card').filter({ hasText: 'Micro-breaks' });
     await card.getByRole('button', { name: 'Open' }).click();
   }
@@ -99,6 +103,7 @@ test('a sequential course opens its topics and decks one after another', async (
     await expect(cards).toHaveCount(3);
     await expect(cards.nth(2)).toContainText('Please complete previous deck!');
     await expect(cards.nth(2).getByRole('button', { name: 'Open' })).toHaveCount(0);
+    await expectNoA11yViolations(page);
     await cards.nth(1).getByRole('button', { name: 'Open' }).click();
   }
   await expect.poll(() => routeOf(page)).toBe(`/decks/pld/${rulesDeckIds.liftingTeam}/${rulesCourseIds.sequential}`);
@@ -113,6 +118,7 @@ test('a course that opens tomorrow counts down, then reloads into the open cours
   const timer = page.getByRole('timer');
   await expect(timer).toContainText('days');
   await expect(timer.locator('[data-part="hours"]')).toHaveText(/^2[0-3]$/);
+  await expectNoA11yViolations(page);
 
   // A day and an hour later the count-down's next tick finds the moment passed and reloads the page.
   await page.clock.fastForward('25:00:00');
@@ -124,6 +130,7 @@ test('the gates of a closed window and of the date of joining', async ({ page })
   await signIn(page);
   await openCourse(page, rulesCourseIds.closed);
   await expect(page.getByText('Access time is over!!')).toBeVisible({ timeout: 15_000 });
+  await expectNoA11yViolations(page);
   await openCourse(page, rulesCourseIds.vintage);
   await expect(page.getByText(/^The will be available after \d+ days$/)).toBeVisible({ timeout: 15_000 });
 });
@@ -138,6 +145,7 @@ test('an exam course tells the attempts left of each assessment', async ({ page 
     await expect(cards.nth(2)).toContainText('Sorry,No attempts left!!');
     await expect(cards.nth(3)).toContainText('You have completed the exam !!');
     await expect(cards.nth(2)).toHaveAttribute('aria-disabled', 'true');
+    await expectNoA11yViolations(page);
     await cards.nth(2).click({ force: true });
     expect(routeOf(page)).toBe(`/courses/${rulesCourseIds.exam}`);
     await cards.nth(1).click();

@@ -3,6 +3,7 @@
 // when it is opened again and offers to resume; a reload mid-deck sends nothing twice; a failed deck fetch
 // shows the error screen.
 import { expect, test, type Page } from './support/test';
+import { expectNoA11yViolations } from './support/a11y';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import { APP, routeOf, savedQueue, signIn, uploadedEvents, uploads } from './support/journeys';
 import { demoLearner } from './support/platform';
@@ -40,6 +41,7 @@ test('a slide deck walked to its end screen sends its attempt in one batch and t
   await signIn(page);
   await page.goto(`${APP}#${DECK_ROUTE}`);
   await expect(counter(page, 1)).toBeVisible();
+  await expectNoA11yViolations(page);
   await nextUntil(page, 5);
   await answer(page, 'Oxygen', 'Right: the gas pushes the oxygen away from the flames.');
   await expect(counter(page, 6)).toBeVisible();
@@ -47,6 +49,7 @@ test('a slide deck walked to its end screen sends its attempt in one batch and t
   await nextUntil(page, SLIDES);
   await page.getByRole('button', { name: 'Finish deck' }).click();
   await expect(page.getByText('All Complete!')).toBeVisible();
+  await expectNoA11yViolations(page);
 
   await expect
     .poll(async () => (await uploadedEvents(request)).some((event) => event.name === 'DECK_COMPLETED'))
@@ -164,4 +167,5 @@ test('a failed deck fetch shows the error screen', async ({ page, request }) => 
   await page.goto(`${APP}#${DECK_ROUTE}`);
   await expect(page.getByText('Sorry, could not fetch the content')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
 });

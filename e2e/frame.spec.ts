@@ -1,6 +1,7 @@
 // The application's frame in a real browser: the start of the page, the guards of the routes, the token
 // hand-over of a deep link, the not-found page and the application's own pictures.
 import { expect, test, type Page } from './support/test';
+import { expectNoA11yViolations } from './support/a11y';
 
 const APP = '/learner/';
 const DATABASE = 'localforage';
@@ -85,6 +86,7 @@ test('a path that matches no route shows the loading screen, then the not-found 
     page.getByText("We can't find the page you were looking for. Check out our HelpDesk or head back to Home."),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'HELP' }).click();
   await expect(page).toHaveURL(/#\/help$/);
 });

@@ -3,6 +3,7 @@
 // it opens. Each journey ends with what the platform received: the attempt's start, its completion and the
 // progress state, in one tracker batch.
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
+import { expectNoA11yViolations } from './support/a11y';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import {
   APP,
@@ -89,6 +90,7 @@ test('a timed assessment states its terms, counts down and ends on the time-up s
       { exact: true },
     ),
   ).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.getByRole('button', { name: "Let's start" }).click();
 
   const timer = page.getByRole('timer', { name: 'Time left' });
@@ -147,6 +149,7 @@ test('a video watched to its end shows the completion panel and closes the attem
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await expect(play).toBeVisible();
   await expectHeaderName(page, 'Evacuation Drill', isPortrait(testInfo));
+  await expectNoA11yViolations(page);
   await play.click();
   await expect(page.getByText('You finished watching the video')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'All Complete!' })).toBeVisible();
@@ -198,6 +201,7 @@ test('the three-page document read through shows the completion panel and closes
   }
   await expect(page.getByText('You finished reading the document')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'All Complete!' })).toBeVisible();
+  await expectNoA11yViolations(page);
 
   const { state } = expectClosedAttempt(await completionBatch(request, deck), deck, course);
   expect(deckStateOf(state)).toMatchObject({ completion: true, viewedPercentage: 100 });
@@ -222,6 +226,7 @@ test('a certificate deck completes as soon as it opens', async ({ page, request 
   // Mailing is off in this build's configuration: only the download is offered.
   await expect(page.getByRole('button', { name: 'Download certificate' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mail certificate' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
 
   const { state } = expectClosedAttempt(await completionBatch(request, deck), deck, course);
   expect(deckStateOf(state)).toMatchObject({ completion: true });

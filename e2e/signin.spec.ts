@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { handoverTokens } from '../platform/fixtures/signIn';
 import { courseIds } from '../platform/fixtures/ids';
 import { demoLearner } from './support/platform';
+import { expectNoA11yViolations } from './support/a11y';
 
 const APP = '/learner/';
 const LEARNER_ID = demoLearner.record._id;
@@ -122,6 +123,8 @@ test('a password sign-in by keyboard reaches home after the session start, with 
   expect(log[0]?.body).toEqual({ username: demoLearner.username, password: '[redacted]' });
   // The session start's upload carried the new session.
   expect(await sessionsStarted(request)).toBe(1);
+  await expect(page.getByTestId('home-page').or(page.getByRole('main')).first()).toBeVisible();
+  await expectNoA11yViolations(page);
 });
 
 test("a refused password keeps what was typed and shows the platform's text", async ({ page }) => {
@@ -135,6 +138,7 @@ test("a refused password keeps what was typed and shows the platform's text", as
   await expect(page.getByLabel('Username')).toHaveValue(demoLearner.username);
   await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
   expect(routeOf(page)).toBe('/login');
+  await expectNoA11yViolations(page);
 });
 
 test('a reload keeps the learner signed in, and the next session start resumes the session', async ({
@@ -175,6 +179,7 @@ test('signing out leaves for the sign-in screen, and home asks for a sign-in aga
   await signedInAtHome(page);
   await page.goto(`${APP}#/logout`);
   await expect(page.getByRole('heading', { name: 'Are you sure you want to logout?' })).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'Yes' }).click();
   await expectRoute(page, '/login');
   await expect(page.getByLabel('Username')).toBeVisible();
@@ -208,4 +213,5 @@ test('a newer latest-version sends the application to the forced update', async 
   await expectRoute(page, '/forceUpdate?latest=9.1.0');
   const { searchParams } = new URL(routeOf(page), 'http://route.test');
   expect(searchParams.get('latest')).toBe('9.1.0');
+  await expectNoA11yViolations(page);
 });

@@ -4,6 +4,7 @@
 // walked slide by slide, its pictures from the asset host and no error on the page; the PDF slide drawing
 // the pages of its document from the asset host.
 import { expect, test, type Locator, type Page } from './support/test';
+import { expectNoA11yViolations } from './support/a11y';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import { toolkitDocument } from '../platform/fixtures/templateDecks';
 import { encodePng } from '../scripts/assets/png';
@@ -337,6 +338,7 @@ test('the quiz of every question kind, answered on the screen, sends each verdic
       await expect(cardHeader(page, step.card.header)).toBeVisible();
       await expect(page.getByText(step.card.text, { exact: true })).toBeVisible();
       await step.onCard?.(page);
+      await expectNoA11yViolations(page);
       const leave = button(page, step.card.leave);
       await (step.card.byKeyboard ? leave.press('Enter') : leave.click());
     });
@@ -344,6 +346,7 @@ test('the quiz of every question kind, answered on the screen, sends each verdic
   // Ten of the thirteen scored questions answered right; the open answer and the upload are not scored.
   await expect(page.getByText('Well Done! You Passed!')).toBeVisible();
   await expect(page.getByText('77%', { exact: true })).toBeVisible();
+  await expectNoA11yViolations(page);
 
   await expect
     .poll(async () => (await uploadedEvents(request)).some((event) => event.name === 'DECK_COMPLETED'))

@@ -38,7 +38,9 @@ export const allowed: Allowed[] = [
 ];
 
 const isAllowed = (rule: string, target: string, summary: string) =>
-  allowed.some((entry) => entry.rule === rule && (target.includes(entry.target) || summary.includes(entry.target)));
+  allowed.some(
+    (entry) => entry.rule === rule && (target.includes(entry.target) || summary.includes(entry.target)),
+  );
 
 export interface A11yOptions {
   /** Parts of the page to leave out (a third-party frame, say), as CSS selectors. */
@@ -47,6 +49,21 @@ export interface A11yOptions {
 
 /** Runs axe-core on the page and fails on every serious or critical violation not on the allow-list. */
 export async function expectNoA11yViolations(page: Page, options: A11yOptions = {}) {
+  // Colours are measured as drawn: let entry animations (fades, slides) end first; endless ones (a pulse)
+  // are left running.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -85,7 +102,10 @@ export async function expectFocusStopsVisible(page: Page, limit = 120) {
       seen.add(element);
       const box = element.getBoundingClientRect();
       const name =
-        element.getAttribute('aria-label') ?? element.getAttribute('title') ?? element.textContent?.trim() ?? '';
+        element.getAttribute('aria-label') ??
+        element.getAttribute('title') ??
+        element.textContent?.trim() ??
+        '';
       const what = `${element.tagName.toLowerCase()} "${name.slice(0, 40)}"`;
       if (box.width < 1 || box.height < 1) return { done: false, problem: `${what} has no size` };
       // Seen when any of five points (the centre and four points near the corners) shows the element.

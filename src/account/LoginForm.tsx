@@ -26,6 +26,7 @@ import { answerOf, signInFailureTexts, textsIn } from './failureTexts';
 import { ErrorPage } from '../app/ErrorPage';
 import { OmniAuthButton } from './OmniAuthButton';
 import { iconFor } from '../widgets/icons';
+import { LINK_COLOR } from '../config/styles/linkColor';
 import { OtpCodeInput } from './OtpCodeInput';
 import { isSignInSuccess } from './signInTypes';
 import type { FrameOperations, SignInOperations, SignInRecord } from './signInTypes';
@@ -275,7 +276,9 @@ export function LoginForm(props: LoginFormProps) {
             </ThemedButton>
             {auth.forgotPassword && (
               <Center>
-                <ConfiguredLink to={auth.routes.forgotPassword}>Forgot Password?</ConfiguredLink>
+                <ConfiguredLink to={auth.routes.forgotPassword} c={LINK_COLOR}>
+                  Forgot Password?
+                </ConfiguredLink>
               </Center>
             )}
           </Stack>

@@ -16,7 +16,8 @@ export interface DeckOverlayProps {
 const CancelIcon = iconFor('cancel');
 const ConfirmIcon = iconFor('checkmark');
 const RED = '#db2828';
-const GREEN = '#21ba45';
+// A green dark enough for white text (WCAG AA).
+const GREEN = '#198038';
 const WHITE = '#ffffff';
 
 const stayOpen = () => {};

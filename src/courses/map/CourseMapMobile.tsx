@@ -37,21 +37,28 @@ export const layerHeightAt = (zoomLevel: number): number => 0.6667 * (zoomLevel 
 
 type WindowName = 'showLeaderboard' | 'journeyLeaderboard' | 'showRewards';
 
-function MapWindow({ opened, onClose, children, background }: { opened: boolean; onClose: () => void; children: ReactNode; background?: string }) {
+interface MapWindowProps {
+  opened: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  background?: string;
+  /** The window's name for screen readers (it has no title bar). */
+  label: string;
+}
+
+function MapWindow({ opened, onClose, children, background, label }: MapWindowProps) {
   return (
-    <Modal
-      opened={opened}
-      onClose={onClose}
-      withCloseButton={false}
-      padding={0}
-      centered
-      styles={{ body: { background } }}
-    >
-      {children}
-      <ThemedButton fullWidth leftSection={<Icon name="delete" size={18} />} onClick={onClose}>
-        {CLOSE_TEXT}
-      </ThemedButton>
-    </Modal>
+    <Modal.Root opened={opened} onClose={onClose} padding={0} centered>
+      <Modal.Overlay />
+      <Modal.Content aria-label={label}>
+        <Modal.Body style={{ background }}>
+          {children}
+          <ThemedButton fullWidth leftSection={<Icon name="delete" size={18} />} onClick={onClose}>
+            {CLOSE_TEXT}
+          </ThemedButton>
+        </Modal.Body>
+      </Modal.Content>
+    </Modal.Root>
   );
 }
 
@@ -159,17 +166,27 @@ export function CourseMapMobile(props: CourseViewChildProps) {
 
   const windows = (
     <>
-      <MapWindow opened={open.showLeaderboard} onClose={toggleLeaderboard}>
+      <MapWindow opened={open.showLeaderboard} onClose={toggleLeaderboard} label={LEADERBOARD_TITLE}>
         <Image src={themeHeaderPicture(wrapper)} alt="" w="100%" />
         <Title order={3} ta="center" py="xs" style={{ background: '#eeeeee' }}>
           {LEADERBOARD_TITLE}
         </Title>
         <Leaderboard {...props} />
       </MapWindow>
-      <MapWindow opened={open.journeyLeaderboard} onClose={toggleJourneyLeaderboard} background={config.colors.master}>
+      <MapWindow
+        opened={open.journeyLeaderboard}
+        onClose={toggleJourneyLeaderboard}
+        background={config.colors.master}
+        label="Leaderboard"
+      >
         <Leaderboard {...props} />
       </MapWindow>
-      <MapWindow opened={open.showRewards} onClose={toggleShowRewards} background={config.colors.master}>
+      <MapWindow
+        opened={open.showRewards}
+        onClose={toggleShowRewards}
+        background={config.colors.master}
+        label="Rewards"
+      >
         <Rewards {...props} />
       </MapWindow>
     </>

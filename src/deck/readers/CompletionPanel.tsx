@@ -1,6 +1,7 @@
 // The panel that covers a video or document reader once its content has been seen to the end.
 import { Anchor, Box, Stack, Text, Title } from '@mantine/core';
 import { english } from '../../config/app.translations';
+import { LINK_COLOR } from '../../config/styles/linkColor';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { iconFor } from '../../widgets/icons';
 
@@ -37,7 +38,7 @@ export function CompletionPanel({ message, returnText, onSubmit, onReturn }: Com
         <ThemedButton fullWidth onClick={onSubmit}>
           {english('overlay.deckEnd')}
         </ThemedButton>
-        <Anchor component="button" type="button" onClick={onReturn}>
+        <Anchor component="button" type="button" onClick={onReturn} c={LINK_COLOR}>
           {returnText}
         </Anchor>
       </Stack>

@@ -9,6 +9,7 @@ import { ThemedButton } from '../../config/styles/ThemedButton';
 import { iconFor } from '../../widgets/icons';
 import { endScreenTexts } from './endScreenRules';
 import type { EndScreenActions } from './walkerTypes';
+import { LINK_COLOR } from '../../config/styles/linkColor';
 
 export interface DeckEndScreenProps extends EndScreenActions {
   deckName: string;
@@ -120,7 +121,7 @@ export function DeckEndScreen(props: DeckEndScreenProps) {
           </Text>
           {submit}
           {showLink && (
-            <Anchor component="button" type="button" onClick={restartDeck}>
+            <Anchor component="button" type="button" onClick={restartDeck} c={LINK_COLOR}>
               {texts.returnDeck()}
             </Anchor>
           )}
