@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 // @vitest-environment node
 import { appConfig } from './config.app';
 import { placeholdersOf } from './endpoints';
@@ -90,25 +92,25 @@ describe('features switched off in this build', () => {
 });
 
 describe('pictures of the record', () => {
-  function dataUris(value: unknown, at: string): [string, string][] {
-    if (typeof value === 'string') return value.startsWith('data:') ? [[at, value]] : [];
+  const CONFIGURATION_PICTURES = 'assets/images/configuration/';
+  function files(value: unknown, at: string): [string, string][] {
+    if (typeof value === 'string') return value.startsWith(CONFIGURATION_PICTURES) ? [[at, value]] : [];
     if (value === null || typeof value !== 'object') return [];
-    return Object.entries(value).flatMap(([key, member]) => dataUris(member, `${at}.${key}`));
+    return Object.entries(value).flatMap(([key, member]) => files(member, `${at}.${key}`));
   }
-  const pictures = dataUris(appConfig, 'config');
+  const pictures = files(appConfig, 'config');
 
-  it('include the logos, the promo slide and every home link', () => {
+  it('include the logos, the promo slide and every home link, and no picture is written into the code', () => {
     const places = pictures.map(([at]) => at);
     expect(places).toEqual(
       expect.arrayContaining(['config.ui.logo', 'config.ui.iconlogo', 'config.promoImages.0.image']),
     );
     expect(places.filter((at) => /^config\.home\.links\.\d+\.image$/.test(at))).toHaveLength(6);
+    expect(JSON.stringify(appConfig)).not.toContain('data:image');
   });
 
-  it.each(pictures)('%s is a small, valid PNG', (_at, uri) => {
-    const prefix = 'data:image/png;base64,';
-    expect(uri.startsWith(prefix)).toBe(true);
-    const bytes = Uint8Array.from(atob(uri.slice(prefix.length)), (char) => char.charCodeAt(0));
+  it.each(pictures)('%s is a small, valid PNG file the application ships', (_at, path) => {
+    const bytes = new Uint8Array(readFileSync(join(process.cwd(), 'public', path)));
     expect(Array.from(bytes.slice(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(new TextDecoder().decode(bytes.slice(12, 16))).toBe('IHDR');
     expect(bytes.length).toBeLessThan(8 * 1024);
