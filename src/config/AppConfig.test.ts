@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 // @vitest-environment node
 import { appConfig } from './config.app';
 import { placeholdersOf } from './endpoints';
@@ -109,8 +107,18 @@ describe('pictures of the record', () => {
     expect(JSON.stringify(appConfig)).not.toContain('data:image');
   });
 
+  // The shipped files, as data addresses of their bytes.
+  const shipped = import.meta.glob<string>('../../public/assets/images/configuration/*.png', {
+    query: '?inline',
+    import: 'default',
+    eager: true,
+  });
+
   it.each(pictures)('%s is a small, valid PNG file the application ships', (_at, path) => {
-    const bytes = new Uint8Array(readFileSync(join(process.cwd(), 'public', path)));
+    const uri = shipped[`../../public/${path}`] ?? '';
+    const prefix = 'data:image/png;base64,';
+    expect(uri.startsWith(prefix)).toBe(true);
+    const bytes = Uint8Array.from(atob(uri.slice(prefix.length)), (char) => char.charCodeAt(0));
     expect(Array.from(bytes.slice(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(new TextDecoder().decode(bytes.slice(12, 16))).toBe('IHDR');
     expect(bytes.length).toBeLessThan(8 * 1024);
