@@ -5,14 +5,17 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { checkToken, tokenHeaderNames, tokenHeaders, unauthorisedTexts } from './auth';
 import { sendErrors, type PlatformContext } from './context';
 import { apiPrefix, controlPrefix, isUnauthenticated } from './paths';
+import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activity';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerControlRoutes } from './routes/control';
 import { registerCourseRoutes } from './routes/courses';
+import { registerFramedPages } from './routes/framedPages';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerLudorexRoutes, ludorexTokenHeaders } from './routes/ludorex';
 import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
 import { commonSecurityHeaders } from './securityHeaders';
@@ -42,14 +45,14 @@ const defaultAssetsDir = fileURLToPath(new URL('./assets/', import.meta.url));
 
 /** Request headers the API allows from other origins, and answer headers it lets them read. */
 const allowedHeaders = [
-  ...tokenHeaderNames,
+  ...new Set([...tokenHeaderNames, ...ludorexTokenHeaders]),
   'app-version',
   'content-type',
   'authtoken',
   'article_count',
   'accept',
 ];
-const exposedHeaders = [...tokenHeaderNames, 'latest-version'];
+const exposedHeaders = [...new Set([...tokenHeaderNames, ...ludorexTokenHeaders, 'latest-version'])];
 /** Request headers kept in the request log. */
 const loggedHeaders = [
   ...tokenHeaderNames,
@@ -226,13 +229,16 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   });
 
   registerAuthRoutes(app, context);
+  registerAccountRoutes(app, context);
   registerLibraryRoutes(app, context);
   registerActivityRoutes(app, context);
   registerConfigRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerHelpDeskRoutes(app, context);
   registerReportRoutes(app, context);
+  registerLudorexRoutes(app, context);
   registerCourseRoutes(app, context);
+  registerFramedPages(app, context);
   if (options.testControl) registerControlRoutes(app, context);
   await registerStatic(app, {
     appDir: options.appDir ?? defaultAppDir,
