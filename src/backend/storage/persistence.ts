@@ -246,7 +246,12 @@ function entryStorage(settings: PersistenceSettings, name: string): EntryStorage
         const json = JSON.stringify(value);
         if (json === undefined) return;
         const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-        await settings.storage.setItem(key, text);
+        try {
+          await settings.storage.setItem(key, text);
+        } catch (failure) {
+          settings.onStorageRefused?.(failure);
+          throw failure;
+        }
       } catch {
         // Left as it was saved last, as any slice that cannot be written.
       }
