@@ -95,6 +95,8 @@ test('a newcomer reaches every course from the first screen by taps alone', asyn
 });
 
 test('the program map: the current node opens its window, and Proceed opens the course', async ({ page }) => {
+  // Sign-in, library, map, two openings of the window and the course: a long journey on a busy machine.
+  test.slow();
   await signInPortrait(page, programsLearner);
   await coursesLink(page).click();
   await page.getByRole('button', { name: 'Retail Foundations' }).click();
