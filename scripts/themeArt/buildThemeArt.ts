@@ -7,6 +7,7 @@ import {
   THEME_KEYS,
   themeBackdropPicture,
   themeHeaderPicture,
+  themeLogoPicture,
   overlayPicture,
 } from '../../src/courses/map/wrapperSchema';
 import {
@@ -36,6 +37,7 @@ import {
   surfGif,
 } from './smallPictures';
 import { drawBackdrop, drawHeader } from './themeScenes';
+import { themeLogo } from './themeLogo';
 
 const OVERLAYS: Readonly<Record<(typeof OVERLAY_NAMES)[number], () => Promise<Buffer>>> = {
   boat: boatGif,
@@ -50,6 +52,7 @@ export async function buildThemeArt(): Promise<Map<string, Buffer>> {
   for (const key of THEME_KEYS) {
     jobs.push([themeBackdropPicture(key), drawBackdrop(key)]);
     jobs.push([themeHeaderPicture(key), drawHeader(key)]);
+    jobs.push([themeLogoPicture(key), themeLogo(key)]);
   }
   for (const status of MARKER_STATUSES)
     jobs.push([sharedMarkerPicture(status), markerPin(PIN_COLOURS[status])]);

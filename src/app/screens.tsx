@@ -112,15 +112,15 @@ export const screens: ScreenTable = {
   NavbarSearch: null,
   MenuNavigator: null,
   // courses and programs
-  LibraryContainer: null,
+  LibraryContainer: lazyScreen(() => import('../courses/library/LibraryContainer')),
   OfflineContainer: null,
-  ProgramContainer: null,
+  ProgramContainer: lazyScreen(() => import('../courses/programs/ProgramContainer')),
   CourseContainer: lazyScreen(() => import('../courses/CourseContainer')),
-  LeaderboardContainer: null,
+  LeaderboardContainer: lazyScreen(() => import('../courses/leaderboard/LeaderboardContainer')),
   AwardTabs: lazyScreen(() => import('../courses/rewards/AwardTabs')),
   // deck player
   DeckContainer: lazyScreen(() => import('../deck/DeckContainer')),
   PldLoader: null,
   // help desk
-  HelpDeskContainer: null,
+  HelpDeskContainer: lazyScreen(() => import('../helpdesk/HelpDeskContainer')),
 };

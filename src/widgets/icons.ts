@@ -7,6 +7,9 @@ import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconArchive from '@tabler/icons-react/icons/IconArchive';
 import IconPlayerPlay from '@tabler/icons-react/icons/IconPlayerPlay';
 import IconSquare from '@tabler/icons-react/icons/IconSquare';
+import IconFilter from '@tabler/icons-react/icons/IconFilter';
+import IconArrowBackUp from '@tabler/icons-react/icons/IconArrowBackUp';
+import IconCircle from '@tabler/icons-react/icons/IconCircle';
 import IconThumbDown from '@tabler/icons-react/icons/IconThumbDown';
 import IconArrowsMaximize from '@tabler/icons-react/icons/IconArrowsMaximize';
 import IconArrowsShuffle from '@tabler/icons-react/icons/IconArrowsShuffle';
@@ -47,6 +50,9 @@ import IconLogout from '@tabler/icons-react/icons/IconLogout';
 import IconMedal from '@tabler/icons-react/icons/IconMedal';
 import IconMenu2 from '@tabler/icons-react/icons/IconMenu2';
 import IconMessages from '@tabler/icons-react/icons/IconMessages';
+import IconMessageCircle from '@tabler/icons-react/icons/IconMessageCircle';
+import IconBrandWechat from '@tabler/icons-react/icons/IconBrandWechat';
+import IconDeviceDesktop from '@tabler/icons-react/icons/IconDeviceDesktop';
 import IconMovie from '@tabler/icons-react/icons/IconMovie';
 import IconNews from '@tabler/icons-react/icons/IconNews';
 import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
@@ -151,6 +157,13 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   archive: IconArchive,
   'talking outline': IconMessages,
   certificate: IconCertificate,
+  filter: IconFilter,
+  undo: IconArrowBackUp,
+  'circle outline': IconCircle,
+  // help desk
+  comment: IconMessageCircle,
+  wechat: IconBrandWechat,
+  desktop: IconDeviceDesktop,
 });
 
 /** The icon drawn for a name that the table lacks. */

@@ -211,7 +211,8 @@ describe('saving', () => {
     const setItem = vi.spyOn(storage, 'setItem');
     store.dispatch({ type: ACCEPT_TERMS });
     await runScheduled();
-    expect(setItem).not.toHaveBeenCalled();
+    // The terms flag is already saved; only the tracker queue (a second TERMS_ACCEPTED) is new.
+    expect(setItem.mock.calls.map(([k]) => k)).toEqual([key('trackers')]);
   });
 
   it('purge deletes every saved entry, keeps the running state, and later changes are saved again', async () => {

@@ -48,6 +48,13 @@ export interface PersistenceSettings {
   transforms: readonly PersistTransform[];
   /** Runs a batch of writes later (the next task by default): a burst of actions costs one write per slice. */
   schedule?: (flush: () => void) => void;
+  /**
+   * Entries that every tab of the device writes into together: the slice is joined with the entry as saved
+   * (read afresh, while holding `exclusive`) before it is written, so no tab's write drops another's.
+   */
+  join?: Readonly<Record<string, (own: unknown, saved: PlainRecord | undefined) => unknown>>;
+  /** Runs the read and write of a joined entry alone across the device's tabs (just the job by default). */
+  exclusive?: <T>(name: string, job: () => Promise<T>) => Promise<T>;
 }
 
 export interface PersistableStore {
@@ -101,19 +108,33 @@ export function restoreAction(saved: PlainRecord): ActionRecord<typeof RESTORE_S
 
 const INIT_ACTION: ActionRecord<string> = { type: 'persist/INIT' };
 
+/** Takes a saved record before it is restored: leaves out entries of the wrong shape, keeps the good ones. */
+export type SavedRecordCheck = (saved: PlainRecord) => PlainRecord;
+
 /**
  * Wraps a saved slice's reducer: the restore action lays the saved record over the slice field by field
  * (saved fields replace, the others keep their values). A saved field whose initial value is a list must be
  * a list, and one whose initial value is a record must be a record (or null); otherwise it is left out, so
- * a damaged entry cannot break the reducers that read it.
+ * a damaged entry cannot break the reducers that read it. `check` first takes out the entries of the wrong
+ * shape inside the saved record.
  */
-export function restorable<S>(name: string, reducer: SliceReducer<S>): SliceReducer<S> {
+export function restorable<S>(
+  name: string,
+  reducer: SliceReducer<S>,
+  check?: SavedRecordCheck,
+): SliceReducer<S> {
   let initial: unknown;
   return (state, action) => {
     if (action.type !== RESTORE_STATE) return reducer(state, action);
     const current = state ?? reducer(undefined, INIT_ACTION);
-    const saved = isPlainRecord(action.data) ? action.data[name] : undefined;
-    if (!isPlainRecord(saved) || !isPlainRecord(current)) return current;
+    const found = isPlainRecord(action.data) ? action.data[name] : undefined;
+    if (!isPlainRecord(found) || !isPlainRecord(current)) return current;
+    let saved: PlainRecord;
+    try {
+      saved = check ? check(found) : found;
+    } catch {
+      return current;
+    }
     initial ??= reducer(undefined, INIT_ACTION);
     const shape = isPlainRecord(initial) ? initial : {};
     const merged: PlainRecord = { ...current };
@@ -127,8 +148,11 @@ export function restorable<S>(name: string, reducer: SliceReducer<S>): SliceRedu
   };
 }
 
-/** The saved record of one name, or undefined when there is none or it cannot be read. */
-async function readEntry(settings: PersistenceSettings, name: string): Promise<PlainRecord | undefined> {
+/** The saved record of one name, read afresh, or undefined when there is none or it cannot be read. */
+export async function readSaved(
+  settings: PersistenceSettings,
+  name: string,
+): Promise<PlainRecord | undefined> {
   try {
     const stored = await settings.storage.getItem<unknown>(persistKey(settings, name));
     if (stored === null || stored === undefined) return undefined;
@@ -141,6 +165,31 @@ async function readEntry(settings: PersistenceSettings, name: string): Promise<P
   } catch {
     return undefined;
   }
+}
+
+async function storeText(settings: PersistenceSettings, name: string, json: string): Promise<void> {
+  const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
+  await settings.storage.setItem(persistKey(settings, name), text);
+}
+
+/**
+ * Writes a joined entry now: the value joined with the entry as saved, read and written alone across the
+ * device's tabs. Resolves with the JSON text written (undefined when nothing was written).
+ */
+export async function writeJoined(
+  settings: PersistenceSettings,
+  name: string,
+  value: unknown,
+): Promise<string | undefined> {
+  const join = settings.join?.[name];
+  const exclusive = settings.exclusive ?? ((_name, job) => job());
+  return exclusive(`persist:${name}`, async () => {
+    const joined = join ? join(value, await readSaved(settings, name)) : value;
+    const json = JSON.stringify(joined);
+    if (json === undefined) return undefined;
+    await storeText(settings, name, json);
+    return json;
+  });
 }
 
 const nextTask = (flush: () => void) => {
@@ -197,10 +246,14 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
   const write = (name: string, value: unknown) =>
     queue(name, async () => {
       try {
+        // A joined entry may have been changed by another tab since: it is always read and written again.
+        if (settings.join?.[name]) {
+          await writeJoined(settings, name, value);
+          return;
+        }
         const json = JSON.stringify(value);
         if (json === undefined || written.get(name) === json) return;
-        const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-        await settings.storage.setItem(persistKey(settings, name), text);
+        await storeText(settings, name, json);
         written.set(name, json);
       } catch {
         // A slice that cannot be serialised, encrypted or stored is left as it was saved last.
@@ -209,11 +262,14 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
 
   const flush = async () => {
     scheduled = false;
-    if (stopped || dirty.size === 0) return;
-    const state = stateOf();
-    const batch = [...dirty];
-    dirty.clear();
-    await Promise.all(batch.map((name) => write(name, state[name])));
+    if (!stopped && dirty.size > 0) {
+      const state = stateOf();
+      const batch = [...dirty];
+      dirty.clear();
+      for (const name of batch) void write(name, state[name]);
+    }
+    // Settles when every write begun so far (this batch's and earlier ones) has ended.
+    await Promise.all(writing.values());
   };
 
   const onChange = () => {
@@ -236,7 +292,7 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
   const restored = (async () => {
     const saved: PlainRecord = {};
     const entries = await Promise.all(
-      names.map(async (name) => [name, await readEntry(settings, name)] as const),
+      names.map(async (name) => [name, await readSaved(settings, name)] as const),
     );
     for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
     if (stopped) return;

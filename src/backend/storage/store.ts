@@ -6,9 +6,18 @@ import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
 import { Request, type RequestClient } from '../communication/Request';
-import { trackersReducer } from '../tracker/trackers.reducer';
+import { deviceLock as pageDeviceLock, type DeviceLock } from '../tracker/deviceLock';
+import { bindTrackerSync } from '../tracker/Tracker.action';
+import { joinSavedTrackers, trackersReducer, type TrackersState } from '../tracker/trackers.reducer';
 import { keyValueStore, type KeyValueStore } from './keyValueStore';
-import { createPersistenceSettings, restorable, type PersistenceSettings } from './persistence';
+import {
+  createPersistenceSettings,
+  readSaved,
+  restorable,
+  writeJoined,
+  type PersistenceSettings,
+} from './persistence';
+import { savedRecordChecks } from './savedRecordChecks';
 import {
   articleAttemptReducer,
   coursesReducer,
@@ -102,7 +111,7 @@ export const LEARNER_SCOPED_SLICES = [
 const saved = new Set<string>(SAVED_SLICES);
 const wrap = <K extends SliceName>(name: K): SliceReducers[K] =>
   (saved.has(name)
-    ? restorable(name, sliceReducers[name] as SliceReducer<unknown>)
+    ? restorable(name, sliceReducers[name] as SliceReducer<unknown>, savedRecordChecks[name])
     : sliceReducers[name]) as SliceReducers[K];
 
 const combined = combineReducers({
@@ -164,7 +173,12 @@ export interface CreateAppStoreOptions {
   /** The configuration's store encryption switch and key (the shipped record by default). */
   config?: Pick<AppConfig, 'encryptStore' | 'encryptStoreKey'>;
   preloadedState?: Partial<RootState>;
+  /** The lock shared by the device's tabs (the page's by default). */
+  deviceLock?: DeviceLock;
 }
+
+/** The lock under which one tab at a time uploads the tracker queue. */
+export const TRACKER_UPLOAD_LOCK = 'pellora:tracker-upload';
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const request = options.request ?? Request;
@@ -180,10 +194,26 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
         immutableCheck: false,
       }),
   });
-  const persistence: PersistenceSettings = createPersistenceSettings(
-    options.storage ?? keyValueStore,
-    options.config ?? appConfig,
-  );
+  const lock = options.deviceLock ?? pageDeviceLock;
+  const persistence: PersistenceSettings = {
+    ...createPersistenceSettings(options.storage ?? keyValueStore, options.config ?? appConfig),
+    // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
+    join: { trackers: (own, saved) => joinSavedTrackers(own as TrackersState, saved) },
+    exclusive: lock,
+  };
+  bindTrackerSync(store, {
+    lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
+    readSaved: () => readSaved(persistence, 'trackers'),
+    readSavedLearner: async () => {
+      const auth = await readSaved(persistence, 'auth');
+      const user = auth?.user;
+      if (auth === undefined || user === undefined) return undefined;
+      return user !== null && typeof user === 'object' ? learnerKey((user as { id?: unknown }).id) : null;
+    },
+    save: async () => {
+      await writeJoined(persistence, 'trackers', store.getState().trackers);
+    },
+  });
   return Object.assign(store, { persistence });
 }
 
