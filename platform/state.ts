@@ -3,6 +3,7 @@
 import { courseRulesData } from './fixtures/courseRules';
 import { programRulesData } from './fixtures/programRules';
 import { courses, programs, type CourseFixture, type ProgramFixture } from './fixtures/library';
+import { accountLearners } from './fixtures/account';
 import { learners, type LearnerFixture } from './fixtures/learners';
 import { progressByLearner, type LearnerProgress } from './fixtures/progress';
 
@@ -18,7 +19,7 @@ export interface TokenEntry {
   libraryDelivered: boolean;
 }
 
-export type FaultMode = '401' | '500' | 'slow' | 'latestVersion';
+export type FaultMode = '401' | '500' | 'slow' | 'latestVersion' | 'dropAnswer';
 
 export interface Fault {
   id: number;
@@ -86,7 +87,7 @@ function freshData(): FixtureData {
   const rules = courseRulesData(now);
   const programRules = programRulesData(now);
   return structuredClone({
-    learners: [...learners, ...rules.learners, ...programRules.learners],
+    learners: [...learners, ...accountLearners, ...rules.learners, ...programRules.learners],
     programs: [...programs, ...rules.programs, ...programRules.programs],
     courses: [...courses, ...rules.courses, ...programRules.courses],
     progress: { ...progressByLearner, ...rules.progress, ...programRules.progress },

@@ -95,14 +95,14 @@ export const screens: ScreenTable = {
   AuthenticationContainer: lazyScreen(() => import('../account/AuthenticationContainer')),
   SessionContainer: lazyScreen(() => import('../account/SessionContainer')),
   HomeContainer: lazyScreen(() => import('../account/HomeContainer')),
-  EditProfileContainer: null,
-  ResetPasswordContainer: null,
-  ForceUpdateContainer: null,
-  TermsContainer: null,
+  EditProfileContainer: lazyScreen(() => import('../account/EditProfileContainer')),
+  ResetPasswordContainer: lazyScreen(() => import('../account/ResetPasswordContainer')),
+  ForceUpdateContainer: lazyScreen(() => import('../account/ForceUpdateContainer')),
+  TermsContainer: lazyScreen(() => import('../account/TermsContainer')),
   // main bundle: embedded by the desktop bar
-  AnalyticsContainer: null,
-  NotificationContainer: null,
-  ProfileContainer: null,
+  AnalyticsContainer: lazyScreen(() => import('../reports/AnalyticsContainer')),
+  NotificationContainer: lazyScreen(() => import('../account/NotificationContainer')),
+  ProfileContainer: lazyScreen(() => import('../account/ProfileContainer')),
   // learning centre and feed
   ThemeContainer: null,
   DashboardContainer: null,
@@ -113,14 +113,14 @@ export const screens: ScreenTable = {
   MenuNavigator: null,
   // courses and programs
   LibraryContainer: lazyScreen(() => import('../courses/library/LibraryContainer')),
-  OfflineContainer: null,
+  OfflineContainer: lazyScreen(() => import('../courses/offline/OfflineContainer')),
   ProgramContainer: lazyScreen(() => import('../courses/programs/ProgramContainer')),
   CourseContainer: lazyScreen(() => import('../courses/CourseContainer')),
   LeaderboardContainer: lazyScreen(() => import('../courses/leaderboard/LeaderboardContainer')),
   AwardTabs: lazyScreen(() => import('../courses/rewards/AwardTabs')),
   // deck player
   DeckContainer: lazyScreen(() => import('../deck/DeckContainer')),
-  PldLoader: null,
+  PldLoader: import.meta.env.DEV ? lazyScreen(() => import('../deck/PldLoader')) : null,
   // help desk
   HelpDeskContainer: lazyScreen(() => import('../helpdesk/HelpDeskContainer')),
 };

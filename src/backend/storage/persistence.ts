@@ -5,6 +5,7 @@ import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../../config/passphraseAes';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
+import { BY_COURSE_SLICES, createByCourseStore, type ByCourseStore, type EntryStorage } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
 /** The restore action: its data maps slice names to their saved records. */
@@ -49,12 +50,21 @@ export interface PersistenceSettings {
   /** Runs a batch of writes later (the next task by default): a burst of actions costs one write per slice. */
   schedule?: (flush: () => void) => void;
   /**
+   * The courses whose records (`decks`, `topics`) are restored with the other slices; the records of the
+   * other saved courses are read when a screen asks for them (`loadCourseEntries`) or when the page is idle.
+   */
+  firstCourses?: () => Promise<readonly string[]>;
+  /** Runs the reading of the remaining courses a few at a time (when the page is idle by default). */
+  idle?: (next: () => void) => void;
+  /**
    * Entries that every tab of the device writes into together: the slice is joined with the entry as saved
    * (read afresh, while holding `exclusive`) before it is written, so no tab's write drops another's.
    */
   join?: Readonly<Record<string, (own: unknown, saved: PlainRecord | undefined) => unknown>>;
   /** Runs the read and write of a joined entry alone across the device's tabs (just the job by default). */
   exclusive?: <T>(name: string, job: () => Promise<T>) => Promise<T>;
+  /** Told when the storage refuses a write (full, or turned off since the start). */
+  onStorageRefused?: (failure: unknown) => void;
 }
 
 export interface PersistableStore {
@@ -72,6 +82,10 @@ export interface Persistor {
   stop(): void;
   /** Settles when the saved slices are in the store. */
   restored: Promise<void>;
+  /** Settles when the saved records of these courses are in the store (at once when they are). */
+  loadCourses(courses: readonly unknown[]): Promise<void>;
+  /** True while saved records of this course are still to be read. */
+  isCoursePending(course: unknown): boolean;
 }
 
 /**
@@ -152,9 +166,10 @@ export function restorable<S>(
 export async function readSaved(
   settings: PersistenceSettings,
   name: string,
+  key: string = persistKey(settings, name),
 ): Promise<PlainRecord | undefined> {
   try {
-    const stored = await settings.storage.getItem<unknown>(persistKey(settings, name));
+    const stored = await settings.storage.getItem<unknown>(key);
     if (stored === null || stored === undefined) return undefined;
     if (typeof stored !== 'string') {
       return settings.transforms.length === 0 && isPlainRecord(stored) ? stored : undefined;
@@ -169,7 +184,12 @@ export async function readSaved(
 
 async function storeText(settings: PersistenceSettings, name: string, json: string): Promise<void> {
   const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-  await settings.storage.setItem(persistKey(settings, name), text);
+  try {
+    await settings.storage.setItem(persistKey(settings, name), text);
+  } catch (failure) {
+    settings.onStorageRefused?.(failure);
+    throw failure;
+  }
 }
 
 /**
@@ -196,6 +216,51 @@ const nextTask = (flush: () => void) => {
   setTimeout(flush, 0);
 };
 
+const whenIdle = (next: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => next(), { timeout: 2000 });
+  else setTimeout(next, 50);
+};
+
+const courseKeyOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The entries of the slices held per course, written and read through the transforms. */
+function entryStorage(settings: PersistenceSettings, name: string): EntryStorage {
+  return {
+    read: (key) => readSaved(settings, name, key),
+    async write(key, value) {
+      try {
+        const json = JSON.stringify(value);
+        if (json === undefined) return;
+        const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
+        await settings.storage.setItem(key, text);
+      } catch {
+        // Left as it was saved last, as any slice that cannot be written.
+      }
+    },
+    async remove(key) {
+      try {
+        await settings.storage.removeItem(key);
+      } catch {
+        // Nothing to remove, or the storage refused.
+      }
+    },
+  };
+}
+
+/**
+ * Reads the saved records of these courses into the store when the running persistence has not yet (a
+ * screen that reads a course's decks or topics waits for this). Settles at once without persistence.
+ */
+export function loadCourseEntries(store: PersistableStore, courses: readonly unknown[]): Promise<void> {
+  return running.get(store)?.loadCourses(courses) ?? Promise.resolve();
+}
+
+/** True while the running persistence still has saved records of this course to read. */
+export function isCoursePending(store: PersistableStore, course: unknown): boolean {
+  return running.get(store)?.isCoursePending(course) ?? false;
+}
+
 const running = new WeakMap<PersistableStore, Persistor>();
 
 /**
@@ -221,8 +286,21 @@ export function startPersistence(
 
 function persist(store: PersistableStore, settings: PersistenceSettings, onDone?: () => void): Persistor {
   const stateOf = () => store.getState() as PlainRecord;
-  const names = settings.whitelist.filter((name) => name in stateOf());
+  const byCourseNames = new Set<string>(BY_COURSE_SLICES);
+  const allNames = settings.whitelist.filter((name) => name in stateOf());
+  const names = allNames.filter((name) => !byCourseNames.has(name));
   const schedule = settings.schedule ?? nextTask;
+  const courseNames = allNames.filter((name) => byCourseNames.has(name));
+  const byCourse: ByCourseStore = createByCourseStore(
+    courseNames,
+    (name) => persistKey(settings, name),
+    // One name's transform is enough: the transforms do not depend on the name.
+    entryStorage(settings, courseNames[0] ?? 'decks'),
+    (action) => store.dispatch(action),
+  );
+  // The library slice changes only when the library is replaced (a fetch, or another learner signing in):
+  // saved courses not read by then are out of date.
+  let librarySeen: unknown;
 
   const seen = new Map<string, unknown>();
   const written = new Map<string, string>();
@@ -260,6 +338,7 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       }
     });
 
+  let coursesDirty = false;
   const flush = async () => {
     scheduled = false;
     if (!stopped && dirty.size > 0) {
@@ -267,6 +346,11 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       const batch = [...dirty];
       dirty.clear();
       for (const name of batch) void write(name, state[name]);
+    }
+    if (!stopped && coursesDirty) {
+      coursesDirty = false;
+      const state = stateOf();
+      void queue('\u0000courses', () => byCourse.flush(state));
     }
     // Settles when every write begun so far (this batch's and earlier ones) has ended.
     await Promise.all(writing.values());
@@ -280,7 +364,14 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
         dirty.add(name);
       }
     }
-    if (!restoring && dirty.size > 0 && !scheduled) {
+    if (!restoring) {
+      if (state.library !== librarySeen) {
+        librarySeen = state.library;
+        byCourse.dropPending();
+      }
+      if (byCourse.note(state)) coursesDirty = true;
+    }
+    if (!restoring && (dirty.size > 0 || coursesDirty) && !scheduled) {
       scheduled = true;
       schedule(() => void flush());
     }
@@ -291,10 +382,12 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
 
   const restored = (async () => {
     const saved: PlainRecord = {};
+    const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
     const entries = await Promise.all(
       names.map(async (name) => [name, await readSaved(settings, name)] as const),
     );
     for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
+    Object.assign(saved, await byCourse.read(await firstCourses, saved.courses));
     if (stopped) return;
     // The restore itself is no change to save; changes made while restoring are saved after it.
     const before = new Set(dirty);
@@ -306,18 +399,31 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
     .catch(() => undefined)
     .then(() => {
       restoring = false;
-      if (dirty.size > 0 && !scheduled && !stopped) {
+      const state = stateOf();
+      librarySeen = state.library;
+      byCourse.settle(state);
+      if (byCourse.note(state)) coursesDirty = true;
+      if ((dirty.size > 0 || coursesDirty) && !scheduled && !stopped) {
         scheduled = true;
         schedule(() => void flush());
       }
+      if (!stopped) byCourse.loadRest(settings.idle ?? whenIdle);
     });
   if (onDone) void restored.then(onDone);
 
   return {
     restored,
     flush,
+    async loadCourses(courses) {
+      await restored;
+      await byCourse.load(courses.map(courseKeyOf));
+    },
+    isCoursePending(course) {
+      return restoring || byCourse.isPending(courseKeyOf(course));
+    },
     stop() {
       stopped = true;
+      byCourse.stop();
       unsubscribe();
       running.delete(store);
     },
@@ -325,6 +431,8 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       dirty.clear();
       written.clear();
       remember();
+      coursesDirty = false;
+      await queue('\u0000courses', () => byCourse.purge(stateOf()));
       await Promise.all(
         settings.whitelist.map((name) =>
           queue(name, async () => {

@@ -5,19 +5,23 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
-import { Request, type RequestClient } from '../communication/Request';
+import { LAST_LOCATION_ENTRY, Request, type RequestClient } from '../communication/Request';
+import { courseOfRoute } from './courseOfRoute';
 import { deviceLock as pageDeviceLock, type DeviceLock } from '../tracker/deviceLock';
 import { bindTrackerSync } from '../tracker/Tracker.action';
 import { joinSavedTrackers, trackersReducer, type TrackersState } from '../tracker/trackers.reducer';
-import { keyValueStore, type KeyValueStore } from './keyValueStore';
+import { keyValueStore, keyValueStoreKind, type KeyValueStore } from './keyValueStore';
+import { createStorageNotice, type StorageNotice } from './storageNotice';
 import {
   createPersistenceSettings,
   readSaved,
+  RESTORE_STATE,
   restorable,
   writeJoined,
   type PersistenceSettings,
 } from './persistence';
 import { savedRecordChecks } from './savedRecordChecks';
+import { BY_COURSE_SLICES, restorableByCourse } from './persistByCourse';
 import {
   articleAttemptReducer,
   coursesReducer,
@@ -109,10 +113,13 @@ export const LEARNER_SCOPED_SLICES = [
 ] as const satisfies readonly SliceName[];
 
 const saved = new Set<string>(SAVED_SLICES);
+const byCourse = new Set<string>(BY_COURSE_SLICES);
 const wrap = <K extends SliceName>(name: K): SliceReducers[K] =>
-  (saved.has(name)
-    ? restorable(name, sliceReducers[name] as SliceReducer<unknown>, savedRecordChecks[name])
-    : sliceReducers[name]) as SliceReducers[K];
+  (byCourse.has(name)
+    ? restorableByCourse(name, sliceReducers[name] as SliceReducer<unknown>, RESTORE_STATE)
+    : saved.has(name)
+      ? restorable(name, sliceReducers[name] as SliceReducer<unknown>, savedRecordChecks[name])
+      : sliceReducers[name]) as SliceReducers[K];
 
 const combined = combineReducers({
   appConfig: wrap('appConfig'),
@@ -175,6 +182,29 @@ export interface CreateAppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** The lock shared by the device's tabs (the page's by default). */
   deviceLock?: DeviceLock;
+  /** Told when the storage refuses a write. */
+  storageNotice?: StorageNotice;
+}
+
+/** The page's notice that nothing is kept over a reload (storage refused at the start or later). */
+export const storageNotice: StorageNotice = createStorageNotice(keyValueStoreKind === 'memory');
+
+/**
+ * The courses whose decks and topics are restored before the first screen: the course of the page address
+ * the application opens on, and that of the saved `lastLocation` (where the session start goes).
+ */
+async function firstCoursesOf(storage: KeyValueStore): Promise<string[]> {
+  const courses: string[] = [];
+  const add = (course: string | undefined) => {
+    if (course !== undefined && course !== '' && !courses.includes(course)) courses.push(course);
+  };
+  if (typeof location !== 'undefined') add(courseOfRoute(location.hash));
+  try {
+    add(courseOfRoute(await storage.getItem<unknown>(LAST_LOCATION_ENTRY)));
+  } catch {
+    // Without the saved location only the page address counts.
+  }
+  return courses;
 }
 
 /** The lock under which one tab at a time uploads the tracker queue. */
@@ -195,11 +225,14 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       }),
   });
   const lock = options.deviceLock ?? pageDeviceLock;
+  const storage = options.storage ?? keyValueStore;
   const persistence: PersistenceSettings = {
-    ...createPersistenceSettings(options.storage ?? keyValueStore, options.config ?? appConfig),
+    ...createPersistenceSettings(storage, options.config ?? appConfig),
+    firstCourses: () => firstCoursesOf(storage),
     // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
     join: { trackers: (own, saved) => joinSavedTrackers(own as TrackersState, saved) },
     exclusive: lock,
+    onStorageRefused: options.storageNotice && (() => options.storageNotice?.refused()),
   };
   bindTrackerSync(store, {
     lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
@@ -223,7 +256,7 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, RequestClient, ActionRecord<string>>;
 
 /** The page's store. */
-export const store: AppStore = createAppStore();
+export const store: AppStore = createAppStore({ storageNotice });
 
 /** The page's persistence settings. */
 export const persistence: PersistenceSettings = store.persistence;

@@ -174,7 +174,8 @@ describe('restoring a damaged saved queue', () => {
       await storage.setItem(key(name), JSON.stringify(value));
     const { store } = await openTab(storage, sharedLock(), platform());
     const state = store.getState();
-    expect(state.decks).toEqual({ d1: deck });
+    // A flat decks entry of an older build: its records are held under no course.
+    expect(state.decks).toEqual({ '': { d1: deck } });
     expect(state.courses).toEqual({ c1: { id: 'c1' } });
     expect(state.library).toMatchObject({ categories: [{ id: 'cat' }], fetchCompleted: true });
     expect(state.offline.courseList).toEqual([{ id: 'c1', downloadedPercentage: 100 }]);
