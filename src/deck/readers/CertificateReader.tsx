@@ -105,8 +105,8 @@ export function CertificateReader(props: ReaderProps) {
       const userId = idText(user?.id);
       if (userId === '') throw new Error('No learner');
       const picture = await capture();
-      const { picturePdf, pdfDataUri } = await import('./certificate/certificatePdf');
-      const document = pdfDataUri(picturePdf(picture.pixels()), mailFileNameOf(deckName, user));
+      const { picturePdf, pdfDataUri } = await import('../../widgets/pdf/picturePdf');
+      const document = pdfDataUri(await picturePdf(picture.png()), mailFileNameOf(deckName, user));
       await propsRef.current.mailCertificate(document, userId);
       setMail('sent');
     } catch {
