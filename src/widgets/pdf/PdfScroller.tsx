@@ -117,6 +117,10 @@ function ScrolledDocument({
         className={turned ? classes.fullScreenLayer : classes.scrollArea}
         data-testid="pdf-scroll-area"
         onScroll={onScroll}
+        // A focus stop, so that the keyboard scrolls the document too.
+        tabIndex={0}
+        role="region"
+        aria-label="Document"
       >
         {failed ? (
           <PdfMessage text={PDF_FAILED_TEXT} />
