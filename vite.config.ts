@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => {
         filename: 'service-worker.js',
         workbox: {
           globPatterns: ['**/*.{js,css,html,ico,png,gif,jpg,svg,woff2,json}'],
+          // Game art and sound are fetched when a game opens, not precached with the application.
+          globIgnores: ['assets/games/**'],
           maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
           // Routes live in the address's hash: the page itself is the only navigation to answer.
           navigateFallback: undefined,
