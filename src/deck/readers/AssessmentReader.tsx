@@ -15,7 +15,6 @@ import { idText } from '../../config/helpers/idText';
 
 const TICK_MS = 1000;
 
-
 export function AssessmentReader(props: ReaderProps) {
   const {
     deck,

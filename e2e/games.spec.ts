@@ -1,0 +1,164 @@
+// A game deck in a real browser against the stand-in: opened from its course, the catch game started and
+// played by taps on its canvas, its questions answered right and wrong through the question panel, the
+// game ended, the attempt completed once with the game's score, and the learner back on the course; the
+// sound toggle; and a game key that does not start showing its failure screen with the way back.
+import { expect, test, type Page } from './support/test';
+import { expectNoA11yViolations as checkA11y } from './support/a11y';
+import { APP, collectErrors, routeOf, signIn, uploads, type TrackerEvent } from './support/journeys';
+import { courseIds } from '../platform/fixtures/ids';
+import { gameDeckIds } from '../platform/fixtures/gameDecks';
+
+/** The accessibility check of the game screen (the deck frame's course column is the course screen's). */
+const expectNoA11yViolations = (page: Page) =>
+  checkA11y(page, { exclude: ['[data-deck-frame="landscape"] > :first-child:not(:only-child)'] });
+
+const COURSE_ROUTE = `/courses/${courseIds.fireSafety}`;
+const isPortrait = (page: Page) => (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
+
+/** Opens the Practice topic of the Fire Safety course and the deck named `name` in it. */
+async function openFromCourse(page: Page, name: string) {
+  await page.goto(`${APP}#${COURSE_ROUTE}`);
+  if (isPortrait(page)) {
+    // The map's locations pulse and may lie beyond the first view of the map.
+    const location = page.getByRole('button', { name: 'Practice', exact: true });
+    await expect(location).toBeAttached({ timeout: 15_000 });
+    await location.dispatchEvent('click');
+    await page.getByRole('dialog').getByTestId('topic-deck-item').filter({ hasText: name }).click();
+  } else {
+    await page.getByTestId('course-listing-row').filter({ hasText: 'Practice' }).click({ timeout: 15_000 });
+    await page
+      .getByTestId('listing-card')
+      .filter({ hasText: name })
+      .getByRole('button', { name: 'Open' })
+      .click();
+  }
+}
+
+/** A point of the 480 x 640 layout on the page, through the letterbox of the game area. */
+async function layoutPoint(page: Page, x: number, y: number) {
+  const box = (await page.locator('[data-game-area]').boundingBox())!;
+  const scale = Math.min(box.width / 480, box.height / 640);
+  return {
+    x: box.x + (box.width - 480 * scale) / 2 + x * scale,
+    y: box.y + (box.height - 640 * scale) / 2 + y * scale,
+  };
+}
+
+async function tapLayout(page: Page, x: number, y: number) {
+  const point = await layoutPoint(page, x, y);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Waits for the game to start (the loading view goes after its wait). */
+async function gameStarted(page: Page) {
+  await expect(page.getByText('INITIALIZING GAME...')).toBeVisible();
+  await expect(page.getByText('INITIALIZING GAME...')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-game-area] canvas')).toBeVisible();
+}
+
+const quizLayer = (page: Page) => page.getByRole('dialog', { name: 'Question' });
+
+/** Answers the question on show: right or wrong, by what the question says. */
+async function answer(page: Page, right: boolean) {
+  const layer = quizLayer(page);
+  const text = await layer.innerText();
+  const trueIsRight = text.includes('raise the alarm');
+  await layer.getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true }).click();
+  await layer.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(layer).toHaveCount(0);
+}
+
+async function completion(page: Page, deck: string): Promise<TrackerEvent[]> {
+  const batch = async () =>
+    (await uploads(page.request)).trackers
+      .map((upload) => upload.body.trackers.queue)
+      .find((queue) => queue.some((event) => event.name === 'DECK_COMPLETED' && event.payload.deck === deck));
+  await expect
+    .poll(async () => (await batch()) !== undefined, { timeout: 90_000, intervals: [500] })
+    .toBe(true);
+  return (await batch())!;
+}
+
+let errors: string[] = [];
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  errors = collectErrors(page);
+});
+test.afterEach(() => {
+  // The media files of the sounds the headless browser cannot play are not faults of the page.
+  expect(errors.filter((error) => !error.includes('.m4a'))).toEqual([]);
+});
+
+test('a catch game deck is played to its end: questions right and wrong, one completion with the game score', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await signIn(page);
+  await openFromCourse(page, 'Bug Blast Drill');
+  await expect.poll(() => routeOf(page)).toBe(`/decks/game/${gameDeckIds.bugBlast}/${courseIds.fireSafety}`);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('pelreturn')))
+    .toBe(`'courses/${courseIds.fireSafety}'`);
+  await gameStarted(page);
+  await expectNoA11yViolations(page);
+  await tapLayout(page, 240, 440);
+
+  // Taps along a line the targets rise through, until the deck's result reaches the platform.
+  const answers: boolean[] = [];
+  let done = false;
+  const batchArrived = completion(page, gameDeckIds.bugBlast).then((batch) => {
+    done = true;
+    return batch;
+  });
+  while (!done) {
+    if (await quizLayer(page).isVisible()) {
+      const right = answers.length !== 1;
+      await answer(page, right);
+      answers.push(right);
+      continue;
+    }
+    for (const x of [175, 235, 295, 355, 395]) await tapLayout(page, x, 330);
+    await page.waitForTimeout(60);
+  }
+  const batch = await batchArrived;
+  const ofDeck = batch.filter(
+    (event) => event.payload.deck === gameDeckIds.bugBlast || event.payload.deckId === gameDeckIds.bugBlast,
+  );
+  expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
+  const right = answers.filter(Boolean).length;
+  const quizScore = Math.floor((right * 100) / Math.max(1, answers.length));
+  const state = ofDeck.find((event) => event.name === 'PUSH_STATE')!;
+  const current = (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
+  expect(current.score).toBe(quizScore);
+  expect(current.completion).toBe(true);
+
+  // The Ending's continue button leads back to the course.
+  await page.waitForTimeout(500);
+  await tapLayout(page, 240, 510);
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  expect(answers.length).toBeGreaterThanOrEqual(2);
+});
+
+test('the sound icon mutes every sound and a second tap brings it back', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`${APP}#/decks/game/${gameDeckIds.bugBlast}/${courseIds.fireSafety}`);
+  await gameStarted(page);
+  const muted = () =>
+    page.evaluate(() => (window as unknown as { Howler: { _muted: boolean } }).Howler._muted);
+  expect(await muted()).toBe(false);
+  await tapLayout(page, 446, 606);
+  expect(await muted()).toBe(true);
+  await tapLayout(page, 446, 606);
+  expect(await muted()).toBe(false);
+});
+
+test('a game key that does not start shows its failure screen with the way back to the course', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openFromCourse(page, 'Olympus Climb');
+  await expect(page.getByText('This game could not be started.')).toBeVisible({ timeout: 15_000 });
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'Back to the course' }).click();
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+});
