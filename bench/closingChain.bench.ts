@@ -12,6 +12,7 @@ import {
   stateAfter,
   type LibrarySize,
 } from './fixtures';
+import { deckOf } from '../src/backend/storage/records/librarySelectors';
 import type { AppStore } from '../src/backend/storage/store';
 
 const label = (size: LibrarySize) =>
@@ -35,7 +36,7 @@ function chainBench(size: LibrarySize): Bench {
     teardown: (store) => {
       const state = store.getState();
       const { c, t, d } = middleDeck(size);
-      const deck = state.decks[`deck-${c}-${t}-${d}`]?.currentState;
+      const deck = deckOf(state.decks, `deck-${c}-${t}-${d}`, `course-${c}`)?.currentState;
       checked = `closed deck: completion ${deck?.completion}, viewAttempts ${deck?.viewAttempts}, score ${deck?.score}; attempt aggregated: ${state.deckAttempt.aggregated}`;
     },
     notes: () => {

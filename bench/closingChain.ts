@@ -9,6 +9,7 @@ import {
   UPDATE_LEARNER_STATUS,
 } from '../src/actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../src/actions/helpers/actionRecord';
+import { deckOf, decksOfCourse, topicOf } from '../src/backend/storage/records/librarySelectors';
 import type { RootState } from '../src/backend/storage/store';
 import { PUSH_STATE } from '../src/backend/tracker/trackerActionTypes';
 
@@ -76,7 +77,7 @@ const attemptEvent = (state: RootState) => {
   return { readerType: attempt.readerType, timeSpent: attempt.timeSpent };
 };
 
-const deckProgressOf = (state: RootState) => state.decks[ids(state).deckId]?.currentState;
+const deckProgressOf = (state: RootState) => deckOf(state.decks, ids(state).deckId, ids(state).courseId)?.currentState;
 
 /** The sum of the game points of the course, its topics and its decks. */
 function coursePoints(state: RootState, courseId: string): number {
@@ -85,9 +86,9 @@ function coursePoints(state: RootState, courseId: string): number {
   const points = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   let sum = points(course.currentState.gamePoints);
   for (const location of course.locations ?? []) {
-    sum += points(state.topics[location._id]?.currentState.gamePoints);
+    sum += points(topicOf(state.topics, location._id, courseId)?.currentState.gamePoints);
     for (const entry of location.contentList ?? []) {
-      sum += points(state.decks[entry._id]?.currentState.gamePoints);
+      sum += points(deckOf(state.decks, entry._id, courseId)?.currentState.gamePoints);
     }
   }
   return sum;
@@ -147,9 +148,9 @@ export const closingSteps: readonly ChainStep[] = [
         status: 'Logging Aggregate Course',
         data: {
           course: withTotal,
-          topic: state.topics[topicId],
+          topic: topicOf(state.topics, topicId, courseId),
           deckId,
-          decks: state.decks,
+          decks: decksOfCourse(state.decks, courseId),
           score: attempt.score,
           attempt: { ...attemptEvent(state), completion: attempt.completion },
           isFinalExam: attempt.isFinal ?? false,
@@ -202,8 +203,8 @@ export const closingSteps: readonly ChainStep[] = [
         data.programState = stateAndHistory(program);
       }
       data.courseState = stateAndHistory(course);
-      data.topicState = stateAndHistory(state.topics[topicId]);
-      data.deckState = stateAndHistory(state.decks[deckId]);
+      data.topicState = stateAndHistory(topicOf(state.topics, topicId, courseId));
+      data.deckState = stateAndHistory(deckOf(state.decks, deckId, courseId));
       data.learnerState = stateAndHistory(isRecord(state.auth.user) ? state.auth.user : undefined);
       return { type: PUSH_STATE, status: 'Logging Push State', data };
     },

@@ -351,11 +351,59 @@ describe('what learners send', () => {
 
     const uploads = (await app.inject({ url: '/__control/uploads' })).json();
     expect(uploads.trackers).toEqual([
-      { learnerId: 'u1001', receivedAt: expect.any(String), body: trackerBody },
+      { learnerId: 'u1001', receivedAt: expect.any(String), body: trackerBody, repeated: [] },
     ]);
     expect(uploads.courseStates).toHaveLength(1);
     expect(uploads.logs[0].body).toEqual({ message: { courseName: 'x' } });
     expect(uploads.sessionSyncs).toHaveLength(2);
+  });
+
+  it('records each event id once per learner: a batch sent again keeps only its new events', async () => {
+    const event = (id: string | undefined, name: string) => ({
+      name,
+      payload: {},
+      time: 1,
+      ...(id ? { id } : {}),
+    });
+    const send = async (token: Record<string, string>, queue: unknown[]) =>
+      app.inject(
+        withToken(
+          { method: 'POST', url: '/api/v2/activity/tracker', payload: { trackers: { queue } } },
+          token,
+        ),
+      );
+    const first = await signIn();
+    await send(first, [event('a', 'LOGIN'), event('b', 'DECK_STARTED'), event(undefined, 'LOGOUT')]);
+    const again = await send(first, [
+      event('a', 'LOGIN'),
+      event('b', 'DECK_STARTED'),
+      event('c', 'PUSH_STATE'),
+      event(undefined, 'LOGOUT'),
+    ]);
+    expect(again.statusCode).toBe(200);
+    // The same ids from another learner are that learner's own events.
+    await send(await signIn(secondLearner.username, secondLearner.password), [event('a', 'LOGIN')]);
+
+    const { trackers } = (await app.inject({ url: '/__control/uploads' })).json();
+    const recorded = trackers.map(
+      (upload: {
+        learnerId: string;
+        body: { trackers: { queue: { id?: string; name: string }[] } };
+        repeated: string[];
+      }) => ({
+        learner: upload.learnerId,
+        events: upload.body.trackers.queue.map((entry) => entry.id ?? entry.name),
+        repeated: upload.repeated,
+      }),
+    );
+    expect(recorded).toEqual([
+      { learner: demoLearner.record._id, events: ['a', 'b', 'LOGOUT'], repeated: [] },
+      { learner: demoLearner.record._id, events: ['c', 'LOGOUT'], repeated: ['a', 'b'] },
+      { learner: secondLearner.record._id, events: ['a'], repeated: [] },
+    ]);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await send(await signIn(), [event('a', 'LOGIN')]);
+    expect((await app.inject({ url: '/__control/uploads' })).json().trackers[0].repeated).toEqual([]);
   });
 
   it.each<{ name: string; request: InjectOptions; status: number }>([
@@ -527,6 +575,33 @@ describe('pages, assets and other origins', () => {
     expect((await built.inject({ url: '/learner/app.js' })).body).toBe('console.log(1)');
     expect((await built.inject({ url: '/learner/missing.js' })).statusCode).toBe(404);
     expect((await built.inject({ url: '/learner/%2e%2e/package.json' })).body).not.toContain('"name"');
+    await built.close();
+  });
+
+  it('sends the security headers: every answer, and the page its policy forbidding framing', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'learner-build-'));
+    const policy = "default-src 'self'; script-src 'self'";
+    writeFileSync(
+      join(appDir, 'index.html'),
+      `<meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    );
+    const built = await createPlatform({ appDir });
+    const token = await signIn();
+    const answers = {
+      page: await built.inject({ url: '/learner/' }),
+      route: await built.inject({ url: '/learner/courses' }),
+      api: await app.inject(withToken({ url: '/api/v2/library' }, token)),
+      asset: await app.inject({ url: '/cdn/public/none.png' }),
+      unknown: await app.inject({ url: '/elsewhere' }),
+    };
+    for (const answer of Object.values(answers)) {
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
+    for (const page of [answers.page, answers.route]) {
+      expect(page.headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+      expect(page.headers['x-frame-options']).toBe('DENY');
+    }
     await built.close();
   });
 

@@ -15,6 +15,7 @@ import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
+import { commonSecurityHeaders } from './securityHeaders';
 import { registerStatic } from './static';
 
 export interface PlatformOptions {
@@ -113,6 +114,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
 
   app.addHook('onRequest', async (request, reply) => {
     request.appliedFaults = [];
+    reply.headers(commonSecurityHeaders);
     const origin = request.headers.origin;
     if (typeof origin === 'string') {
       reply.headers({

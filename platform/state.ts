@@ -47,6 +47,8 @@ export interface Upload {
   learnerId: string;
   receivedAt: string;
   body: unknown;
+  /** Tracker uploads: the ids of the events left out of `body` because the learner's record already held them. */
+  repeated?: string[];
 }
 
 export interface SessionSync {
@@ -95,6 +97,8 @@ export class PlatformState {
   uploads: Uploads = { trackers: [], courseStates: [], logs: [], sessionSyncs: [] };
   settings: Settings = { ...defaultSettings };
   data: FixtureData = freshData();
+  /** The ids of the tracker events recorded so far, per learner ("learner id" + NUL + "event id"). */
+  trackerEventIds = new Set<string>();
   private nextFaultId = 1;
 
   reset(): void {
@@ -104,6 +108,7 @@ export class PlatformState {
     this.uploads = { trackers: [], courseStates: [], logs: [], sessionSyncs: [] };
     this.settings = { ...defaultSettings };
     this.data = freshData();
+    this.trackerEventIds.clear();
     this.nextFaultId = 1;
   }
 

@@ -1,9 +1,10 @@
 // The built application under /learner/ and the asset host under /cdn/.
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { appPrefix, assetPrefix } from './paths';
+import { pageSecurityHeaders } from './securityHeaders';
 
 export const missingBuildText =
   'The application has not been built yet.\n\nRun `npm run build` in the repository, then reload this page.\n';
@@ -50,6 +51,7 @@ export async function registerStatic(
     if (rest === '' || extname(rest) === '') {
       return reply
         .header('cache-control', 'no-cache')
+        .headers(pageSecurityHeaders(readFileSync(join(appRoot, 'index.html'), 'utf8')))
         .sendFile('index.html', appRoot, { cacheControl: false });
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');

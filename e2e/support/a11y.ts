@@ -14,7 +14,13 @@ interface Allowed {
 }
 
 // Keep this list short: an entry is a prescribed look, never a fault of ours.
-export const allowed: Allowed[] = [];
+export const allowed: Allowed[] = [
+  {
+    rule: 'color-contrast',
+    target: '#help-menu-label-',
+    why: 'the help menu draws the labels of its idle entries in #666 on #d5d5d5, the colours it is given',
+  },
+];
 
 const isAllowed = (rule: string, target: string) =>
   allowed.some((entry) => entry.rule === rule && target.includes(entry.target));

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sendErrors, tokenOf, type PlatformContext } from '../context';
 import { endpoints, fixedPaths } from '../paths';
-import type { Upload } from '../state';
+import type { PlatformState, Upload } from '../state';
 
 function hasTrackerQueue(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;
@@ -12,6 +12,32 @@ function hasTrackerQueue(body: unknown): boolean {
     trackers !== null &&
     Array.isArray((trackers as { queue?: unknown }).queue)
   );
+}
+
+const eventIdOf = (event: unknown): string | undefined => {
+  const id = (event as { id?: unknown } | null)?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/**
+ * The tracker upload as recorded: an event whose `id` the learner's record already holds is dropped (a batch
+ * sent again after its answer was lost), so every event is recorded once. Events without an id are kept.
+ */
+function recordNewEvents(state: PlatformState, upload: Upload): Upload {
+  const body = upload.body as { trackers: { queue: unknown[] } };
+  const repeated: string[] = [];
+  const queue = body.trackers.queue.filter((event) => {
+    const id = eventIdOf(event);
+    if (id === undefined) return true;
+    const key = `${upload.learnerId}\u0000${id}`;
+    if (state.trackerEventIds.has(key)) {
+      repeated.push(id);
+      return false;
+    }
+    state.trackerEventIds.add(key);
+    return true;
+  });
+  return { ...upload, body: { ...body, trackers: { ...body.trackers, queue } }, repeated };
 }
 
 /** Number of SESSION_STARTED events in a tracker upload. */
@@ -30,7 +56,7 @@ export function registerActivityRoutes(app: FastifyInstance, { state, now }: Pla
   app.post(endpoints.sendTrackerPath, { config: { endpoint: 'sendTrackerPath' } }, async (request, reply) => {
     if (!hasTrackerQueue(request.body))
       return sendErrors(reply, 422, ['The upload carries no tracker queue']);
-    state.uploads.trackers.push(upload(request));
+    state.uploads.trackers.push(recordNewEvents(state, upload(request)));
     return { success: true };
   });
 

@@ -122,5 +122,5 @@ export const screens: ScreenTable = {
   DeckContainer: lazyScreen(() => import('../deck/DeckContainer')),
   PldLoader: null,
   // help desk
-  HelpDeskContainer: null,
+  HelpDeskContainer: lazyScreen(() => import('../helpdesk/HelpDeskContainer')),
 };

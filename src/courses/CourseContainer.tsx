@@ -16,6 +16,7 @@ import { Loading } from '../app/Loading';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { errorTextsOf } from '../backend/communication/RequestError';
 import type { CoursesState, LibraryCourse } from '../backend/storage/records';
+import { decksOfCourse, topicsOfCourse } from '../backend/storage/records/librarySelectors';
 import type { RootState } from '../backend/storage/store';
 import { pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import { CountDown } from '../widgets/CountDown';
@@ -65,8 +66,8 @@ export function CourseContainer() {
   const store = useStore<RootState>();
   const auth = useAppSelector((state) => state.auth);
   const courses = useAppSelector((state) => state.courses);
-  const topics = useAppSelector((state) => state.topics);
-  const decks = useAppSelector((state) => state.decks);
+  const topics = useAppSelector((state) => topicsOfCourse(state.topics, id));
+  const decks = useAppSelector((state) => decksOfCourse(state.decks, id));
   const offline = useAppSelector((state) => state.offline);
   const library = useAppSelector((state) => state.library);
   const notification = useAppSelector((state) => state.notification);

@@ -4,10 +4,11 @@
 // prioritised lists. A date that cannot be read never closes anything.
 import type {
   ContentRef,
-  DecksState,
+  CourseDecks,
+  CourseTopics,
   LibraryCourse,
-  TopicsState,
 } from '../backend/storage/records';
+import { courseDeck } from '../backend/storage/records/librarySelectors';
 import { parseDateText } from '../backend/storage/dates';
 import { topicsOf } from './topicNumbering';
 
@@ -69,7 +70,7 @@ export function getStatus(
 export type CompletionMap = Readonly<Record<string, 0 | 100>>;
 
 /** The completion of the decks of a topic, from the `topics` slice; empty for a topic it does not hold. */
-export function getCompletion(topics: TopicsState, topicId: unknown): CompletionMap {
+export function getCompletion(topics: CourseTopics, topicId: unknown): CompletionMap {
   const key = typeof topicId === 'string' || typeof topicId === 'number' ? String(topicId) : '';
   const topic = key !== '' && Object.hasOwn(topics, key) ? topics[key] : undefined;
   const subStates = topic?.currentState?.subStates;
@@ -133,7 +134,7 @@ function allowedAttempts(viewCount: unknown): number {
 }
 
 /** The status of an assessment of an exam course, which alone decides whether it may be opened. */
-function examStatus(deck: DecksState[string] | undefined): Pick<DeckStatus, 'contentstatus' | 'contentstatusmsg'> {
+function examStatus(deck: CourseDecks[string] | undefined): Pick<DeckStatus, 'contentstatus' | 'contentstatusmsg'> {
   if (deck?.currentState?.completion === true) {
     return { contentstatus: 'deactive', contentstatusmsg: EXAM_COMPLETED_TEXT };
   }
@@ -157,7 +158,7 @@ function examStatus(deck: DecksState[string] | undefined): Pick<DeckStatus, 'con
 export function deckStatuses(
   course: { sequential?: unknown; course_type?: unknown } | null | undefined,
   contentList: readonly Pick<ContentRef, '_id' | 'readerType'>[],
-  decks: DecksState,
+  decks: CourseDecks,
   completion: CompletionMap | undefined,
 ): DeckStatus[] {
   const sequential = course?.sequential === true;
@@ -173,7 +174,7 @@ export function deckStatuses(
     }
     if (exam && entry.readerType === 'assessment') {
       const key = String(entry._id);
-      status = examStatus(Object.hasOwn(decks, key) ? decks[key] : undefined);
+      status = examStatus(courseDeck(decks, key));
     }
     const value = completionOf(completion, entry._id);
     if (value !== undefined && value < 100) earlierComplete = false;

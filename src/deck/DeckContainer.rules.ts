@@ -1,6 +1,7 @@
 // The deck container's rules: how an earlier attempt is treated when a deck opens, the error text, and the
 // availability of a course's topics for the course listing bar.
 import type { DeckAttempt, DecksState, LibraryCourse } from '../backend/storage/records';
+import { deckOf } from '../backend/storage/records/librarySelectors';
 
 export const FETCH_FAILED_TEXT = 'Sorry, could not fetch the content';
 
@@ -16,8 +17,7 @@ export type OpeningStep = 'open' | 'abandon' | 'replace';
 export function openingStepFor(stored: DeckAttempt | undefined, decks: DecksState): OpeningStep {
   const id = stored?.id;
   if (id === undefined || id === null || id === '' || stored?.aggregated === true) return 'open';
-  const key = String(id);
-  if (Object.hasOwn(decks, key) && stored?.readerType !== 'assessment') return 'abandon';
+  if (deckOf(decks, id, stored?.course_id) && stored?.readerType !== 'assessment') return 'abandon';
   return 'replace';
 }
 

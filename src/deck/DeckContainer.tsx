@@ -11,7 +11,7 @@ import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
-import { keepsImageLibrary } from '../backend/storage/records';
+import { courseDeck, decksOfCourse, keepsImageLibrary } from '../backend/storage/records';
 import type { RootState } from '../backend/storage/store';
 import { addLogsData, pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import { completeAttempt, fetchImageLibrary, incompleteAttempt, updateAttempt } from './attemptChain';
@@ -62,7 +62,9 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   const { portrait } = useWindowOrientation();
 
   const deck = useAppSelector((state) => state.deckAttempt);
-  const decks = useAppSelector((state) => state.decks);
+  // The decks of the running deck's course (the route's course until the deck is open).
+  const deckCourseId = useAppSelector((state) => idText(state.deckAttempt.course_id));
+  const decks = useAppSelector((state) => decksOfCourse(state.decks, deckCourseId || params.courseId));
   const user = useAppSelector((state) => state.auth.user);
   const inductor = useAppSelector((state) => state.auth.inductor);
   const course = useAppSelector(selectCourse);
@@ -177,7 +179,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   if (opening.error || !Reader) return <ErrorPage msg={errorTextOf(opening.errorMessage)} />;
 
   const deckId = loaded ? idText(loaded.id) : routeId;
-  const deckHistory = Object.hasOwn(decks, idText(deck.id)) ? decks[idText(deck.id)] : undefined;
+  const deckHistory = courseDeck(decks, deck.id);
   const readerProps: ReaderProps = {
     ...actions,
     deck: deck as RunningDeck,

@@ -19,7 +19,7 @@ import {
 } from '../actions/helpers/actionTypeConstants';
 import type { RequestClient } from '../backend/communication/Request';
 import { formatDateText } from '../backend/storage/dates';
-import { templateAt } from '../backend/storage/records';
+import { deckOf, decksOfCourse, templateAt, topicOf } from '../backend/storage/records';
 import type {
   AggregateCoursesData,
   AggregateProgramData,
@@ -196,7 +196,7 @@ export function awardRecordOf(state: RootState): ActionRecord<string> | undefine
   const attempt = state.deckAttempt;
   const award = typeof attempt.readerType === 'string' ? AWARDS[attempt.readerType] : undefined;
   if (!award || numberOf(attempt.completion) !== 100) return undefined;
-  const progress = entryOf(state.decks, idText(attempt.id))?.currentState;
+  const progress = deckOf(state.decks, attempt.id, attempt.course_id)?.currentState;
   if (!progress || isGiven(progress.completionDate)) return undefined;
   const content = isRecord(attempt.content) ? attempt.content : {};
   return {
@@ -246,9 +246,9 @@ export function courseGamePoints(state: RootState, course: LibraryCourse): numbe
   let sum = points(course.currentState?.gamePoints);
   for (const location of Array.isArray(course.locations) ? course.locations : []) {
     if (!isRecord(location)) continue;
-    sum += points(entryOf(state.topics, idText(location._id))?.currentState?.gamePoints);
+    sum += points(topicOf(state.topics, location._id, course._id)?.currentState?.gamePoints);
     for (const entry of Array.isArray(location.contentList) ? location.contentList : []) {
-      if (isRecord(entry)) sum += points(entryOf(state.decks, idText(entry._id))?.currentState?.gamePoints);
+      if (isRecord(entry)) sum += points(deckOf(state.decks, entry._id, course._id)?.currentState?.gamePoints);
     }
   }
   return sum;
@@ -265,7 +265,7 @@ function positionsOf(course: LibraryCourse | undefined, topicId: string, deckId:
 
 function topicsStep(state: RootState, context: ChainContext): ActionRecord<string, AggregateTopicsData> {
   const { attempt } = context;
-  const progress = entryOf(state.decks, context.deckId)?.currentState;
+  const progress = deckOf(state.decks, context.deckId, context.courseId)?.currentState;
   // The deck's position in its topic, as the platform's record gives it or as the course lists it.
   const sequence =
     numberOf(progress?.sequence) ??
@@ -292,9 +292,9 @@ function coursesStep(state: RootState, context: ChainContext): ActionRecord<stri
     : null;
   const data: Omit<AggregateCoursesData, 'course'> & { course: LibraryCourse | null } = {
     course: withTotal,
-    topic: entryOf(state.topics, context.topicId),
+    topic: topicOf(state.topics, context.topicId, context.courseId),
     deckId: context.deckId,
-    decks: state.decks,
+    decks: decksOfCourse(state.decks, context.courseId),
     score: attempt.score ?? null,
     attempt: { ...historyEvent(attempt), completion: attempt.completion },
     isFinalExam: attempt.isFinal ?? false,
@@ -327,7 +327,7 @@ function learnerStep(state: RootState, context: ChainContext): ActionRecord<stri
   const { attempt } = context;
   return learnerStatusRecord('Logging Learner Status', {
     user: state.auth.user,
-    completion: entryOf(state.decks, context.deckId)?.currentState?.completion ?? null,
+    completion: deckOf(state.decks, context.deckId, context.courseId)?.currentState?.completion ?? null,
     sessions: state.session,
     attempt: historyEvent(attempt),
     eventDate: context.eventDate,
@@ -350,8 +350,8 @@ export function pushStateDataOf(state: RootState, context: ChainContext): AnyRec
     data.programState = progressOf(program);
   }
   data.courseState = progressOf(course);
-  data.topicState = progressOf(entryOf(state.topics, context.topicId));
-  data.deckState = progressOf(entryOf(state.decks, context.deckId));
+  data.topicState = progressOf(topicOf(state.topics, context.topicId, context.courseId));
+  data.deckState = progressOf(deckOf(state.decks, context.deckId, context.courseId));
   data.learnerState = progressOf(state.auth.user);
   return data;
 }

@@ -4,7 +4,7 @@ import type { UserRecord } from '../backend/storage/slices/auth.reducer';
 import type {
   AttemptMove,
   DeckAttempt,
-  DecksState,
+  CourseDecks,
   LibraryCourse,
   LibraryDeck,
   ReaderType,
@@ -135,7 +135,8 @@ export interface ReaderProps extends DeckActionProps {
   offline?: string;
   /** The route's deck id. */
   deckId: string;
-  decks: DecksState;
+  /** The decks of the deck's course (`decksOfCourse`). */
+  decks: CourseDecks;
 }
 
 /** The title bar of the readers: the deck name (portrait only) and an optional right-hand element. */

@@ -19,6 +19,17 @@ function archiveWithName(safeName: string, unsafeName: string): Uint8Array {
   return bytes;
 }
 
+/** The archive with every entry's declared unpacked size (local and central headers) set to `size`. */
+function withDeclaredSize(bytes: Uint8Array, size: number): Uint8Array {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  for (let at = 0; at + 30 <= bytes.length; at += 1) {
+    const signature = view.getUint32(at, true);
+    if (signature === 0x04034b50) view.setUint32(at + 22, size, true);
+    if (signature === 0x02014b50) view.setUint32(at + 24, size, true);
+  }
+  return bytes;
+}
+
 async function setUp(bytes: Uint8Array) {
   const files = createFakeFiles();
   await files.writeFile('course7.zip', bytes);
@@ -62,5 +73,18 @@ describe('zip extraction', () => {
     );
     const broken = await setUp(strToU8('not a zip archive'));
     await expect(broken.zip.unzip('course7.zip', '.offlineCourses')).rejects.toBeInstanceOf(UnzipError);
+  });
+
+  it.each([
+    ['fewer bytes than it holds, compressed', 6 as const, 6],
+    ['more bytes than it holds, compressed', 6 as const, 400],
+    ['fewer bytes than it holds, stored', 0 as const, 6],
+    ['more bytes than it holds, stored', 0 as const, 400],
+  ])('refuses an entry that declares %s', async (_name, level, size) => {
+    const text = '{"slides":"' + 'abc'.repeat(60) + '"}';
+    const bytes = zipSync({ 'course7/7': [strToU8(text), { level }] });
+    const { files, zip } = await setUp(withDeclaredSize(bytes, size));
+    await expect(zip.unzip('course7.zip', '.offlineCourses')).rejects.toThrow(/another size/);
+    expect(files.listUnder('.offlineCourses')).toEqual([]);
   });
 });

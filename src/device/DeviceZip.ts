@@ -1,6 +1,6 @@
 // Zip extraction into the device file store. An archive is unpacked whole or not at all: when any entry
-// has an unsafe name (absolute, "..", a drive letter) or lies outside the expected folder, nothing of it
-// is written.
+// has an unsafe name (absolute, "..", a drive letter), lies outside the expected folder or unpacks to
+// another size than it declares, nothing of it is written.
 import type { UnzipFileInfo } from 'fflate';
 import type { DeviceFiles } from './DeviceFiles';
 import { checkedPath, pathSegments, zipEntryPath } from './devicePaths';
@@ -39,6 +39,81 @@ function entryPathOf(name: string, under: readonly string[] | undefined): string
   return path;
 }
 
+type Fflate = typeof import('fflate');
+
+/**
+ * The entries of `archive`, each checked before anything is kept: its name (by `check`, which throws), the
+ * total declared size, and that it unpacks to exactly the size its headers declare. The archive's directory
+ * is read first without inflating anything; the entries are then inflated as a stream, without an output
+ * size taken from the headers, so an entry holding more bytes than it declares is caught (and stopped at
+ * once) instead of being cut short.
+ */
+function unpackChecked(
+  { unzipSync, Unzip, UnzipInflate }: Fflate,
+  archive: Uint8Array,
+  check: (name: string) => void,
+  maxBytes: number,
+): Map<string, Uint8Array> {
+  const declared = new Map<string, number>();
+  let total = 0;
+  unzipSync(archive, {
+    filter: (info: UnzipFileInfo) => {
+      check(info.name);
+      total += Math.max(0, info.originalSize);
+      if (total > maxBytes) throw new UnzipError('The archive is larger than allowed');
+      declared.set(info.name, info.originalSize);
+      return false;
+    },
+  });
+  const wrongSize = (name: string) =>
+    new UnzipError(`The archive holds an entry of another size than it declares: ${name}`);
+  const chunks = new Map<string, Uint8Array[]>();
+  const sizes = new Map<string, number>();
+  let failure: unknown;
+  const stream = new Unzip((file) => {
+    const expected = declared.get(file.name);
+    if (expected === undefined) {
+      failure ??= new UnzipError(`The archive's directory does not list ${JSON.stringify(file.name)}`);
+      return;
+    }
+    const parts: Uint8Array[] = [];
+    chunks.set(file.name, parts);
+    sizes.set(file.name, 0);
+    file.ondata = (error, data) => {
+      if (failure) return;
+      if (error) {
+        failure = error;
+        return;
+      }
+      const size = (sizes.get(file.name) ?? 0) + data.length;
+      sizes.set(file.name, size);
+      if (size > expected) {
+        failure = wrongSize(file.name);
+        file.terminate();
+        return;
+      }
+      parts.push(data);
+    };
+    file.start();
+  });
+  stream.register(UnzipInflate);
+  stream.push(archive, true);
+  if (failure) throw failure;
+  const unpacked = new Map<string, Uint8Array>();
+  for (const [name, expected] of declared) {
+    const parts = chunks.get(name);
+    if (!parts || sizes.get(name) !== expected) throw wrongSize(name);
+    const data = new Uint8Array(expected);
+    let at = 0;
+    for (const part of parts) {
+      data.set(part, at);
+      at += part.length;
+    }
+    unpacked.set(name, data);
+  }
+  return unpacked;
+}
+
 const isFolderEntry = (name: string) => /[/\\]$/.test(name);
 
 export function createBrowserZip(files: DeviceFiles): DeviceZip {
@@ -48,21 +123,11 @@ export function createBrowserZip(files: DeviceFiles): DeviceZip {
       const root = checkedPath(target);
       const under = options.onlyUnder === undefined ? undefined : pathSegments(options.onlyUnder);
       const maxBytes = options.maxBytes ?? DEFAULT_MAX_UNZIPPED_BYTES;
-      let unpacked: Record<string, Uint8Array>;
+      let unpacked: Map<string, Uint8Array>;
       try {
         // Loaded when first needed: only course downloads unpack archives.
-        const { unzipSync } = await import('fflate');
-        let total = 0;
-        // Every entry is checked before it is inflated, and nothing is written before all are: an archive
-        // with one bad entry leaves the file store as it was.
-        unpacked = unzipSync(archive, {
-          filter: (info: UnzipFileInfo) => {
-            entryPathOf(info.name, under);
-            total += Math.max(0, info.originalSize);
-            if (total > maxBytes) throw new UnzipError('The archive is larger than allowed');
-            return true;
-          },
-        });
+        const fflate = await import('fflate');
+        unpacked = unpackChecked(fflate, archive, (name) => entryPathOf(name, under), maxBytes);
       } catch (failure) {
         if (failure instanceof UnzipError) throw failure;
         throw new UnzipError(
@@ -70,7 +135,7 @@ export function createBrowserZip(files: DeviceFiles): DeviceZip {
         );
       }
       await files.ensureDirectory(root);
-      for (const [name, data] of Object.entries(unpacked)) {
+      for (const [name, data] of unpacked) {
         const destination = `${root}/${entryPathOf(name, under)}`;
         if (isFolderEntry(name)) await files.ensureDirectory(destination);
         else await files.writeFile(destination, data);

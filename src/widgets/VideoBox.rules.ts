@@ -1,4 +1,6 @@
 // Which player plays an address, what it is given, and how much of a video was watched.
+import { config } from '../config/client.config';
+import { mediaAddressOf } from '../config/helpers/links';
 
 export type VideoPlayerKind = 'youtube' | 'vimeo' | 'file';
 
@@ -53,8 +55,15 @@ function absoluteWebAddress(url: string): string | null {
   }
 }
 
-/** What the player of `kind` is given for `url`, or null when the address cannot be played by it. */
-export function playerSource(kind: VideoPlayerKind, url: string): string | null {
+/**
+ * What the player of `kind` is given for `url`, or null when the address cannot be played by it. A video file
+ * plays only from an absolute web address or from under the asset host (see `mediaAddressOf`).
+ */
+export function playerSource(
+  kind: VideoPlayerKind,
+  url: string,
+  assetUrl: string = config().apiUrls.assetUrl,
+): string | null {
   switch (kind) {
     case 'youtube': {
       const id = youtubeVideoId(url);
@@ -63,7 +72,7 @@ export function playerSource(kind: VideoPlayerKind, url: string): string | null 
     case 'vimeo':
       return absoluteWebAddress(url);
     case 'file':
-      return url === '' ? null : url;
+      return mediaAddressOf(url, assetUrl);
   }
 }
 

@@ -63,7 +63,14 @@ describe('VideoBox player choice', () => {
     [
       'a video file',
       { url: file, autoplay: true, hideControls: true },
-      { kind: 'file', src: file, autoplay: 'true', controls: 'true', loop: 'false' },
+      // The file plays from the asset host, by its absolute address.
+      {
+        kind: 'file',
+        src: new URL(file, location.href).href,
+        autoplay: 'true',
+        controls: 'true',
+        loop: 'false',
+      },
     ],
     [
       'no address: the default video',

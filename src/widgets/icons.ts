@@ -47,6 +47,9 @@ import IconLogout from '@tabler/icons-react/icons/IconLogout';
 import IconMedal from '@tabler/icons-react/icons/IconMedal';
 import IconMenu2 from '@tabler/icons-react/icons/IconMenu2';
 import IconMessages from '@tabler/icons-react/icons/IconMessages';
+import IconMessageCircle from '@tabler/icons-react/icons/IconMessageCircle';
+import IconBrandWechat from '@tabler/icons-react/icons/IconBrandWechat';
+import IconDeviceDesktop from '@tabler/icons-react/icons/IconDeviceDesktop';
 import IconMovie from '@tabler/icons-react/icons/IconMovie';
 import IconNews from '@tabler/icons-react/icons/IconNews';
 import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
@@ -151,6 +154,10 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   archive: IconArchive,
   'talking outline': IconMessages,
   certificate: IconCertificate,
+  // help desk
+  comment: IconMessageCircle,
+  wechat: IconBrandWechat,
+  desktop: IconDeviceDesktop,
 });
 
 /** The icon drawn for a name that the table lacks. */

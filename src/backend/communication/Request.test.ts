@@ -357,6 +357,52 @@ describe('token headers of answers', () => {
     expect((await client.getToken())['access-token']).toBe('tok-1');
   });
 
+  it.each<[string, Partial<RequestSettings>, string, boolean]>([
+    [
+      'the asset host under the API origin',
+      { apiUrl: 'https://learn.test/', assetUrl: 'https://learn.test/cdn/' },
+      'https://learn.test/cdn/public/quiz/a.png',
+      false,
+    ],
+    [
+      'an API call beside that asset host',
+      { apiUrl: 'https://learn.test/', assetUrl: 'https://learn.test/cdn/' },
+      'https://learn.test/api/v2/library',
+      true,
+    ],
+    [
+      'a path beside the API base on its origin',
+      { apiUrl: 'https://learn.test/api/' },
+      'https://learn.test/cdn/a.png',
+      false,
+    ],
+    [
+      'a path climbing out of the API base',
+      { apiUrl: 'https://learn.test/api/' },
+      'https://learn.test/api/../cdn/a.png',
+      false,
+    ],
+    [
+      'an address under the API base',
+      { apiUrl: 'https://learn.test/api/' },
+      'https://learn.test/api/v2/library',
+      true,
+    ],
+    [
+      'a host-relative address elsewhere',
+      { apiUrl: 'https://learn.test/' },
+      '//other.test/api/v2/library',
+      false,
+    ],
+  ])('token headers for %s: %s', async (_name, overrides, url, isApi) => {
+    const { client, storeToken, reply, last } = setup(overrides);
+    await storeToken();
+    reply(() => ({ data: {}, headers: tokenAnswerHeaders('tok-answer') }));
+    await client.fetch(url);
+    expect(last().headers['access-token']).toBe(isApi ? 'tok-1' : undefined);
+    expect((await client.getToken())['access-token']).toBe(isApi ? 'tok-answer' : 'tok-1');
+  });
+
   it('sign-out drops the token: the next request carries only Accept', async () => {
     const { client, storeToken, last } = setup();
     await storeToken();

@@ -18,6 +18,7 @@ import { LOGOUT } from '../../actions/helpers/actionTypeConstants';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
 import { matchesPathTemplate } from '../../config/endpoints';
+import { isUnderBase } from '../../config/helpers/links';
 import { keyValueStore } from '../storage/keyValueStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import { RequestError } from './RequestError';
@@ -65,6 +66,11 @@ export interface FetchOptions extends Pick<
 export interface RequestSettings {
   /** API base URL, ending in "/". */
   apiUrl: string;
+  /**
+   * The asset host's base URL. Where it lies inside the API's base (the default: the page origin's "/cdn/"
+   * under its "/"), addresses under it are the asset host's, not the API's.
+   */
+  assetUrl?: string;
   /** `current` of `appVersion`. */
   appVersion: string;
   /** `updateOn` of `appVersion`. */
@@ -87,6 +93,7 @@ export function settingsFromConfig(config: AppConfig): RequestSettings {
   };
   return {
     apiUrl: config.apiUrls.apiUrl,
+    assetUrl: config.apiUrls.assetUrl,
     appVersion: config.appVersion.current,
     updateOn: config.appVersion.updateOn,
     unauthenticatedPaths: config.unauthenticatedPaths.flatMap(pathOf),
@@ -296,10 +303,21 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
   let generation = 0;
   let signingOut: Promise<void> | undefined;
 
+  /**
+   * Whether `url` is the platform's API, which alone receives (and sends) the token headers: a path relative
+   * to the API, or an address under the API base address (its origin and its path), and not under the asset
+   * host's base where that lies inside the API's.
+   */
   function isApiUrl(url: string): boolean {
     if (!ABSOLUTE.test(url)) return true;
+    const { apiUrl, assetUrl } = settings();
     try {
-      return new URL(url).origin === new URL(settings().apiUrl).origin;
+      const api = new URL(apiUrl);
+      const target = new URL(url, api);
+      if (!isUnderBase(target, api)) return false;
+      if (!assetUrl) return true;
+      const assets = new URL(assetUrl, api);
+      return !(assets.pathname.length > api.pathname.length && isUnderBase(target, assets));
     } catch {
       return false;
     }

@@ -92,6 +92,7 @@ describe('pushTrackerToServer', () => {
     const store = makeStore(request);
     store.dispatch(login('u1'));
     store.dispatch(terms);
+    const [loginKey, termsKey] = store.getState().trackers.queue.map((event) => event.key);
     await store.dispatch(pushTrackerToServer());
 
     expect(request.calls.map((call) => [call.url, call.options?.method])).toEqual([
@@ -99,12 +100,14 @@ describe('pushTrackerToServer', () => {
       [COURSE_STATE_STREAM_PATH, 'POST'],
     ]);
     const [first, second] = request.calls;
-    // Queuing dropped lastPushed, so the body carries the queue alone, in the platform's event form.
+    // Queuing dropped lastPushed, so the body carries the queue alone, in the platform's event form: each
+    // event with its own id (its queue key), without the local learner field.
+    expect(loginKey).not.toEqual(termsKey);
     expect(first?.options?.body).toEqual({
       trackers: {
         queue: [
-          { name: 'LOGIN', payload: {}, time: expect.any(Number) },
-          { name: 'TERMS_ACCEPTED', payload: {}, time: expect.any(Number) },
+          { name: 'LOGIN', payload: {}, time: expect.any(Number), id: loginKey },
+          { name: 'TERMS_ACCEPTED', payload: {}, time: expect.any(Number), id: termsKey },
         ],
       },
     });
@@ -130,7 +133,9 @@ describe('pushTrackerToServer', () => {
     await store.dispatch(pushTrackerToServer());
     expect(request.calls[2]?.options?.body).toEqual({
       trackers: {
-        queue: [{ name: 'PERFORMANCE_ACCESS', payload: {}, time: expect.any(Number) }],
+        queue: [
+          { name: 'PERFORMANCE_ACCESS', payload: {}, time: expect.any(Number), id: expect.any(String) },
+        ],
         lastPushed,
       },
     });

@@ -13,7 +13,7 @@ import {
   type ClearTrackerData,
   type TrackersState,
 } from './trackers.reducer';
-import type { QueuedTrackerEvent, TrackerEvent } from './trackerEvents';
+import type { QueuedTrackerEvent, UploadedTrackerEvent } from './trackerEvents';
 
 /** The course-state stream of the analytics service: a fixed path, not one of the configured endpoints. */
 export const COURSE_STATE_STREAM_PATH = '/api/v2/analytics/reports/stream/update_course_state';
@@ -37,7 +37,7 @@ export type TrackerOperation<R> = (
 
 /** The upload body: the queue (as the platform reads events) and, when the slice has them, its dates. */
 export interface TrackerUploadBody {
-  trackers: { queue: TrackerEvent[]; lastPushed?: string | null; lastUpdated?: null };
+  trackers: { queue: UploadedTrackerEvent[]; lastPushed?: string | null; lastUpdated?: null };
 }
 
 /** The administrative view of an article as the reader gets it: its creation date and the learner's own entry. */

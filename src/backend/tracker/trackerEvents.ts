@@ -43,7 +43,7 @@ export type TrackerEventName =
 
 export type EventPayload = Record<string, unknown>;
 
-/** One learner event as the platform receives it. */
+/** One learner event as the rules build it. */
 export interface TrackerEvent {
   name: TrackerEventName;
   payload: EventPayload;
@@ -52,10 +52,18 @@ export interface TrackerEvent {
 }
 
 /**
- * A queued event: the event plus two local fields that never leave the device. `key` identifies the entry,
- * so an upload removes exactly the events it carried; `learner` is the learner the event belongs to (null when
- * it was queued before any learner signed in on this device), so one learner's events are never sent under
- * another learner's sign-in.
+ * An event as the platform receives it: the event and its own stable `id` (the queue entry's `key`), so a
+ * batch sent again after a lost answer can be told from new events and recorded once.
+ */
+export interface UploadedTrackerEvent extends TrackerEvent {
+  id: string;
+}
+
+/**
+ * A queued event: the event plus two local fields. `key` identifies the entry (it travels as the event's
+ * `id`), so an upload removes exactly the events it carried; `learner` is the learner the event belongs to
+ * (null when it was queued before any learner signed in on this device), so one learner's events are never
+ * sent under another learner's sign-in. `learner` never leaves the device.
  */
 export interface QueuedTrackerEvent extends TrackerEvent {
   key: string;

@@ -3,9 +3,14 @@ import { LOGIN, OMNIAUTHLOGIN } from '../../actions/helpers/actionTypeConstants'
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { idText } from '../../config/helpers/idText';
 import { CLEAR_TRACKER } from './trackerActionTypes';
-import { eventForAction, type QueuedTrackerEvent, type TrackerEvent } from './trackerEvents';
+import { eventForAction, type QueuedTrackerEvent, type UploadedTrackerEvent } from './trackerEvents';
 
-export type { QueuedTrackerEvent, TrackerEvent, TrackerEventName } from './trackerEvents';
+export type {
+  QueuedTrackerEvent,
+  TrackerEvent,
+  TrackerEventName,
+  UploadedTrackerEvent,
+} from './trackerEvents';
 
 export interface TrackersState {
   /** Queued events, oldest first. */
@@ -46,9 +51,9 @@ export function eventsFor(state: TrackersState, learner: string | null): QueuedT
   return state.queue.filter((event) => event.learner === learner || event.learner === null);
 }
 
-/** The event as it is sent: without the local `key` and `learner`. */
-export function toWireEvent({ name, payload, time }: QueuedTrackerEvent): TrackerEvent {
-  return time === undefined ? { name, payload } : { name, payload, time };
+/** The event as it is sent: its `key` as its `id`, without the local `learner`. */
+export function toWireEvent({ name, payload, time, key }: QueuedTrackerEvent): UploadedTrackerEvent {
+  return time === undefined ? { name, payload, id: key } : { name, payload, time, id: key };
 }
 
 let keyCounter = 0;

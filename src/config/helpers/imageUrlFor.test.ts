@@ -33,8 +33,30 @@ describe('imageUrlFor', () => {
     ['record without image', { name: 'x' }, library, LOADING],
     ['list of records', [{ image: 'photo.png' }], library, LOADING],
     ['number', 7, library, LOADING],
+    [
+      'library entry on another host, host-relative',
+      'img3',
+      [{ id: 'img3', image: '//hostile.test/a.png' }],
+      MISSING_IMAGE,
+    ],
+    [
+      'library entry of a script address',
+      'img4',
+      [{ id: 'img4', image: 'javascript:alert(1)//.png' }],
+      MISSING_IMAGE,
+    ],
   ])('%s', (_name, reference, images, expected) => {
     expect(imageUrlFor(reference, images, urls)).toBe(expected);
+  });
+
+  it.each([
+    ['a picture climbing out of the asset folder', '../elsewhere/x.png'],
+    ['an own picture climbing out of its folder', 'assets/images/../../../x.png'],
+    ['an address elsewhere on the host', '/elsewhere/assets/images/x.png'],
+  ])('shows the placeholder for %s', (_name, reference) => {
+    expect(imageUrlFor(reference, [], { assetUrl: 'https://learn.test/cdn/', assetLib: 'assets' })).toBe(
+      MISSING_IMAGE,
+    );
   });
 
   it('takes the asset host and folder from the configuration by default', () => {

@@ -1,4 +1,4 @@
-import { classifyLink, openLink } from './links';
+import { classifyLink, mediaAddressOf, openLink } from './links';
 import type { LinkTarget } from './links';
 
 describe('classifyLink', () => {
@@ -53,5 +53,33 @@ describe('openLink', () => {
     else expect(open).not.toHaveBeenCalled();
     if (route) expect(navigate).toHaveBeenCalledWith(route);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('mediaAddressOf', () => {
+  const ASSETS = 'https://learn.test/cdn/';
+  it.each<[string, unknown, string | null]>([
+    ['an absolute web address', 'https://video.test/a.mp4', 'https://video.test/a.mp4'],
+    ['a path under the asset base', 'public/videos/a.mp4', 'https://learn.test/cdn/public/videos/a.mp4'],
+    ['a rooted path inside the asset folder', '/cdn/public/a.mp4', 'https://learn.test/cdn/public/a.mp4'],
+    ['a step that stays inside', 'public/x/../a.png', 'https://learn.test/cdn/public/a.png'],
+    ['steps out of the asset folder', '../../elsewhere/a.mp4', null],
+    ['encoded steps out of the asset folder', '%2e%2e/elsewhere/a.mp4', null],
+    ['backslash steps', '..\\..\\elsewhere', null],
+    ['a rooted path outside the asset folder', '/elsewhere/a.mp4', null],
+    ['a host-relative address', '//hostile.test/a.mp4', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address not asked for', 'data:image/png;base64,AAAA', null],
+    ['blank', '  ', null],
+    ['not text', 7, null],
+  ])('%s', (_name, value, expected) => {
+    expect(mediaAddressOf(value, ASSETS)).toBe(expected);
+  });
+
+  it('takes data addresses of the media types asked for only', () => {
+    expect(mediaAddressOf('data:image/png;base64,AA', ASSETS, { dataTypes: ['image/'] })).toBe(
+      'data:image/png;base64,AA',
+    );
+    expect(mediaAddressOf('data:text/html,<b>', ASSETS, { dataTypes: ['image/'] })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { useLocation } from 'react-router-dom';
 import { getLeaderboard } from '../../actions/Courses.action';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
+import { decksOfCourse } from '../../backend/storage/records/librarySelectors';
 import { Icon } from '../../widgets/icons';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { Rewards } from './Rewards';
@@ -33,16 +34,17 @@ function NoRewards() {
 export function AwardTabs() {
   const auth = useAppSelector((state) => state.auth);
   const courses = useAppSelector((state) => state.courses);
-  const decks = useAppSelector((state) => state.decks);
   const dispatch = useAppDispatch();
   const path = useLocation().pathname.replace(/\/+$/, '');
   const boundGetLeaderboard = useCallback((courseId: unknown) => dispatch(getLeaderboard(courseId)), [dispatch]);
 
+  const firstCourse: unknown = Array.isArray(auth.user?.courses) ? auth.user.courses[0] : undefined;
+  const firstCourseId = idText(firstCourse);
+  const decks = useAppSelector((state) => decksOfCourse(state.decks, firstCourseId));
+
   const user = auth.user;
   if (!user || auth.isUserLoggedIn !== true) return null;
 
-  const firstCourse: unknown = Array.isArray(user.courses) ? user.courses[0] : undefined;
-  const firstCourseId = idText(firstCourse);
   const course = firstCourseId !== '' && Object.hasOwn(courses, firstCourseId) ? courses[firstCourseId] : undefined;
 
   let content = null;

@@ -6,7 +6,7 @@ import { Box, Image, Text, Title } from '@mantine/core';
 import type { CSSProperties, ReactNode } from 'react';
 import { truncateText } from '../../app/truncateText';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import type { DecksState, LibraryCourse } from '../../backend/storage/records';
+import type { CourseDecks, LibraryCourse } from '../../backend/storage/records';
 import type { AuthState } from '../../backend/storage/slices/auth.reducer';
 import client from '../../config/client.config';
 import {
@@ -25,7 +25,7 @@ const NAME_LENGTH = 28;
 
 export interface RewardsProps {
   course: LibraryCourse;
-  decks: DecksState;
+  decks: CourseDecks;
   auth: Pick<AuthState, 'user'>;
   [input: string]: unknown;
 }

@@ -1,6 +1,6 @@
 // What the rewards panel works out for one course: its award decks (badges, scratch cards, certificates)
 // as the learner's deck records hold them, the points the course offers and the points collected.
-import type { DecksState, LibraryCourse, LibraryDeck } from '../../backend/storage/records';
+import type { CourseDecks, LibraryCourse, LibraryDeck } from '../../backend/storage/records';
 import { decksOf, topicsOf } from '../topicNumbering';
 
 export const AWARD_READER_TYPES = ['badgedeck', 'rewarddeck', 'certdeck'] as const;
@@ -18,10 +18,10 @@ export interface CourseAwards {
 type RewardCourse = Pick<LibraryCourse, 'locations' | 'points' | 'currentState'> | null | undefined;
 
 /**
- * The award records of a course: the records of the `decks` slice, in the slice's order, that stand for an
+ * The award records of a course: the course's deck records (`decksOfCourse`), in their order, that stand for an
  * award deck of one of the course's topics. An award deck without a record is left out.
  */
-export function awardsOf(course: RewardCourse, decks: DecksState): CourseAwards {
+export function awardsOf(course: RewardCourse, decks: CourseDecks): CourseAwards {
   const awardIds = new Set<string>();
   for (const topic of topicsOf(course)) {
     for (const entry of decksOf(topic)) {

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { navbarHeight } from '../../config/styles/navbarHeight';
 import { CompletionBar } from '../../widgets/ListingCardBar';
+import { courseDeck } from '../../backend/storage/records/librarySelectors';
 import { deckStatuses } from '../access';
 import { decksOf, topicAtSequence } from '../topicNumbering';
 import { CourseListHeader } from './CourseListHeader';
@@ -43,7 +44,7 @@ export function CourseDeckList(props: CourseViewChildProps) {
           const readerType = typeof entry.readerType === 'string' ? entry.readerType : '';
           const picture = deckCardPicture(readerType);
           const key = String(entry._id);
-          const record = Object.hasOwn(decks, key) ? decks[key] : undefined;
+          const record = courseDeck(decks, key);
           const viewed = record?.currentState?.viewedPercentage;
           return (
             <Card

@@ -2,7 +2,7 @@
 // Topic positions are topic `sequence` values (see ../topicNumbering.ts): `locationIndex` is the sequence
 // of the current topic, and `handleLocationClick` / `setLastLocation` take the sequence of the tapped one.
 import type { Location } from 'react-router-dom';
-import type { DecksState, LibraryCourse, LibraryState } from '../../backend/storage/records';
+import type { CourseDecks, LibraryCourse, LibraryState } from '../../backend/storage/records';
 import type { AuthState } from '../../backend/storage/slices/auth.reducer';
 import type { NotificationState } from '../../backend/storage/slices/notification.reducer';
 import type { OfflineState } from '../../backend/storage/slices/offline.reducer';
@@ -49,7 +49,8 @@ export interface CourseViewProps extends CourseOperations {
   isOffline: boolean;
   offline: OfflineState;
   auth: AuthState;
-  decks: DecksState;
+  /** The decks of the course (`decksOfCourse`). */
+  decks: CourseDecks;
   library: LibraryState;
   notification: NotificationState;
   /** The router's current location. */

@@ -4,14 +4,13 @@ import { Box, Text } from '@mantine/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { attemptStartSlide } from '../../backend/storage/records';
+import { attemptStartSlide, courseDeck } from '../../backend/storage/records';
 import { DeckOverlay } from '../DeckOverlay';
 import type { ReaderMove, ReaderProps } from '../types';
 import { ReaderSubWrapper } from '../walker/ReaderSubWrapper';
 import { assessmentPromptText, countdownText, limitSecondsOf, NO_TIME_LIMIT } from './assessmentRules';
 import { DeckHeader } from './DeckHeader';
 import { deckSlides } from './slideReaderRules';
-import { idText } from '../../config/helpers/idText';
 
 const TICK_MS = 1000;
 
@@ -67,13 +66,13 @@ export function AssessmentReader(props: ReaderProps) {
   }, [markLeaving, stopCountdown]);
 
   if (promptShown) {
-    const deckEntry = decks?.[idText(deck.id)];
+    const deckEntry = courseDeck(decks, deck.id);
     const text = assessmentPromptText({
       slideCount,
       passingPercentage: deck.passingPercentage,
       courseType: course?.course_type,
       viewCount: deck.viewCount,
-      viewAttempts: Object.hasOwn(decks ?? {}, idText(deck.id)) ? deckEntry?.currentState?.viewAttempts : 0,
+      viewAttempts: deckEntry ? deckEntry.currentState?.viewAttempts : 0,
       accessTime: deck.accessTime,
     });
     return (

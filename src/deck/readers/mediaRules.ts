@@ -3,6 +3,7 @@ import { watchedShare } from '../../widgets/VideoBox';
 import type { VideoPlayerHandle } from '../../widgets/VideoBox';
 import type { ReaderMove } from '../types';
 import { readerMove } from './readerSteps';
+import { isUnderAssetBase } from '../../config/helpers/links';
 import { joinAssetUrl } from './voiceover';
 
 /**
@@ -21,7 +22,9 @@ export function videoMove(progress: number, timeSpent: number): ReaderMove {
 /** The document's address: the asset host's base URL and the deck's document path. */
 export function documentAddressOf(assetUrl: string, content: unknown): string {
   if (typeof content !== 'string' || content.trim() === '') return '';
-  return joinAssetUrl(assetUrl, content.trim());
+  const address = joinAssetUrl(assetUrl, content.trim());
+  // A path that climbs out of the asset folder loads nothing.
+  return isUnderAssetBase(address, assetUrl) ? address : '';
 }
 
 /**

@@ -7,9 +7,17 @@ import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { cssUrl } from '../../config/styles/cssUrl';
+import { colorsOnly } from '../../config/styles/cssColor';
+import client from '../../config/client.config';
+import { shownPictureOf } from '../../config/helpers/imageUrlFor';
 import { evaluateResponse } from '../../templates/evaluateResponse';
 import { templateFor } from '../../templates/TemplateSchema';
-import type { ImageLibraryEntry, ScoreResult, TemplateProps } from '../../templates/templateTypes';
+import type {
+  DeckColors,
+  ImageLibraryEntry,
+  ScoreResult,
+  TemplateProps,
+} from '../../templates/templateTypes';
 import { DeckEndScreen } from './DeckEndScreen';
 import { endScreenState } from './endScreenRules';
 import { navigatorFlags, navigatorLayout } from './navigatorRules';
@@ -195,7 +203,8 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
     );
   }
 
-  const colors = deck.colors ?? {};
+  // Only colour values of the deck's colour set are drawn; any other value falls back to the default.
+  const colors = colorsOnly<DeckColors>(deck.colors);
   const templateProps: TemplateProps = {
     template: typeof slide?.template === 'string' ? slide.template : 'none',
     data: templateData(entry, slide?.data),
@@ -209,10 +218,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
     mobileView,
     deckId,
   };
-  const background =
-    typeof deck.backgroundImage === 'string' && deck.backgroundImage !== ''
-      ? deck.backgroundImage
-      : undefined;
+  const background = shownPictureOf(deck.backgroundImage, client.config().apiUrls.assetUrl) ?? undefined;
   const frame: CSSProperties = {
     position: 'relative',
     width: '100%',

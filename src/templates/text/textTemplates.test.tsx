@@ -189,8 +189,8 @@ describe('ConversationList', () => {
         colors={testColors}
         animation="transition.bounceUpIn,400,1500"
         imageLibrary={[
-          { id: 'pic-1', image: 'one.png' },
-          { id: 'pic-2', image: 'two.png' },
+          { id: 'pic-1', image: 'https://cdn.test/one.png' },
+          { id: 'pic-2', image: 'https://cdn.test/two.png' },
         ]}
         mobileView={mobileView}
       />,
@@ -217,7 +217,11 @@ describe('ConversationList', () => {
     ]);
     expect(
       screen.getAllByAltText('conversation-snippet').map((picture) => picture.getAttribute('src')),
-    ).toEqual(['one.png', 'two.png', 'assets/images/configurable/missing.jpg']);
+    ).toEqual([
+      'https://cdn.test/one.png',
+      'https://cdn.test/two.png',
+      'assets/images/configurable/missing.jpg',
+    ]);
   });
 
   it('draws no rows without a list', () => {

@@ -8,7 +8,7 @@ import type {
   AggregateScormData,
   CourseLocation,
   CourseProgress,
-  DecksState,
+  CourseDecks,
   LibraryCourse,
 } from '../records/types';
 import {
@@ -49,7 +49,7 @@ export function clampLocation(value: unknown, locationCount: number): number | u
 /** Done and total decks of the course's locations, as the given decks record them. */
 export function courseDeckCounts(
   course: LibraryCourse,
-  decks: DecksState | undefined,
+  decks: CourseDecks | undefined,
 ): { done: number; total: number } {
   let done = 0;
   let total = 0;

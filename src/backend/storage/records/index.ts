@@ -25,6 +25,7 @@ export {
 export { updateDeckState, nextDeckProgress, attemptPassed, addScore, type PassInput } from './deckState';
 export { addHistory, addScormHistory, bumpHistoryBucket, emptyHistory } from './history';
 export { percentOf } from './percentOf';
+export { deckOf, topicOf, decksOfCourse, topicsOfCourse, courseDeck } from './librarySelectors';
 export { isScorableTemplate } from './scorable';
 export * from './readerTypes';
 export type * from './types';

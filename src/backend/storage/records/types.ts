@@ -195,8 +195,14 @@ export interface LibraryDeck extends Open {
 
 export type ProgramsState = Record<string, LibraryProgram>;
 export type CoursesState = Record<string, LibraryCourse>;
-export type TopicsState = Record<string, LibraryTopic>;
-export type DecksState = Record<string, LibraryDeck>;
+/** The topics of one course, by topic key. */
+export type CourseTopics = Record<string, LibraryTopic>;
+/** The decks of one course, by deck key. */
+export type CourseDecks = Record<string, LibraryDeck>;
+/** Read only through `topicOf` / `topicsOfCourse` (librarySelectors.ts): the storage form is theirs. */
+export type TopicsState = CourseTopics;
+/** Read only through `deckOf` / `decksOfCourse` (librarySelectors.ts): the storage form is theirs. */
+export type DecksState = CourseDecks;
 
 /** The data of FETCH_LIBRARY: the platform's library answer. */
 export interface LibraryAnswer {
@@ -319,7 +325,8 @@ export interface AggregateCoursesData {
   course: LibraryCourse;
   topic?: LibraryTopic;
   deckId: string;
-  decks: DecksState;
+  /** The decks of the course (`decksOfCourse`). */
+  decks: CourseDecks;
   score?: unknown;
   attempt: HistoryAttempt & { completion?: unknown };
   isFinalExam?: unknown;
