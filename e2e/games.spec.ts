@@ -63,7 +63,11 @@ async function answer(page: Page, right: boolean) {
   const layer = quizLayer(page);
   const text = await layer.innerText();
   const trueIsRight = text.includes('raise the alarm');
-  await layer.getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true }).click();
+  // A tap of the game that landed on the panel as it opened may have answered it already.
+  await layer
+    .getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true })
+    .click({ timeout: 3_000 })
+    .catch(() => undefined);
   await layer.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(layer).toHaveCount(0);
 }
@@ -93,6 +97,23 @@ test('a catch game deck is played to its end: questions right and wrong, one com
   page,
 }) => {
   test.setTimeout(150_000);
+  // Records what the game is told: each verdict the host stores, and each click of the responder button.
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { handover: string[] }).handover = log;
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'pelresponse') log.push(value);
+      return set.call(this, key, value);
+    };
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as HTMLElement).id === 'responder') log.push('click');
+      },
+      true,
+    );
+  });
   await signIn(page);
   await openFromCourse(page, 'Bug Blast Drill');
   await expect.poll(() => routeOf(page)).toBe(`/decks/game/${gameDeckIds.bugBlast}/${courseIds.fireSafety}`);
@@ -111,22 +132,32 @@ test('a catch game deck is played to its end: questions right and wrong, one com
     return batch;
   });
   while (!done) {
-    if (await quizLayer(page).isVisible()) {
+    if ((await quizLayer(page).count()) > 0) {
       const right = answers.length !== 1;
       await answer(page, right);
       answers.push(right);
       continue;
     }
-    for (const x of [175, 235, 295, 355, 395]) await tapLayout(page, x, 330);
+    // Each tap waits for the last one's outcome: a tap that opened the panel must not land on it.
+    for (const x of [175, 235, 295, 355, 395]) {
+      if ((await quizLayer(page).count()) > 0) break;
+      await tapLayout(page, x, 330);
+    }
     await page.waitForTimeout(60);
   }
   const batch = await batchArrived;
+  // The verdicts the game read: the value stored last before each click of the responder.
+  const log = await page.evaluate(() => (window as unknown as { handover: string[] }).handover);
+  const verdicts = log.flatMap((entry, index) => (entry === 'click' ? [log[index - 1]] : []));
+  expect(verdicts).toContain('100');
+  expect(verdicts).toContain('0');
+  expect(verdicts.length).toBeGreaterThanOrEqual(answers.length);
   const ofDeck = batch.filter(
     (event) => event.payload.deck === gameDeckIds.bugBlast || event.payload.deckId === gameDeckIds.bugBlast,
   );
   expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
-  const right = answers.filter(Boolean).length;
-  const quizScore = Math.floor((right * 100) / Math.max(1, answers.length));
+  const right = verdicts.filter((verdict) => verdict === '100').length;
+  const quizScore = Math.floor((right * 100) / Math.max(1, verdicts.length));
   const state = ofDeck.find((event) => event.name === 'PUSH_STATE')!;
   const current = (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
   expect(current.score).toBe(quizScore);
