@@ -1,7 +1,7 @@
 // The library answer of one learner: the categories, programs, courses, topics and deck entries of the
 // courses the learner is enrolled in, each with the learner's progress where the platform holds some.
 import { deckRecords, type DeckRecord } from './fixtures/decks';
-import type { CourseFixture } from './fixtures/library';
+import type { CourseFixture, ProgramFixture } from './fixtures/library';
 import type { LearnerFixture } from './fixtures/learners';
 import type { ProgressEntry } from './fixtures/progress';
 import type { FixtureData } from './state';
@@ -88,21 +88,8 @@ export function buildLibrary(data: FixtureData, learner: LearnerFixture, assetBa
     decks: {},
   };
 
-  for (const program of data.programs) {
-    const courses = program.courseIds
-      .map((id) => data.courses.find((course) => course._id === id))
-      .filter((course): course is CourseFixture => course !== undefined && enrolled.has(course._id));
-    if (courses.length === 0) continue;
-    const programNumber = Number(program._id);
-
-    answer.library.categories.push({
-      _id: program._id,
-      name: program.name,
-      image: program.image,
-      priority: program.priority,
-      wrapper: program.wrapper,
-    });
-    answer.programs[program._id] = withProgress(
+  const programRecord = (program: ProgramFixture, nodes: Record_[]): Record_ =>
+    withProgress(
       {
         _id: program._id,
         id: program._id,
@@ -112,29 +99,51 @@ export function buildLibrary(data: FixtureData, learner: LearnerFixture, assetBa
         image: program.image,
         priority: program.priority,
         wrapper: program.wrapper,
-        listType: 'courses',
-        sequential: false,
+        listType: program.listType ?? 'courses',
+        sequential: program.sequential ?? false,
         offlineMode: false,
-        videoLink: '',
-        carouselImages: [],
-        node_list: courses.map((course, sequence) => ({
-          id: course._id,
-          _id: course._id,
-          courseId: course.courseId,
-          programId: program._id,
-          sequence,
-          priority: courses.length - sequence,
-          name: course.name,
-          description: course.description,
-          image: course.image,
-          wrapper: course.wrapper,
-          type: 'course',
-          enable_timing: course.enable_timing,
-          dates: course.dates,
-          vintage: course.vintage,
-        })),
+        videoLink: program.videoLink ?? '',
+        carouselImages: program.carouselImages ?? [],
+        node_list: nodes,
       },
       progress.programs[program._id],
+    );
+  const addCategory = (program: ProgramFixture) =>
+    answer.library.categories.push({
+      _id: program._id,
+      name: program.name,
+      image: program.image,
+      priority: program.priority,
+      wrapper: program.wrapper,
+    });
+
+  for (const program of data.programs) {
+    if (program.listType === 'programs') continue;
+    const courses = program.courseIds
+      .map((id) => data.courses.find((course) => course._id === id))
+      .filter((course): course is CourseFixture => course !== undefined && enrolled.has(course._id));
+    if (courses.length === 0) continue;
+    const programNumber = Number(program._id);
+
+    addCategory(program);
+    answer.programs[program._id] = programRecord(
+      program,
+      courses.map((course, sequence) => ({
+        id: course._id,
+        _id: course._id,
+        courseId: course._id,
+        programId: program._id,
+        sequence,
+        priority: courses.length - sequence,
+        name: course.name,
+        description: course.description,
+        image: course.image,
+        wrapper: course.wrapper,
+        type: 'course',
+        enable_timing: course.enable_timing,
+        dates: course.dates,
+        vintage: course.vintage,
+      })),
     );
 
     courses.forEach((course, sequence) => {
@@ -167,6 +176,30 @@ export function buildLibrary(data: FixtureData, learner: LearnerFixture, assetBa
         });
       });
     });
+  }
+  // Programs of programs: each sub-program the learner has, as a node.
+  for (const program of data.programs) {
+    if (program.listType !== 'programs') continue;
+    const subPrograms = (program.programIds ?? [])
+      .map((id) => data.programs.find((candidate) => candidate._id === id))
+      .filter((sub): sub is ProgramFixture => sub !== undefined && Object.hasOwn(answer.programs, sub._id));
+    if (subPrograms.length === 0) continue;
+    addCategory(program);
+    answer.programs[program._id] = programRecord(
+      program,
+      subPrograms.map((sub, sequence) => ({
+        id: sub._id,
+        _id: sub._id,
+        programId: sub._id,
+        sequence,
+        priority: subPrograms.length - sequence,
+        name: sub.name,
+        description: sub.description,
+        image: sub.image,
+        wrapper: sub.wrapper,
+        type: 'program',
+      })),
+    );
   }
   return answer;
 }

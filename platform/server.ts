@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { checkToken, tokenHeaderNames, tokenHeaders, unauthorisedTexts } from './auth';
 import { sendErrors, type PlatformContext } from './context';
 import { apiPrefix, controlPrefix, isUnauthenticated } from './paths';
+import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activity';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
@@ -226,6 +227,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   });
 
   registerAuthRoutes(app, context);
+  registerAccountRoutes(app, context);
   registerLibraryRoutes(app, context);
   registerActivityRoutes(app, context);
   registerConfigRoutes(app, context);

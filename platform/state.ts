@@ -1,7 +1,9 @@
 // Everything the stand-in keeps in memory during a run: issued tokens, what learners sent, the request log,
 // active fault modes and settings, and its own copy of the fixtures. `reset` puts all of it back to start.
 import { courseRulesData } from './fixtures/courseRules';
+import { programRulesData } from './fixtures/programRules';
 import { courses, programs, type CourseFixture, type ProgramFixture } from './fixtures/library';
+import { accountLearners } from './fixtures/account';
 import { learners, type LearnerFixture } from './fixtures/learners';
 import { progressByLearner, type LearnerProgress } from './fixtures/progress';
 
@@ -81,12 +83,14 @@ export const defaultSettings: Settings = {
 };
 
 function freshData(): FixtureData {
-  const rules = courseRulesData(Date.now());
+  const now = Date.now();
+  const rules = courseRulesData(now);
+  const programRules = programRulesData(now);
   return structuredClone({
-    learners: [...learners, ...rules.learners],
-    programs: [...programs, ...rules.programs],
-    courses: [...courses, ...rules.courses],
-    progress: { ...progressByLearner, ...rules.progress },
+    learners: [...learners, ...accountLearners, ...rules.learners, ...programRules.learners],
+    programs: [...programs, ...rules.programs, ...programRules.programs],
+    courses: [...courses, ...rules.courses, ...programRules.courses],
+    progress: { ...progressByLearner, ...rules.progress, ...programRules.progress },
   });
 }
 

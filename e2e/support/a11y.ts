@@ -20,6 +20,11 @@ export const allowed: Allowed[] = [
     target: '#help-menu-label-',
     why: 'the help menu draws the labels of its idle entries in #666 on #d5d5d5, the colours it is given',
   },
+  {
+    rule: 'color-contrast',
+    target: '#logout-confirm',
+    why: 'the sign-out "Yes" is the secondary accent button the client prescribes (#f5f5f5 on #6c99c0)',
+  },
 ];
 
 const isAllowed = (rule: string, target: string) =>
@@ -39,7 +44,11 @@ export async function expectNoA11yViolations(page: Page, options: A11yOptions = 
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes
-        .map((node) => ({ rule: violation.id, target: node.target.join(' '), summary: node.failureSummary ?? '' }))
+        .map((node) => ({
+          rule: violation.id,
+          target: node.target.join(' '),
+          summary: node.failureSummary ?? '',
+        }))
         .filter((node) => !isAllowed(node.rule, node.target)),
     )
     .map((node) => `${node.rule} at ${node.target}: ${node.summary.replace(/\s+/g, ' ')}`);

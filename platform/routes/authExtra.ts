@@ -184,14 +184,15 @@ export function registerAuthExtraRoutes(app: FastifyInstance, { state, now }: Pl
     },
   );
 
-  // The password forms are multipart forms; their fields are read here (and replaced in the request log).
+  // The password forms (and the sign-in that follows a registration) are multipart forms; their fields are
+  // read here (and replaced in the request log).
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    const fields = parseMultipartFields(text, String(request.headers['content-type'] ?? ''));
+    if (fields) done(null, fields);
+    else done(Object.assign(new Error(texts.notAForm), { statusCode: 400 }), undefined);
+  });
   app.register(async (forms) => {
-    forms.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (request, body, done) => {
-      const text = typeof body === 'string' ? body : body.toString('utf8');
-      const fields = parseMultipartFields(text, String(request.headers['content-type'] ?? ''));
-      if (fields) done(null, fields);
-      else done(Object.assign(new Error(texts.notAForm), { statusCode: 400 }), undefined);
-    });
     const formOf = (body: unknown): Record<string, unknown> =>
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 

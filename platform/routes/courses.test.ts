@@ -78,7 +78,7 @@ describe('the course endpoints', () => {
       headers,
     });
     const body = answer.json() as Record<string, Array<{ rank: number; username: string }>>;
-    expect(Object.keys(body)).toEqual(['score', 'completion']);
+    expect(Object.keys(body)).toEqual(['ViewedPercentage', 'score', 'points']);
     expect(body.score?.map((entry) => entry.rank)).toEqual([1, 2, 3]);
     expect(body.score?.[0]?.username).toBe('Meera Iyer');
   });

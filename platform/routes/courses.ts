@@ -92,15 +92,16 @@ export function registerCourseRoutes(app: FastifyInstance, { state }: PlatformCo
       if (!learner) return reply;
       const count = Math.max(1, Math.min(50, Number(request.query.no ?? 10) || 10));
       const ranked = leaderboardOf(state, learner, request.params.id);
-      const byMetric = (metric: 'score' | 'completion', value: (entry: (typeof ranked)[number]) => number) =>
+      const byMetric = (metric: string, value: (entry: (typeof ranked)[number]) => number) =>
         ranked
           .map((entry) => ({ userId: entry.userId, username: `${entry.user.first_name} ${entry.user.last_name}`, [metric]: value(entry) }))
           .sort((a, b) => (b[metric] as number) - (a[metric] as number))
           .slice(0, count)
           .map((entry, index) => ({ ...entry, rank: index + 1 }));
       return {
+        ViewedPercentage: byMetric('ViewedPercentage', (entry) => Math.min(100, entry.score + 4)),
         score: byMetric('score', (entry) => entry.score),
-        completion: byMetric('completion', (entry) => Math.min(100, entry.score + 4)),
+        points: byMetric('points', (entry) => Math.max(0, entry.score - 12)),
       };
     },
   );

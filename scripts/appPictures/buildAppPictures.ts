@@ -4,6 +4,7 @@
 // and notifications (articlePictures.ts).
 import { encodePng } from '../assets/png';
 import { buildArticlePictures } from './articlePictures';
+import { contentNotFound } from './contentNotFound';
 import { Canvas, type Rgb } from './canvas';
 import { encodeGif, type GifFrame } from './gif';
 import { encodeIco } from './ico';
@@ -96,6 +97,7 @@ export function buildAppPictures(): Map<string, Buffer> {
     ['favicon.ico', encodeIco([16, 32, 48].map((size) => ({ size, png: appIcon(size) })))],
     ['assets/images/defaults/loading.gif', loadingGif()],
     ['assets/images/defaults/error.png', errorPicture()],
+    ['assets/images/defaults/content_not_found.png', contentNotFound()],
     ['assets/images/configurable/missing.jpg', encodeSolidJpeg(320, 240, PLACEHOLDER)],
     ['assets/images/configurable/missing_course.jpg', encodeSolidJpeg(320, 180, PLACEHOLDER)],
     ['assets/images/configurable/avatar.jpg', encodeSolidJpeg(128, 128, [0xb8, 0xbe, 0xc6])],

@@ -7,6 +7,7 @@ import {
   THEME_KEYS,
   themeBackdropPicture,
   themeHeaderPicture,
+  themeLogoPicture,
   overlayPicture,
 } from '../../src/courses/map/wrapperSchema';
 import {
@@ -33,6 +34,7 @@ import {
   surfGif,
 } from './smallPictures';
 import { drawBackdrop, drawHeader } from './themeScenes';
+import { themeLogo } from './themeLogo';
 
 const OVERLAYS: Readonly<Record<(typeof OVERLAY_NAMES)[number], () => Buffer>> = {
   boat: boatGif,
@@ -47,6 +49,7 @@ export function buildThemeArt(): Map<string, Buffer> {
   for (const key of THEME_KEYS) {
     art.set(themeBackdropPicture(key), drawBackdrop(key));
     art.set(themeHeaderPicture(key), drawHeader(key));
+    art.set(themeLogoPicture(key), themeLogo(key));
   }
   for (const status of MARKER_STATUSES) art.set(sharedMarkerPicture(status), markerPin(PIN_COLOURS[status]));
   for (const name of OVERLAY_NAMES) art.set(overlayPicture(name), OVERLAYS[name]());

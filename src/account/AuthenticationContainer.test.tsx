@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RequestError } from '../backend/communication/RequestError';
 import type { FakeReply } from '../backend/communication/fakeRequest';
@@ -6,7 +6,7 @@ import { initialAppConfigState } from '../backend/storage/slices/appConfig.reduc
 import { appConfig } from '../config/config.app';
 import { layOutCarousels } from '../widgets/CarouselTestLayout';
 import { AuthenticationContainer } from './AuthenticationContainer';
-import { REGISTRATION_REFUSED_TEXT } from './SignInUnavailable';
+import { ADMIN_USERNAME } from './AdminLoginForm';
 import { configWith, currentLocation, renderScreen, signedIn, type ScreenOptions } from './testKit';
 
 const learnerRecord = {
@@ -155,21 +155,49 @@ describe('the frame', () => {
       ),
     );
   });
+});
+
+describe('the administrator and forgotten-password forms', () => {
+  it('the administrator form signs in as "sysadmin" whatever was typed, and shows a refusal as text', async () => {
+    const user = userEvent.setup();
+    const { request } = open('/admin');
+    expect(screen.getByLabelText('Username')).toHaveValue(ADMIN_USERNAME);
+    expect(screen.getByLabelText('Username')).toBeDisabled();
+    await user.type(screen.getByLabelText('Password', { exact: true }), 'wrong');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Invalid login credentials. Please try again.')).toBeInTheDocument();
+    expect(request.calls[0]?.options.body).toEqual({ username: ADMIN_USERNAME, password: 'wrong' });
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+  });
 
   it.each([
-    ['/signup', REGISTRATION_REFUSED_TEXT],
-    ['/admin', "Something's wrong here..."],
-    ['/forgotPassword', "Something's wrong here..."],
-  ])('%s shows what this build offers there', async (path, text) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      open(path);
-      await act(async () => vi.advanceTimersByTime(2000));
-      expect(await screen.findByText(text)).toBeInTheDocument();
-      expect(screen.queryByLabelText('Username')).not.toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    [
+      'success: the fields go and the message stays',
+      { success: true, message: 'A reset link is on its way.' },
+      'A reset link is on its way.',
+      false,
+    ],
+    [
+      'failure: the texts show and the form stays filled in',
+      RequestError.fromAnswer(422, 'Unprocessable', { errors: ['Please enter a valid email address'] }),
+      'Please enter a valid email address',
+      true,
+    ],
+  ])('forgotten password, %s', async (_case, answer, text, formStays) => {
+    const user = userEvent.setup();
+    const reply: FakeReply = (url) => {
+      if (url !== appConfig.endpoints.emailForgotPasswordPath) return {};
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    const { request } = open('/forgotPassword', { reply });
+    await user.type(screen.getByLabelText('Email Address'), '  Asha.Rao@Corvane.example ');
+    await user.click(screen.getByRole('button', { name: 'Send Mail' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(request.calls[0]?.options.body).toBe(JSON.stringify({ email: 'asha.rao@corvane.example' }));
+    expect(screen.queryByRole('button', { name: 'Send Mail' }) !== null).toBe(formStays);
+    if (formStays) expect(screen.getByLabelText('Email Address')).not.toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Login Page' })).toBeInTheDocument();
   });
 });
 

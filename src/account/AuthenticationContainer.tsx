@@ -23,7 +23,10 @@ import { LoginForm } from './LoginForm';
 import { LogoutConfirm } from './LogoutConfirm';
 import { signInTarget } from './signInRouting';
 import type { SignInOperations, SignInRecord } from './signInTypes';
-import { SignInUnavailable } from './SignInUnavailable';
+import { AdminLoginForm } from './AdminLoginForm';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { createRegistrationActions, RegistrationActions } from './RegistrationActions';
+import { RegistrationForm, type RegistrationOperations } from './RegistrationForm';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 
@@ -42,6 +45,10 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
   // A screen given its own configuration record signs in by that record's endpoints and switches too.
   const actions = useMemo(
     () => (given ? createAuthenticationActions({ config: () => given }) : AuthenticationActions),
+    [given],
+  );
+  const registration = useMemo(
+    () => (given ? createRegistrationActions({ config: () => given }) : RegistrationActions),
     [given],
   );
   const dispatch = useAppDispatch();
@@ -71,6 +78,18 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
       sendOtp: (mobile) => dispatch(actions.sendOtp(mobile)),
       verifyOtp: (mobile, otp) => dispatch(actions.verifyOtp(mobile, otp)),
     }),
+    [actions, dispatch],
+  );
+  const registering: RegistrationOperations = useMemo(
+    () => ({
+      register: (fullName, username, password, confirmation, captcha) =>
+        dispatch(registration.register(fullName, username, password, confirmation, captcha)),
+      checkUsername: (username) => dispatch(registration.checkUsername(username)),
+    }),
+    [registration, dispatch],
+  );
+  const forgotPassword = useCallback(
+    (email: string) => dispatch(actions.forgotPassword(email)),
     [actions, dispatch],
   );
 
@@ -129,8 +148,12 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
   let form: ReactNode;
   if (authenticated) {
     form = <LogoutConfirm config={config} logout={actions.logout} setLoggedOut={setLoggedOut} />;
-  } else if (path === routes.forgotPassword || path === routes.signup || path === '/admin') {
-    form = <SignInUnavailable config={config} path={path} />;
+  } else if (path === routes.forgotPassword) {
+    form = <ForgotPasswordForm config={config} forgotPassword={forgotPassword} />;
+  } else if (path === routes.signup) {
+    form = <RegistrationForm config={config} operations={registering} />;
+  } else if (path === '/admin') {
+    form = <AdminLoginForm config={config} login={operations.login} setAuthenticated={setAuthenticated} />;
   } else {
     const block = (
       <LoginForm

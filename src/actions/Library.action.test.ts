@@ -3,6 +3,7 @@ import { NO_ANSWER } from '../backend/communication/fakeRequest';
 import { RequestError } from '../backend/communication/RequestError';
 import { actionHarness } from './actionHarness';
 import { NO_CHANGE, fetchLibrary } from './Library.action';
+import { deckOf } from '../backend/storage/records/librarySelectors';
 
 const answer = {
   library: { categories: [{ _id: 'cat-1', name: 'Safety', priority: 2 }] },
@@ -46,7 +47,7 @@ describe('fetchLibrary', () => {
     expect(result).toBe(records[0]);
     expect(state().library).toMatchObject({ categories: answer.library.categories, fetchCompleted: true });
     expect(Object.keys(state().courses)).toEqual(['fire-safety']);
-    expect(state().decks['pld-1']).not.toHaveProperty('file_size');
+    expect(deckOf(state().decks, 'pld-1')).not.toHaveProperty('file_size');
   });
 
   it('answers "No Change" for an answer with noChange, dispatching nothing and keeping every slice', async () => {

@@ -54,8 +54,8 @@ describe('DesktopNavbar', () => {
   });
 
   it.each([
-    { case: 'the shipped switches', user: {}, config: undefined, items: ['Notifications', 'Progress Reports', 'Exit'] },
-    { case: 'the administrator account', user: { username: 'sysadmin' }, config: undefined, items: ['Notifications', 'Exit'] },
+    { case: 'the shipped switches', user: {}, config: undefined, items: ['Notifications', 'Edit Profile', 'Progress Reports', 'Exit'] },
+    { case: 'the administrator account', user: { username: 'sysadmin' }, config: undefined, items: ['Notifications', 'Edit Profile', 'Exit'] },
     {
       case: 'performance switched on without the service',
       user: {},

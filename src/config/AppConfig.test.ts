@@ -21,7 +21,7 @@ function allPaths(): [string, string][] {
 
 describe('endpoints of the record', () => {
   it.each([
-    [undefined, 79],
+    [undefined, 81],
     ['builderPaths', 16],
     ['contentPaths', 5],
     ['learnerManagerPaths', 13],
@@ -33,8 +33,8 @@ describe('endpoints of the record', () => {
     expect(Object.values(table).filter((path) => typeof path === 'string')).toHaveLength(count);
   });
 
-  it('holds 142 paths in all, with no group beyond the six', () => {
-    expect(allPaths()).toHaveLength(142);
+  it('holds 144 paths in all, with no group beyond the six', () => {
+    expect(allPaths()).toHaveLength(144);
     const nested = Object.keys(endpoints).filter(
       (key) => typeof endpoints[key as keyof typeof endpoints] !== 'string',
     );
@@ -79,7 +79,6 @@ describe('features switched off in this build', () => {
     ['one-time password endpoints', direct, ['sendOtpPath', 'verifyOtpPath']],
     ['footer', record, ['footer']],
     ['navbar extras and style records', record, ['navbar', 'appStyle', 'headerStyle', 'textStyle']],
-    ['self-registration and details update', direct, ['registerUserPath', 'selfUpdatePath']],
   ])('%s: keys absent', (_feature, owner, keys) => {
     expect(keys.filter((key) => key in owner)).toEqual([]);
   });
@@ -102,7 +101,9 @@ describe('pictures of the record', () => {
     expect(places).toEqual(
       expect.arrayContaining(['config.ui.logo', 'config.ui.iconlogo', 'config.promoImages.0.image']),
     );
-    expect(places.filter((at) => /^config\.home\.links\.\d+\.image$/.test(at))).toHaveLength(6);
+    expect(places.filter((at) => /^config\.home\.links\.\d+\.image$/.test(at))).toHaveLength(
+      appConfig.home.links.length,
+    );
   });
 
   it.each(pictures)('%s is a small, valid PNG', (_at, uri) => {

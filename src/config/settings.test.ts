@@ -17,6 +17,7 @@ describe('readSettings', () => {
       iosUrl: '',
       androidUrl: '',
       advertLink: '',
+      programIntroVideo: '',
     });
   });
 

@@ -16,7 +16,8 @@ export type SettingName =
   | 'VITE_UNAUTHENTICATED_ROOT'
   | 'VITE_IOS_URL'
   | 'VITE_ANDROID_URL'
-  | 'VITE_ADVERT_LINK';
+  | 'VITE_ADVERT_LINK'
+  | 'VITE_PROGRAM_INTRO_VIDEO';
 
 export type SettingsEnv = Partial<Record<SettingName, string>>;
 
@@ -47,6 +48,8 @@ export interface DeploymentSettings {
   iosUrl: string;
   androidUrl: string;
   advertLink: string;
+  /** The introduction video of a program list without its own video or pictures; "" for the player's default. */
+  programIntroVideo: string;
 }
 
 /** `url` ending in exactly one "/". */
@@ -72,6 +75,7 @@ export function readSettings(env: SettingsEnv, page: PageLocation): DeploymentSe
     iosUrl: value('VITE_IOS_URL'),
     androidUrl: value('VITE_ANDROID_URL'),
     advertLink: value('VITE_ADVERT_LINK'),
+    programIntroVideo: value('VITE_PROGRAM_INTRO_VIDEO'),
   };
 }
 

@@ -13,6 +13,7 @@ import { fetchNotifications } from '../actions/Notification.action';
 import { deleteCourse, fetchOfflineCourse } from '../actions/Offline.action';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
+import { useCourseEntries } from '../app/useCourseEntries';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { errorTextsOf } from '../backend/communication/RequestError';
 import type { CoursesState, LibraryCourse } from '../backend/storage/records';
@@ -56,7 +57,13 @@ export function vintageMessage(vintage: VintageRecord): string {
   return vintage.isDOJPresent ? `The will be available after ${vintage.vintageDays ?? 0} days` : NO_JOINING_DATE_TEXT;
 }
 
+/** The course screen, once the course's saved decks and topics are in the store. */
 export function CourseContainer() {
+  const ready = useCourseEntries(useParams().id);
+  return ready ? <CourseScreen /> : <Loading />;
+}
+
+function CourseScreen() {
   const params = useParams();
   const id = params.id ?? '';
   const isOffline = typeof params.offline === 'string' && params.offline !== '';

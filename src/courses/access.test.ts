@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { DecksState } from '../backend/storage/records';
+import type { CourseDecks } from '../backend/storage/records';
 import {
   NO_ATTEMPTS_TEXT,
   courseGate,
@@ -72,7 +72,7 @@ describe('sequentialDeckFlags (topic menu rows)', () => {
 describe('deckStatuses', () => {
   const assessment = { _id: 'exam', readerType: 'assessment' as const };
   const quiz = { _id: 'quiz', readerType: 'quiz' as const };
-  const decksWith = (viewCount: unknown, viewAttempts: number, completion = false): DecksState =>
+  const decksWith = (viewCount: unknown, viewAttempts: number, completion = false): CourseDecks =>
     ({ exam: { _id: 'exam', blob: { viewCount }, currentState: { viewAttempts, completion } } }) as never;
   const examCourse = { course_type: 'exam', sequential: false };
 

@@ -1,7 +1,7 @@
 // Test support of the course screens: small course records and the inputs of a course view.
 import type { Location } from 'react-router-dom';
 import { buildCourse, buildDeck, buildTopic, initialLibraryState } from '../backend/storage/records';
-import type { DecksState, LibraryCourse, TopicsState } from '../backend/storage/records';
+import type { CourseDecks, CourseTopics, LibraryCourse } from '../backend/storage/records';
 import { initialAuthState } from '../backend/storage/slices/auth.reducer';
 import { initialNotificationState } from '../backend/storage/slices/notification.reducer';
 import { initialOfflineState } from '../backend/storage/slices/offline.reducer';
@@ -49,7 +49,7 @@ export function courseWith(topics: TopicSpec[], fields: Record<string, unknown> 
 }
 
 /** The `topics` slice of a course, with the completed decks given. */
-export function topicsOf(course: LibraryCourse, completed: string[] = []): TopicsState {
+export function topicsOf(course: LibraryCourse, completed: string[] = []): CourseTopics {
   return Object.fromEntries(
     (course.locations ?? []).map((topic) => [
       topic._id,
@@ -68,7 +68,7 @@ export function deckRecord(id: string, fields: Record<string, unknown> = {}, pro
   return buildDeck({ _id: id, currentState: { completion: false, viewAttempts: 0, viewedPercentage: 0, ...progress }, ...fields });
 }
 
-export function decksWith(entries: ReturnType<typeof deckRecord>[]): DecksState {
+export function decksWith(entries: ReturnType<typeof deckRecord>[]): CourseDecks {
   return Object.fromEntries(entries.map((entry) => [entry._id, entry]));
 }
 

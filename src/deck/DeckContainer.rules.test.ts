@@ -10,7 +10,7 @@ import {
 import { readerNameFor } from './readerTable';
 
 describe('the stored attempt when a deck opens', () => {
-  const decks = { 'd-1': {} } as unknown as DecksState;
+  const decks = { c1: { 'd-1': {} } } as unknown as DecksState;
   it.each<[string, DeckAttempt | undefined, string]>([
     ['no attempt', undefined, 'open'],
     ['an empty slice', {}, 'open'],

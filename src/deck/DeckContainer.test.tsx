@@ -11,6 +11,7 @@ import { memoryKeyValueStore } from '../backend/storage/keyValueStore';
 import { createAppStore } from '../backend/storage/store';
 import { DeckContainer } from './DeckContainer';
 import type { ReaderProps } from './types';
+import { deckOf } from '../backend/storage/records/librarySelectors';
 
 vi.mock('./readerTable', async (original) => {
   const table = await original<typeof import('./readerTable')>();
@@ -136,7 +137,7 @@ describe('DeckContainer', () => {
       'PUSH_STATE d-old',
       'DECK_STARTED d-new',
     ]);
-    expect(store.getState().decks['d-old']?.currentState).toMatchObject({
+    expect(deckOf(store.getState().decks, 'd-old')?.currentState).toMatchObject({
       viewAttempts: 1,
       timeSpent: 9,
       lastPosition: 1,
@@ -149,7 +150,7 @@ describe('DeckContainer', () => {
     });
     await screen.findByText('PldReader: Deck d-new (pld)');
     expect(events()).toEqual(['DECK_STARTED d-old', 'DECK_STARTED d-new']);
-    expect(store.getState().decks['d-old']?.currentState.viewAttempts).toBe(0);
+    expect(deckOf(store.getState().decks, 'd-old')?.currentState.viewAttempts).toBe(0);
   });
 
   it('abandons an assessment left half-way, but not one whose reader marked that it is leaving', async () => {

@@ -10,6 +10,7 @@ import { SET_LAST_LOCATION } from '../actions/helpers/actionTypeConstants';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
+import { useCourseEntries } from '../app/useCourseEntries';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import { courseDeck, decksOfCourse, keepsImageLibrary } from '../backend/storage/records';
 import type { RootState } from '../backend/storage/store';
@@ -48,6 +49,10 @@ const selectCourse = (state: RootState) => {
  */
 export function DeckContainer(props: DeckContainerProps) {
   const { readerType, id, courseId, offline } = useParams();
+  // The decks of the route's course and of the stored attempt's (which may be closed first) are read here.
+  const storedCourse = useAppSelector((state) => idText(state.deckAttempt.course_id));
+  const ready = useCourseEntries(courseId, storedCourse);
+  if (!ready) return <Loading />;
   return <DeckScreen key={[readerType, id, courseId, offline].join('/')} {...props} />;
 }
 

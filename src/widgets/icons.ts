@@ -7,6 +7,9 @@ import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconArchive from '@tabler/icons-react/icons/IconArchive';
 import IconPlayerPlay from '@tabler/icons-react/icons/IconPlayerPlay';
 import IconSquare from '@tabler/icons-react/icons/IconSquare';
+import IconFilter from '@tabler/icons-react/icons/IconFilter';
+import IconArrowBackUp from '@tabler/icons-react/icons/IconArrowBackUp';
+import IconCircle from '@tabler/icons-react/icons/IconCircle';
 import IconThumbDown from '@tabler/icons-react/icons/IconThumbDown';
 import IconArrowsMaximize from '@tabler/icons-react/icons/IconArrowsMaximize';
 import IconArrowsShuffle from '@tabler/icons-react/icons/IconArrowsShuffle';
@@ -154,6 +157,9 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   archive: IconArchive,
   'talking outline': IconMessages,
   certificate: IconCertificate,
+  filter: IconFilter,
+  undo: IconArrowBackUp,
+  'circle outline': IconCircle,
   // help desk
   comment: IconMessageCircle,
   wechat: IconBrandWechat,

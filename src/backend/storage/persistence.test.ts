@@ -86,7 +86,7 @@ describe('restore', () => {
     }
   });
 
-  it('reads only the saved slices: the history names and unsaved slices are never read', async () => {
+  it('reads only the saved slices (and the saved location): the history names and unsaved slices are never read', async () => {
     const storage = memoryKeyValueStore();
     const getItem = vi.spyOn(storage, 'getItem');
     await restarted(storage);
@@ -108,6 +108,8 @@ describe('restore', () => {
         'trackers',
       ]
         .map(key)
+        // The saved location names the course whose decks and topics come with the first screen.
+        .concat('lastLocation')
         .sort(),
     );
   });
@@ -211,7 +213,8 @@ describe('saving', () => {
     const setItem = vi.spyOn(storage, 'setItem');
     store.dispatch({ type: ACCEPT_TERMS });
     await runScheduled();
-    expect(setItem).not.toHaveBeenCalled();
+    // The terms flag is already saved; only the tracker queue (a second TERMS_ACCEPTED) is new.
+    expect(setItem.mock.calls.map(([k]) => k)).toEqual([key('trackers')]);
   });
 
   it('purge deletes every saved entry, keeps the running state, and later changes are saved again', async () => {

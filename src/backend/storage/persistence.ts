@@ -5,6 +5,7 @@ import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../../config/passphraseAes';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
+import { BY_COURSE_SLICES, createByCourseStore, type ByCourseStore, type EntryStorage } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
 /** The restore action: its data maps slice names to their saved records. */
@@ -48,6 +49,20 @@ export interface PersistenceSettings {
   transforms: readonly PersistTransform[];
   /** Runs a batch of writes later (the next task by default): a burst of actions costs one write per slice. */
   schedule?: (flush: () => void) => void;
+  /**
+   * The courses whose records (`decks`, `topics`) are restored with the other slices; the records of the
+   * other saved courses are read when a screen asks for them (`loadCourseEntries`) or when the page is idle.
+   */
+  firstCourses?: () => Promise<readonly string[]>;
+  /** Runs the reading of the remaining courses a few at a time (when the page is idle by default). */
+  idle?: (next: () => void) => void;
+  /**
+   * Entries that every tab of the device writes into together: the slice is joined with the entry as saved
+   * (read afresh, while holding `exclusive`) before it is written, so no tab's write drops another's.
+   */
+  join?: Readonly<Record<string, (own: unknown, saved: PlainRecord | undefined) => unknown>>;
+  /** Runs the read and write of a joined entry alone across the device's tabs (just the job by default). */
+  exclusive?: <T>(name: string, job: () => Promise<T>) => Promise<T>;
 }
 
 export interface PersistableStore {
@@ -65,6 +80,10 @@ export interface Persistor {
   stop(): void;
   /** Settles when the saved slices are in the store. */
   restored: Promise<void>;
+  /** Settles when the saved records of these courses are in the store (at once when they are). */
+  loadCourses(courses: readonly unknown[]): Promise<void>;
+  /** True while saved records of this course are still to be read. */
+  isCoursePending(course: unknown): boolean;
 }
 
 /**
@@ -101,19 +120,33 @@ export function restoreAction(saved: PlainRecord): ActionRecord<typeof RESTORE_S
 
 const INIT_ACTION: ActionRecord<string> = { type: 'persist/INIT' };
 
+/** Takes a saved record before it is restored: leaves out entries of the wrong shape, keeps the good ones. */
+export type SavedRecordCheck = (saved: PlainRecord) => PlainRecord;
+
 /**
  * Wraps a saved slice's reducer: the restore action lays the saved record over the slice field by field
  * (saved fields replace, the others keep their values). A saved field whose initial value is a list must be
  * a list, and one whose initial value is a record must be a record (or null); otherwise it is left out, so
- * a damaged entry cannot break the reducers that read it.
+ * a damaged entry cannot break the reducers that read it. `check` first takes out the entries of the wrong
+ * shape inside the saved record.
  */
-export function restorable<S>(name: string, reducer: SliceReducer<S>): SliceReducer<S> {
+export function restorable<S>(
+  name: string,
+  reducer: SliceReducer<S>,
+  check?: SavedRecordCheck,
+): SliceReducer<S> {
   let initial: unknown;
   return (state, action) => {
     if (action.type !== RESTORE_STATE) return reducer(state, action);
     const current = state ?? reducer(undefined, INIT_ACTION);
-    const saved = isPlainRecord(action.data) ? action.data[name] : undefined;
-    if (!isPlainRecord(saved) || !isPlainRecord(current)) return current;
+    const found = isPlainRecord(action.data) ? action.data[name] : undefined;
+    if (!isPlainRecord(found) || !isPlainRecord(current)) return current;
+    let saved: PlainRecord;
+    try {
+      saved = check ? check(found) : found;
+    } catch {
+      return current;
+    }
     initial ??= reducer(undefined, INIT_ACTION);
     const shape = isPlainRecord(initial) ? initial : {};
     const merged: PlainRecord = { ...current };
@@ -127,10 +160,14 @@ export function restorable<S>(name: string, reducer: SliceReducer<S>): SliceRedu
   };
 }
 
-/** The saved record of one name, or undefined when there is none or it cannot be read. */
-async function readEntry(settings: PersistenceSettings, name: string): Promise<PlainRecord | undefined> {
+/** The saved record of one name, read afresh, or undefined when there is none or it cannot be read. */
+export async function readSaved(
+  settings: PersistenceSettings,
+  name: string,
+  key: string = persistKey(settings, name),
+): Promise<PlainRecord | undefined> {
   try {
-    const stored = await settings.storage.getItem<unknown>(persistKey(settings, name));
+    const stored = await settings.storage.getItem<unknown>(key);
     if (stored === null || stored === undefined) return undefined;
     if (typeof stored !== 'string') {
       return settings.transforms.length === 0 && isPlainRecord(stored) ? stored : undefined;
@@ -143,9 +180,79 @@ async function readEntry(settings: PersistenceSettings, name: string): Promise<P
   }
 }
 
+async function storeText(settings: PersistenceSettings, name: string, json: string): Promise<void> {
+  const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
+  await settings.storage.setItem(persistKey(settings, name), text);
+}
+
+/**
+ * Writes a joined entry now: the value joined with the entry as saved, read and written alone across the
+ * device's tabs. Resolves with the JSON text written (undefined when nothing was written).
+ */
+export async function writeJoined(
+  settings: PersistenceSettings,
+  name: string,
+  value: unknown,
+): Promise<string | undefined> {
+  const join = settings.join?.[name];
+  const exclusive = settings.exclusive ?? ((_name, job) => job());
+  return exclusive(`persist:${name}`, async () => {
+    const joined = join ? join(value, await readSaved(settings, name)) : value;
+    const json = JSON.stringify(joined);
+    if (json === undefined) return undefined;
+    await storeText(settings, name, json);
+    return json;
+  });
+}
+
 const nextTask = (flush: () => void) => {
   setTimeout(flush, 0);
 };
+
+const whenIdle = (next: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => next(), { timeout: 2000 });
+  else setTimeout(next, 50);
+};
+
+const courseKeyOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The entries of the slices held per course, written and read through the transforms. */
+function entryStorage(settings: PersistenceSettings, name: string): EntryStorage {
+  return {
+    read: (key) => readSaved(settings, name, key),
+    async write(key, value) {
+      try {
+        const json = JSON.stringify(value);
+        if (json === undefined) return;
+        const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
+        await settings.storage.setItem(key, text);
+      } catch {
+        // Left as it was saved last, as any slice that cannot be written.
+      }
+    },
+    async remove(key) {
+      try {
+        await settings.storage.removeItem(key);
+      } catch {
+        // Nothing to remove, or the storage refused.
+      }
+    },
+  };
+}
+
+/**
+ * Reads the saved records of these courses into the store when the running persistence has not yet (a
+ * screen that reads a course's decks or topics waits for this). Settles at once without persistence.
+ */
+export function loadCourseEntries(store: PersistableStore, courses: readonly unknown[]): Promise<void> {
+  return running.get(store)?.loadCourses(courses) ?? Promise.resolve();
+}
+
+/** True while the running persistence still has saved records of this course to read. */
+export function isCoursePending(store: PersistableStore, course: unknown): boolean {
+  return running.get(store)?.isCoursePending(course) ?? false;
+}
 
 const running = new WeakMap<PersistableStore, Persistor>();
 
@@ -172,8 +279,21 @@ export function startPersistence(
 
 function persist(store: PersistableStore, settings: PersistenceSettings, onDone?: () => void): Persistor {
   const stateOf = () => store.getState() as PlainRecord;
-  const names = settings.whitelist.filter((name) => name in stateOf());
+  const byCourseNames = new Set<string>(BY_COURSE_SLICES);
+  const allNames = settings.whitelist.filter((name) => name in stateOf());
+  const names = allNames.filter((name) => !byCourseNames.has(name));
   const schedule = settings.schedule ?? nextTask;
+  const courseNames = allNames.filter((name) => byCourseNames.has(name));
+  const byCourse: ByCourseStore = createByCourseStore(
+    courseNames,
+    (name) => persistKey(settings, name),
+    // One name's transform is enough: the transforms do not depend on the name.
+    entryStorage(settings, courseNames[0] ?? 'decks'),
+    (action) => store.dispatch(action),
+  );
+  // The library slice changes only when the library is replaced (a fetch, or another learner signing in):
+  // saved courses not read by then are out of date.
+  let librarySeen: unknown;
 
   const seen = new Map<string, unknown>();
   const written = new Map<string, string>();
@@ -197,23 +317,36 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
   const write = (name: string, value: unknown) =>
     queue(name, async () => {
       try {
+        // A joined entry may have been changed by another tab since: it is always read and written again.
+        if (settings.join?.[name]) {
+          await writeJoined(settings, name, value);
+          return;
+        }
         const json = JSON.stringify(value);
         if (json === undefined || written.get(name) === json) return;
-        const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-        await settings.storage.setItem(persistKey(settings, name), text);
+        await storeText(settings, name, json);
         written.set(name, json);
       } catch {
         // A slice that cannot be serialised, encrypted or stored is left as it was saved last.
       }
     });
 
+  let coursesDirty = false;
   const flush = async () => {
     scheduled = false;
-    if (stopped || dirty.size === 0) return;
-    const state = stateOf();
-    const batch = [...dirty];
-    dirty.clear();
-    await Promise.all(batch.map((name) => write(name, state[name])));
+    if (!stopped && dirty.size > 0) {
+      const state = stateOf();
+      const batch = [...dirty];
+      dirty.clear();
+      for (const name of batch) void write(name, state[name]);
+    }
+    if (!stopped && coursesDirty) {
+      coursesDirty = false;
+      const state = stateOf();
+      void queue('\u0000courses', () => byCourse.flush(state));
+    }
+    // Settles when every write begun so far (this batch's and earlier ones) has ended.
+    await Promise.all(writing.values());
   };
 
   const onChange = () => {
@@ -224,7 +357,14 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
         dirty.add(name);
       }
     }
-    if (!restoring && dirty.size > 0 && !scheduled) {
+    if (!restoring) {
+      if (state.library !== librarySeen) {
+        librarySeen = state.library;
+        byCourse.dropPending();
+      }
+      if (byCourse.note(state)) coursesDirty = true;
+    }
+    if (!restoring && (dirty.size > 0 || coursesDirty) && !scheduled) {
       scheduled = true;
       schedule(() => void flush());
     }
@@ -235,10 +375,12 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
 
   const restored = (async () => {
     const saved: PlainRecord = {};
+    const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
     const entries = await Promise.all(
-      names.map(async (name) => [name, await readEntry(settings, name)] as const),
+      names.map(async (name) => [name, await readSaved(settings, name)] as const),
     );
     for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
+    Object.assign(saved, await byCourse.read(await firstCourses, saved.courses));
     if (stopped) return;
     // The restore itself is no change to save; changes made while restoring are saved after it.
     const before = new Set(dirty);
@@ -250,18 +392,31 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
     .catch(() => undefined)
     .then(() => {
       restoring = false;
-      if (dirty.size > 0 && !scheduled && !stopped) {
+      const state = stateOf();
+      librarySeen = state.library;
+      byCourse.settle(state);
+      if (byCourse.note(state)) coursesDirty = true;
+      if ((dirty.size > 0 || coursesDirty) && !scheduled && !stopped) {
         scheduled = true;
         schedule(() => void flush());
       }
+      if (!stopped) byCourse.loadRest(settings.idle ?? whenIdle);
     });
   if (onDone) void restored.then(onDone);
 
   return {
     restored,
     flush,
+    async loadCourses(courses) {
+      await restored;
+      await byCourse.load(courses.map(courseKeyOf));
+    },
+    isCoursePending(course) {
+      return restoring || byCourse.isPending(courseKeyOf(course));
+    },
     stop() {
       stopped = true;
+      byCourse.stop();
       unsubscribe();
       running.delete(store);
     },
@@ -269,6 +424,8 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       dirty.clear();
       written.clear();
       remember();
+      coursesDirty = false;
+      await queue('\u0000courses', () => byCourse.purge(stateOf()));
       await Promise.all(
         settings.whitelist.map((name) =>
           queue(name, async () => {

@@ -5,10 +5,22 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
-import { Request, type RequestClient } from '../communication/Request';
-import { trackersReducer } from '../tracker/trackers.reducer';
+import { LAST_LOCATION_ENTRY, Request, type RequestClient } from '../communication/Request';
+import { courseOfRoute } from './courseOfRoute';
+import { deviceLock as pageDeviceLock, type DeviceLock } from '../tracker/deviceLock';
+import { bindTrackerSync } from '../tracker/Tracker.action';
+import { joinSavedTrackers, trackersReducer, type TrackersState } from '../tracker/trackers.reducer';
 import { keyValueStore, type KeyValueStore } from './keyValueStore';
-import { createPersistenceSettings, restorable, type PersistenceSettings } from './persistence';
+import {
+  createPersistenceSettings,
+  readSaved,
+  RESTORE_STATE,
+  restorable,
+  writeJoined,
+  type PersistenceSettings,
+} from './persistence';
+import { savedRecordChecks } from './savedRecordChecks';
+import { BY_COURSE_SLICES, restorableByCourse } from './persistByCourse';
 import {
   articleAttemptReducer,
   coursesReducer,
@@ -100,10 +112,13 @@ export const LEARNER_SCOPED_SLICES = [
 ] as const satisfies readonly SliceName[];
 
 const saved = new Set<string>(SAVED_SLICES);
+const byCourse = new Set<string>(BY_COURSE_SLICES);
 const wrap = <K extends SliceName>(name: K): SliceReducers[K] =>
-  (saved.has(name)
-    ? restorable(name, sliceReducers[name] as SliceReducer<unknown>)
-    : sliceReducers[name]) as SliceReducers[K];
+  (byCourse.has(name)
+    ? restorableByCourse(name, sliceReducers[name] as SliceReducer<unknown>, RESTORE_STATE)
+    : saved.has(name)
+      ? restorable(name, sliceReducers[name] as SliceReducer<unknown>, savedRecordChecks[name])
+      : sliceReducers[name]) as SliceReducers[K];
 
 const combined = combineReducers({
   appConfig: wrap('appConfig'),
@@ -164,7 +179,30 @@ export interface CreateAppStoreOptions {
   /** The configuration's store encryption switch and key (the shipped record by default). */
   config?: Pick<AppConfig, 'encryptStore' | 'encryptStoreKey'>;
   preloadedState?: Partial<RootState>;
+  /** The lock shared by the device's tabs (the page's by default). */
+  deviceLock?: DeviceLock;
 }
+
+/**
+ * The courses whose decks and topics are restored before the first screen: the course of the page address
+ * the application opens on, and that of the saved `lastLocation` (where the session start goes).
+ */
+async function firstCoursesOf(storage: KeyValueStore): Promise<string[]> {
+  const courses: string[] = [];
+  const add = (course: string | undefined) => {
+    if (course !== undefined && course !== '' && !courses.includes(course)) courses.push(course);
+  };
+  if (typeof location !== 'undefined') add(courseOfRoute(location.hash));
+  try {
+    add(courseOfRoute(await storage.getItem<unknown>(LAST_LOCATION_ENTRY)));
+  } catch {
+    // Without the saved location only the page address counts.
+  }
+  return courses;
+}
+
+/** The lock under which one tab at a time uploads the tracker queue. */
+export const TRACKER_UPLOAD_LOCK = 'pellora:tracker-upload';
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const request = options.request ?? Request;
@@ -180,10 +218,28 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
         immutableCheck: false,
       }),
   });
-  const persistence: PersistenceSettings = createPersistenceSettings(
-    options.storage ?? keyValueStore,
-    options.config ?? appConfig,
-  );
+  const lock = options.deviceLock ?? pageDeviceLock;
+  const storage = options.storage ?? keyValueStore;
+  const persistence: PersistenceSettings = {
+    ...createPersistenceSettings(storage, options.config ?? appConfig),
+    firstCourses: () => firstCoursesOf(storage),
+    // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
+    join: { trackers: (own, saved) => joinSavedTrackers(own as TrackersState, saved) },
+    exclusive: lock,
+  };
+  bindTrackerSync(store, {
+    lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
+    readSaved: () => readSaved(persistence, 'trackers'),
+    readSavedLearner: async () => {
+      const auth = await readSaved(persistence, 'auth');
+      const user = auth?.user;
+      if (auth === undefined || user === undefined) return undefined;
+      return user !== null && typeof user === 'object' ? learnerKey((user as { id?: unknown }).id) : null;
+    },
+    save: async () => {
+      await writeJoined(persistence, 'trackers', store.getState().trackers);
+    },
+  });
   return Object.assign(store, { persistence });
 }
 

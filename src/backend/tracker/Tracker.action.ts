@@ -5,7 +5,7 @@ import { endpointPath, fillPath } from '../../config/endpoints';
 import type { RequestClient } from '../communication/Request';
 import { RequestError } from '../communication/RequestError';
 import { formatDateText } from '../storage/dates';
-import { CLEAR_TRACKER, PUSH_STATE } from './trackerActionTypes';
+import { CLEAR_TRACKER, PUSH_STATE, SYNC_TRACKER } from './trackerActionTypes';
 import {
   eventsFor,
   learnerKey,
@@ -78,21 +78,61 @@ function uploadBody(trackers: TrackersState, events: readonly QueuedTrackerEvent
   return { trackers: body };
 }
 
-async function upload(dispatch: Dispatch, getState: GetState, request: TrackerRequest): Promise<void> {
-  const state = getState();
-  // Only the signed-in learner's events (and those queued before anyone signed in) go with this sign-in.
-  const events = eventsFor(state.trackers, signedInLearner(state));
-  if (events.length === 0) return;
-  const body = uploadBody(state.trackers, events);
-  const uploaded = events.map((event) => event.key);
+/**
+ * How an upload shares the device with the application's other tabs: every tab saves its queue into one
+ * entry. The upload runs while holding `lock` (one upload at a time on the device), first reads the saved
+ * entry afresh (`readSaved`), so it neither misses events another tab queued nor sends those another tab
+ * has uploaded, and saves the slice (`save`) before it lets go, so the next upload knows what went.
+ */
+export interface TrackerSync {
+  lock<T>(job: () => Promise<T>): Promise<T>;
+  readSaved(): Promise<Record<string, unknown> | undefined>;
+  /** The learner signed in as saved on the device (another tab may have signed in someone else since). */
+  readSavedLearner(): Promise<string | null | undefined>;
+  save(): Promise<void>;
+}
+
+const syncRecord = recordOf(SYNC_TRACKER);
+
+async function upload(
+  dispatch: Dispatch,
+  getState: GetState,
+  request: TrackerRequest,
+  sync: TrackerSync | undefined,
+): Promise<void> {
   try {
+    if (sync) {
+      const [saved, savedLearner] = await Promise.all([sync.readSaved(), sync.readSavedLearner()]);
+      if (saved) dispatch(syncRecord('success', { queue: saved.queue, sent: saved.sent }));
+      // The device's sign-in is now another learner's (another tab): this tab's token is not theirs to use
+      // for these events, nor theirs to use for this learner's; the events wait for their own learner.
+      if (typeof savedLearner === 'string' && savedLearner !== signedInLearner(getState())) return;
+    }
+    const state = getState();
+    // Only the signed-in learner's events (and those queued before anyone signed in) go with this sign-in.
+    const events = eventsFor(state.trackers, signedInLearner(state));
+    if (events.length === 0) return;
+    const body = uploadBody(state.trackers, events);
+    const uploaded = events.map((event) => event.key);
     await post(request, endpointPath(undefined, 'sendTrackerPath'), body);
     dispatch(clearTrackerRecord<ClearTrackerData>('clearing', { lastPushed: formatDateText(), uploaded }));
+    if (sync) await sync.save().catch(() => undefined);
     await post(request, COURSE_STATE_STREAM_PATH, body);
     dispatch(clearTrackerRecord<ClearTrackerData>('clearing', { lastPushed: formatDateText() }));
   } catch (err) {
     dispatch(clearTrackerRecord('error', undefined, err));
   }
+}
+
+// The device-wide side of the upload, per store (its getState is the same function for every operation).
+const syncs = new WeakMap<GetState, TrackerSync>();
+
+/** Binds the store's uploads to the device: one at a time across tabs, on the queue as saved. */
+export function bindTrackerSync(
+  store: { getState: GetState } | { getState(): unknown },
+  sync: TrackerSync,
+): void {
+  syncs.set(store.getState as GetState, sync);
 }
 
 interface Flight {
@@ -105,7 +145,8 @@ const flights = new WeakMap<GetState, Flight>();
 /**
  * Uploads the queue in one batch. Single-flight per store: a call made while an upload runs waits for it and
  * then uploads what is still queued (calls made meanwhile share that one follow-up upload), so no event is
- * sent twice by overlapping calls. Never fails to its caller; a failure is recorded as CLEAR_TRACKER "error".
+ * sent twice by overlapping calls; with a bound `TrackerSync`, one upload at a time across the device's tabs.
+ * Never fails to its caller; a failure is recorded as CLEAR_TRACKER "error".
  */
 export function pushTrackerToServer(): TrackerOperation<void> {
   return (dispatch, getState, request) => {
@@ -116,7 +157,9 @@ export function pushTrackerToServer(): TrackerOperation<void> {
     }
     const current = flight;
     const start = () => {
-      const running = upload(dispatch, getState, request)
+      const sync = syncs.get(getState);
+      const job = () => upload(dispatch, getState, request, sync);
+      const running = (sync ? sync.lock(job) : job())
         .catch(() => undefined)
         .finally(() => {
           if (current.running === running) current.running = undefined;

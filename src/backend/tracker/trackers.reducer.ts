@@ -2,7 +2,7 @@
 import { LOGIN, OMNIAUTHLOGIN } from '../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { idText } from '../../config/helpers/idText';
-import { CLEAR_TRACKER } from './trackerActionTypes';
+import { CLEAR_TRACKER, SYNC_TRACKER } from './trackerActionTypes';
 import { eventForAction, type QueuedTrackerEvent, type UploadedTrackerEvent } from './trackerEvents';
 
 export type {
@@ -23,6 +23,11 @@ export interface TrackersState {
   learner?: string | null;
   /** True once this learner's LOGOUT was queued, until the next sign-in. */
   signedOut?: boolean;
+  /**
+   * The ids of the events uploaded from this device lately, oldest first (at most `SENT_LIMIT`). Every tab
+   * saves its queue into one entry; a tab that still holds an event another tab has uploaded drops it.
+   */
+  sent?: string[];
 }
 
 export const initialTrackersState: TrackersState = {
@@ -31,7 +36,17 @@ export const initialTrackersState: TrackersState = {
   lastUpdated: null,
   learner: null,
   signedOut: false,
+  sent: [],
 };
+
+/** How many uploaded event ids the device remembers. */
+export const SENT_LIMIT = 2000;
+
+/** Data of SYNC_TRACKER: the saved entry's queue and uploaded ids, as read afresh from the device. */
+export interface SyncTrackerData {
+  queue?: unknown;
+  sent?: unknown;
+}
 
 /** Data of CLEAR_TRACKER "clearing": the date of the upload step and the keys of the events it carried. */
 export interface ClearTrackerData {
@@ -56,6 +71,87 @@ export function toWireEvent({ name, payload, time, key }: QueuedTrackerEvent): U
   return time === undefined ? { name, payload, id: key } : { name, payload, time, id: key };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A well-formed queued event: a name, a payload record, a time that is absent, a number or a text, its own
+ * key, and the learner it belongs to (a text, or null for events queued before any sign-in).
+ */
+export function isQueuedEvent(value: unknown): value is QueuedTrackerEvent {
+  if (!isRecord(value)) return false;
+  const { name, payload, time, key, learner } = value;
+  return (
+    typeof name === 'string' &&
+    name !== '' &&
+    isRecord(payload) &&
+    (time === undefined || typeof time === 'string' || (typeof time === 'number' && Number.isFinite(time))) &&
+    typeof key === 'string' &&
+    key !== '' &&
+    (learner === null || typeof learner === 'string')
+  );
+}
+
+/** The well-formed events of a saved queue, each key once. */
+export function wellFormedEvents(queue: unknown): QueuedTrackerEvent[] {
+  if (!Array.isArray(queue)) return [];
+  const keys = new Set<string>();
+  return queue.filter((event): event is QueuedTrackerEvent => {
+    if (!isQueuedEvent(event) || keys.has(event.key)) return false;
+    keys.add(event.key);
+    return true;
+  });
+}
+
+const sentIds = (sent: unknown): string[] =>
+  Array.isArray(sent) ? sent.filter((id): id is string => typeof id === 'string' && id !== '') : [];
+
+/** Two lists of uploaded ids as one, each id once, the newest `SENT_LIMIT` kept. */
+function joinSent(first: readonly string[], second: readonly string[]): string[] {
+  const joined = [...new Set([...first, ...second])];
+  return joined.length > SENT_LIMIT ? joined.slice(joined.length - SENT_LIMIT) : joined;
+}
+
+/**
+ * A saved `trackers` record as the restore takes it: a queue of well-formed events only and a list of
+ * uploaded ids; anything else of the wrong shape is left out, the good entries are kept.
+ */
+export function restoredTrackers(saved: Record<string, unknown>): Record<string, unknown> {
+  const restored: Record<string, unknown> = { ...saved };
+  if ('queue' in saved) restored.queue = wellFormedEvents(saved.queue);
+  if ('sent' in saved) restored.sent = sentIds(saved.sent);
+  if ('learner' in saved && saved.learner !== null && typeof saved.learner !== 'string')
+    delete restored.learner;
+  if ('signedOut' in saved && typeof saved.signedOut !== 'boolean') delete restored.signedOut;
+  return restored;
+}
+
+/**
+ * One tab's queue joined with the queue saved by all tabs: the events either holds, less those any tab has
+ * uploaded; this tab's events first, in order, then the others' in their saved order.
+ */
+export function joinQueues(
+  own: TrackersState,
+  saved: { queue?: unknown; sent?: unknown } | undefined,
+): Pick<TrackersState, 'queue' | 'sent'> {
+  const sent = joinSent(sentIds(saved?.sent), own.sent ?? []);
+  const uploaded = new Set(sent);
+  const held = new Set(own.queue.map((event) => event.key));
+  const queue = [
+    ...own.queue.filter((event) => !uploaded.has(event.key)),
+    ...wellFormedEvents(saved?.queue).filter((event) => !held.has(event.key) && !uploaded.has(event.key)),
+  ];
+  return { queue, sent };
+}
+
+/** The saved `trackers` entry to write: this tab's slice with its queue joined with the one saved. */
+export function joinSavedTrackers(
+  own: TrackersState,
+  saved: Record<string, unknown> | undefined,
+): TrackersState {
+  return { ...own, ...joinQueues(own, saved) };
+}
+
 let keyCounter = 0;
 function newEventKey(now: number): string {
   keyCounter = (keyCounter + 1) % 0x100000;
@@ -73,10 +169,22 @@ const dataRecord = (action: ActionRecord<string>): Record<string, unknown> | und
 function clearUploaded(state: TrackersState, action: ActionRecord<string>): TrackersState {
   if (action.status === 'error') return state;
   const data = dataRecord(action);
-  const uploaded = Array.isArray(data?.uploaded) ? new Set<unknown>(data.uploaded) : undefined;
-  const queue = uploaded?.size ? state.queue.filter((event) => !uploaded.has(event.key)) : state.queue;
+  const uploaded = sentIds(data?.uploaded);
+  const done = new Set(uploaded);
+  const queue = done.size ? state.queue.filter((event) => !done.has(event.key)) : state.queue;
   const lastPushed = typeof data?.lastPushed === 'string' ? data.lastPushed : null;
-  return { ...state, queue, lastPushed };
+  const next: TrackersState = { ...state, queue, lastPushed };
+  if (uploaded.length > 0) next.sent = joinSent(state.sent ?? [], uploaded);
+  return next;
+}
+
+function syncWithSaved(state: TrackersState, action: ActionRecord<string>): TrackersState {
+  const joined = joinQueues(state, dataRecord(action));
+  const same =
+    joined.queue.length === state.queue.length &&
+    joined.queue.every((event, at) => event === state.queue[at]) &&
+    joined.sent?.length === (state.sent ?? []).length;
+  return same ? state : { ...state, ...joined };
 }
 
 export function trackersReducer(
@@ -84,6 +192,7 @@ export function trackersReducer(
   action: ActionRecord<string>,
 ): TrackersState {
   if (action.type === CLEAR_TRACKER) return clearUploaded(state, action);
+  if (action.type === SYNC_TRACKER) return syncWithSaved(state, action);
 
   let learner = state.learner ?? null;
   let signedOut = state.signedOut ?? false;
@@ -102,6 +211,13 @@ export function trackersReducer(
       : { ...state, learner, signedOut };
   }
   if (event.name === 'LOGOUT') signedOut = true;
-  // Queuing leaves the slice with the queue alone (and the learner): `lastPushed` and `lastUpdated` go.
-  return { queue: [...state.queue, { ...event, key: newEventKey(now), learner }], learner, signedOut };
+  // Queuing leaves the slice with the queue alone (and the device's own fields): `lastPushed` and
+  // `lastUpdated` go.
+  const next: TrackersState = {
+    queue: [...state.queue, { ...event, key: newEventKey(now), learner }],
+    learner,
+    signedOut,
+  };
+  if (state.sent !== undefined) next.sent = state.sent;
+  return next;
 }

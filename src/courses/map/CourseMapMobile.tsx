@@ -16,10 +16,11 @@ import { CourseDeleteConfirm } from '../views/CourseDeleteConfirm';
 import type { CourseViewChildProps } from '../views/types';
 import type { MapOpenDeck } from './LocationMarker';
 import { MapLocation } from './MapLocation';
+import { MapOverlay } from './MapOverlay';
 import { ACTIVE_LOCATION_ID, onlyDeckOf, placeLocations } from './mapPlacement';
 import classes from './map.module.css';
 import { ThemedMapPage } from './themedMapPage';
-import { overlayPicture, themeBackdropPicture, themeHeaderPicture, themeRecordOf, type ThemeOverlayRecord } from './wrapperSchema';
+import { themeBackdropPicture, themeHeaderPicture, themeRecordOf } from './wrapperSchema';
 
 export const LEADERBOARD_TITLE = 'Leaderboard';
 export const CLOSE_TEXT = ' Close';
@@ -36,39 +37,6 @@ export const ZOOM_STEP_MS = 10;
 export const layerHeightAt = (zoomLevel: number): number => 0.6667 * (zoomLevel - 100) + 100;
 
 type WindowName = 'leaderboard' | 'journey' | 'rewards';
-
-const percentOf = (text: string): string => {
-  const value = Number.parseFloat(text);
-  return `${Number.isFinite(value) ? value : 0}%`;
-};
-
-function Overlay({ overlay }: { overlay: ThemeOverlayRecord }) {
-  const travel = overlay.travel;
-  const style: CSSProperties & Record<`--${string}`, string> = {
-    position: 'absolute',
-    top: percentOf(overlay.top),
-    left: percentOf(overlay.left),
-    width: percentOf(overlay.width),
-    height: percentOf(overlay.height),
-    zIndex: 2,
-    pointerEvents: 'none',
-  };
-  if (travel) {
-    style['--travel-x'] = `${travel[0]}px`;
-    style['--travel-y'] = `${travel[1]}px`;
-    style['--travel-duration'] = `${Number.parseInt(overlay.travelDuration ?? '', 10) || 0}ms`;
-  }
-  return (
-    <img
-      data-testid="map-overlay"
-      data-travel={travel ? `${travel[0]},${travel[1]}` : undefined}
-      src={overlayPicture(overlay.name)}
-      alt=""
-      className={travel ? classes.travel : undefined}
-      style={{ ...style, objectFit: 'fill' }}
-    />
-  );
-}
 
 function MapWindow({ opened, onClose, children, background }: { opened: boolean; onClose: () => void; children: ReactNode; background?: string }) {
   return (
@@ -286,7 +254,7 @@ export function CourseMapMobile(props: CourseViewChildProps) {
               />
             ))}
             {(theme?.gifMap ?? []).map((overlay, index) => (
-              <Overlay key={index} overlay={overlay} />
+              <MapOverlay key={index} overlay={overlay} />
             ))}
           </Box>
         </Box>

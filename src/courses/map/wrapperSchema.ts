@@ -153,6 +153,7 @@ export function markerPointOf(position: Pick<ThemePositionRecord, 'left' | 'top'
 
 export const themeBackdropPicture = (wrapper: string) => `assets/images/courses/${wrapper}/play_backdrop.jpg`;
 export const themeHeaderPicture = (wrapper: string) => `assets/images/courses/${wrapper}/header.jpg`;
+export const themeLogoPicture = (wrapper: string) => `assets/images/courses/${wrapper}/logo.png`;
 export const sharedMarkerPicture = (status: string) => `assets/images/configurable/wrapperIcons/${status}.png`;
 export const themeMarkerPicture = (wrapper: string, status: string) =>
   `assets/images/courses/${wrapper}/markers/${status}.png`;

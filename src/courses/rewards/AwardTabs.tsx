@@ -5,7 +5,9 @@ import { Box, Title } from '@mantine/core';
 import { useCallback } from 'react';
 import { useLocation } from 'react-router-dom';
 import { getLeaderboard } from '../../actions/Courses.action';
+import { Loading } from '../../app/Loading';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
+import { useCourseEntries } from '../../app/useCourseEntries';
 import { decksOfCourse } from '../../backend/storage/records/librarySelectors';
 import { Icon } from '../../widgets/icons';
 import { Leaderboard } from '../leaderboard/Leaderboard';
@@ -41,9 +43,11 @@ export function AwardTabs() {
   const firstCourse: unknown = Array.isArray(auth.user?.courses) ? auth.user.courses[0] : undefined;
   const firstCourseId = idText(firstCourse);
   const decks = useAppSelector((state) => decksOfCourse(state.decks, firstCourseId));
+  const ready = useCourseEntries(firstCourseId);
 
   const user = auth.user;
   if (!user || auth.isUserLoggedIn !== true) return null;
+  if (!ready) return <Loading />;
 
   const course = firstCourseId !== '' && Object.hasOwn(courses, firstCourseId) ? courses[firstCourseId] : undefined;
 

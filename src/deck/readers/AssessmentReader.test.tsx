@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { DecksState, LibraryCourse } from '../../backend/storage/records';
+import type { CourseDecks, LibraryCourse } from '../../backend/storage/records';
 import type { SlideRecord } from '../types';
 import { AssessmentReader } from './AssessmentReader';
 import {
@@ -23,7 +23,7 @@ const slides = (count: number): SlideRecord[] =>
 
 function open(
   deck: Record<string, unknown>,
-  options: { course?: Partial<LibraryCourse>; decks?: DecksState } = {},
+  options: { course?: Partial<LibraryCourse>; decks?: CourseDecks } = {},
 ) {
   const { props, calls } = readerProps({
     course: options.course as LibraryCourse | undefined,
@@ -53,7 +53,7 @@ describe('AssessmentReader start prompt', () => {
       { passingPercentage: 75, viewCount: 3, accessTime: '00:01:30' },
       {
         course: { course_type: 'exam' },
-        decks: { 'deck-1': { _id: 'deck-1', currentState: { viewAttempts: 1 } } } as unknown as DecksState,
+        decks: { 'deck-1': { _id: 'deck-1', currentState: { viewAttempts: 1 } } } as unknown as CourseDecks,
       },
     );
     expect(

@@ -3,7 +3,7 @@ import { recordOf } from '../../../actions/helpers/actionRecord';
 import { buildCourse, coursesReducer } from '../records/courses';
 import { buildDeck } from '../records/decks';
 import { buildTopic } from '../records/topics';
-import type { AggregateCoursesData, CoursesState, DecksState, LibraryCourse } from '../records/types';
+import type { AggregateCoursesData, CoursesState, CourseDecks, LibraryCourse } from '../records/types';
 import { aggregateCourse, aggregateScormCourse } from './aggregateCourse';
 
 const EVENT = 'Thu May 15 2025 10:00:00 GMT+0000 (Coordinated Universal Time)';
@@ -18,7 +18,7 @@ const course = (over: Record<string, unknown> = {}) =>
     ],
     ...over,
   });
-const decks = (done: string[], date = 1_700_000_000_000): DecksState =>
+const decks = (done: string[], date = 1_700_000_000_000): CourseDecks =>
   Object.fromEntries(
     done.map((id) => [id, buildDeck({ _id: id, currentState: { completion: true, completionDate: date } })]),
   );

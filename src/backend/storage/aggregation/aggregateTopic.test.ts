@@ -86,7 +86,7 @@ describe('aggregateTopic', () => {
       {},
       recordOf(AGGREGATE_TOPICS)('Logging Aggregate Topics', data({ topicId: 'new', completion: true })),
     );
-    expect(state.new?.currentState).toMatchObject({
+    expect(state['']?.new?.currentState).toMatchObject({
       subStates: { d3: true },
       viewedPercentage: 100,
       completion: true,
@@ -97,9 +97,9 @@ describe('aggregateTopic', () => {
 
   it('leaves other topics as they are and ignores a deck without topic', () => {
     const other = topicOf({ x: true }) as LibraryTopic;
-    const state: TopicsState = { t1: topicOf({ d3: false }), t2: other };
+    const state: TopicsState = { c1: { t1: topicOf({ d3: false }), t2: other } };
     const next = topicsReducer(state, recordOf(AGGREGATE_TOPICS)('x', data({ completion: true })));
-    expect(next.t2).toBe(other);
+    expect(next.c1?.t2).toBe(other);
     expect(topicsReducer(state, recordOf(AGGREGATE_TOPICS)('x', data({ topicId: undefined as never })))).toBe(
       state,
     );

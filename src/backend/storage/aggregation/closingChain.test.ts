@@ -21,6 +21,7 @@ import {
   type DeckAttempt,
 } from '../records';
 import { updateLearnerStatus } from './learnerStatus';
+import { deckOf, decksOfCourse, topicOf } from '../records/librarySelectors';
 
 const OPENED = 'Wed Oct 01 2025 10:00:00 GMT+0000 (Coordinated Universal Time)';
 
@@ -94,7 +95,7 @@ function playAndClose(state: State, deckId: string, topicId: string, courseId: s
     status: 'Logging Complete Attempt',
     data: { attempt, eventDate: OPENED },
   });
-  const deckState = s.decks[deckId]!.currentState;
+  const deckState = deckOf(s.decks, deckId)!.currentState;
   const event = { readerType: 'game', timeSpent: attempt.timeSpent };
   s = apply(s, {
     type: AGGREGATE_TOPICS,
@@ -114,9 +115,9 @@ function playAndClose(state: State, deckId: string, topicId: string, courseId: s
     status: 'Logging Aggregate Course',
     data: {
       course: s.courses[courseId],
-      topic: s.topics[topicId],
+      topic: topicOf(s.topics, topicId),
       deckId,
-      decks: s.decks,
+      decks: decksOfCourse(s.decks, courseId),
       score: attempt.score,
       attempt: event,
       isFinalExam: false,
@@ -160,13 +161,13 @@ describe('the closing chain through the record slices', () => {
 
   it('carries a won game up to the topic, course, program and learner', () => {
     const s = playAndClose(loaded, 'c1t0d0', 'c1t0', 'c1', true);
-    expect(s.decks.c1t0d0?.currentState).toMatchObject({
+    expect(deckOf(s.decks, 'c1t0d0')?.currentState).toMatchObject({
       completion: true,
       points: 100,
       gamePoints: 10,
       timeSpent: 60,
     });
-    expect(s.topics.c1t0?.currentState).toMatchObject({
+    expect(topicOf(s.topics, 'c1t0')?.currentState).toMatchObject({
       viewedPercentage: 50,
       completion: false,
       subStates: { c1t0d0: true, c1t0d1: false },
@@ -203,7 +204,12 @@ describe('the closing chain through the record slices', () => {
   it('touches only the records of the course it closes', () => {
     const s = playAndClose(loaded, 'c1t0d0', 'c1t0', 'c1', false);
     for (const id of ['c0', 'c2']) expect(s.courses[id]).toBe(loaded.courses[id]);
-    for (const id of ['c0t0', 'c1t1', 'c2t1']) expect(s.topics[id]).toBe(loaded.topics[id]);
-    for (const id of ['c0t0d0', 'c1t0d1', 'c2t1d1']) expect(s.decks[id]).toBe(loaded.decks[id]);
+    for (const id of ['c0t0', 'c1t1', 'c2t1']) expect(topicOf(s.topics, id)).toBe(topicOf(loaded.topics, id));
+    for (const id of ['c0t0d0', 'c1t0d1', 'c2t1d1']) expect(deckOf(s.decks, id)).toBe(deckOf(loaded.decks, id));
+    // Only the closed course's records are copied; the other courses keep theirs.
+    for (const id of ['c0', 'c2']) {
+      expect(s.decks[id]).toBe(loaded.decks[id]);
+      expect(s.topics[id]).toBe(loaded.topics[id]);
+    }
   });
 });

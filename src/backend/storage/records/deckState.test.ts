@@ -259,7 +259,7 @@ describe('folding a closed attempt into its deck', () => {
 });
 
 describe('decksReducer on the closing actions', () => {
-  const decks: DecksState = { d1: freshDeck('d1'), d2: freshDeck('d2') };
+  const decks: DecksState = { c1: { d1: freshDeck('d1'), d2: freshDeck('d2') } };
 
   it.each([COMPLETE_ATTEMPT, INCOMPLETE_ATTEMPT])('%s folds the named deck only', (type) => {
     const next = decksReducer(
@@ -269,9 +269,9 @@ describe('decksReducer on the closing actions', () => {
         eventDate: MARCH,
       }),
     );
-    expect(next.d1?.currentState).toMatchObject({ viewAttempts: 1, timeSpent: 9 });
-    expect(next.d1?.history.q['2025Q1']).toEqual({ viewAttempts: 1, timeSpent: 9, points: 0 });
-    expect(next.d2).toBe(decks.d2);
+    expect(next.c1?.d1?.currentState).toMatchObject({ viewAttempts: 1, timeSpent: 9 });
+    expect(next.c1?.d1?.history.q['2025Q1']).toEqual({ viewAttempts: 1, timeSpent: 9, points: 0 });
+    expect(next.c1?.d2).toBe(decks.c1?.d2);
   });
 
   it('leaves the slice alone for a deck it lacks', () => {

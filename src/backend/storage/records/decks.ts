@@ -2,9 +2,10 @@
 import { COMPLETE_ATTEMPT, INCOMPLETE_ATTEMPT } from '../../../actions/helpers/actionTypeConstants';
 import { updateDeckState } from './deckState';
 import { historyOr } from './history';
-import { buildCollection, libraryAnswerOf, without, type Reducer } from './library';
+import { buildByCourse, courseListings, updateByCourse } from './byCourse';
+import { libraryAnswerOf, without, type Reducer } from './library';
 import type { AttemptClosing, DeckProgress, DecksState, LibraryDeck } from './types';
-import { isGiven, isRecord, ownEntry, type AnyRecord } from './values';
+import { isGiven, isRecord, type AnyRecord } from './values';
 
 export function deckDefaultProgress(): DeckProgress {
   return {
@@ -33,11 +34,10 @@ export const initialDecksState: DecksState = {};
 
 export const decksReducer: Reducer<DecksState> = (state = initialDecksState, action) => {
   const answer = libraryAnswerOf(action);
-  if (answer) return buildCollection(answer.decks, buildDeck);
+  if (answer) return buildByCourse(answer.decks, courseListings(answer).decks, buildDeck);
   if (action.type !== COMPLETE_ATTEMPT && action.type !== INCOMPLETE_ATTEMPT) return state;
   const data = isRecord(action.data) ? (action.data as unknown as AttemptClosing) : undefined;
   const id = isRecord(data?.attempt) ? data.attempt.id : undefined;
-  const deck = ownEntry(state, id);
-  if (!data || !deck || !isGiven(id)) return state;
-  return { ...state, [String(id)]: updateDeckState(deck, data) };
+  if (!data || !isGiven(id) || (typeof id !== 'string' && typeof id !== 'number')) return state;
+  return updateByCourse(state, String(id), (deck) => updateDeckState(deck, data));
 };

@@ -11,6 +11,7 @@ import { libraryReducer } from './library';
 import { programsReducer } from './programs';
 import { topicsReducer } from './topics';
 import type { CoursesState, LibraryAnswer } from './types';
+import { deckOf, topicOf } from './librarySelectors';
 
 const fetchLibrary = recordOf(FETCH_LIBRARY);
 const emptyHistory = { f: {}, y: {}, q: {}, m: {} };
@@ -66,7 +67,7 @@ describe('FETCH_LIBRARY', () => {
       gamePoints: 0,
       totalPoints: 0,
     });
-    expect(slices.topics.t0).toEqual({
+    expect(topicOf(slices.topics, 't0', 'k1')).toEqual({
       _id: 't0',
       currentState: {
         completion: false,
@@ -78,7 +79,7 @@ describe('FETCH_LIBRARY', () => {
       },
       history: emptyHistory,
     });
-    expect(slices.decks.d1).toEqual({
+    expect(deckOf(slices.decks, 'd1', 'k1')).toEqual({
       _id: 'd1',
       name: 'Intro',
       currentState: {
@@ -125,9 +126,9 @@ describe('FETCH_LIBRARY', () => {
       coursesState: {},
       programsState: { a: false },
     });
-    expect(slices.topics.t0?.currentState.subStates).toEqual({ d1: false, d2: true });
-    expect(slices.decks.d1?.currentState).toEqual({ completion: true });
-    expect(slices.decks.d1?.history).toEqual({ f: { 2025: { viewAttempts: 1 } } });
+    expect(topicOf(slices.topics, 't0')?.currentState.subStates).toEqual({ d1: false, d2: true });
+    expect(deckOf(slices.decks, 'd1')?.currentState).toEqual({ completion: true });
+    expect(deckOf(slices.decks, 'd1')?.history).toEqual({ f: { 2025: { viewAttempts: 1 } } });
   });
 
   it.each([
@@ -173,8 +174,9 @@ describe('FETCH_LIBRARY', () => {
       '{"decks":{"__proto__":{"_id":"__proto__"},"d1":{"_id":"d1"}}}',
     ) as LibraryAnswer;
     const decks = decksReducer(undefined, fetchLibrary('success', answer));
-    expect(Object.keys(decks).sort()).toEqual(['__proto__', 'd1']);
-    expect(Object.getPrototypeOf(decks)).toBe(Object.prototype);
+    const loose = decks[''] ?? {};
+    expect(Object.keys(loose).sort()).toEqual(['__proto__', 'd1']);
+    expect(Object.getPrototypeOf(loose)).toBe(Object.prototype);
   });
 });
 

@@ -2,9 +2,10 @@
 import { AGGREGATE_TOPICS } from '../../../actions/helpers/actionTypeConstants';
 import { aggregateTopic } from '../aggregation/aggregateTopic';
 import { historyOr } from './history';
-import { buildCollection, falseMap, libraryAnswerOf, without, type Reducer } from './library';
+import { buildByCourse, courseListings, updateByCourse } from './byCourse';
+import { falseMap, libraryAnswerOf, without, type Reducer } from './library';
 import type { AggregateTopicsData, LibraryTopic, TopicProgress, TopicsState } from './types';
-import { isGiven, isRecord, ownEntry, type AnyRecord } from './values';
+import { isGiven, isRecord, type AnyRecord } from './values';
 
 export function topicDefaultProgress(subStates: Record<string, unknown>): TopicProgress {
   return { completion: false, viewedPercentage: 0, timeSpent: 0, viewAttempts: 0, subStates, gamePoints: 0 };
@@ -28,11 +29,16 @@ export const initialTopicsState: TopicsState = {};
 
 export const topicsReducer: Reducer<TopicsState> = (state = initialTopicsState, action) => {
   const answer = libraryAnswerOf(action);
-  if (answer) return buildCollection(answer.topics, buildTopic);
+  if (answer) return buildByCourse(answer.topics, courseListings(answer).topics, buildTopic);
   if (action.type !== AGGREGATE_TOPICS || !isRecord(action.data)) return state;
   const data = action.data as unknown as AggregateTopicsData;
   // A deck outside the library (no topic named) has no topic to fold into.
   if (!isGiven(data.topicId) || data.topicId === '') return state;
   const key = String(data.topicId);
-  return { ...state, [key]: aggregateTopic(ownEntry(state, key), data) };
+  return updateByCourse(
+    state,
+    key,
+    (topic) => aggregateTopic(topic, data),
+    () => aggregateTopic(undefined, data),
+  );
 };

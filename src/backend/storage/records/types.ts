@@ -199,10 +199,10 @@ export type CoursesState = Record<string, LibraryCourse>;
 export type CourseTopics = Record<string, LibraryTopic>;
 /** The decks of one course, by deck key. */
 export type CourseDecks = Record<string, LibraryDeck>;
-/** Read only through `topicOf` / `topicsOfCourse` (librarySelectors.ts): the storage form is theirs. */
-export type TopicsState = CourseTopics;
-/** Read only through `deckOf` / `decksOfCourse` (librarySelectors.ts): the storage form is theirs. */
-export type DecksState = CourseDecks;
+/** Topics by course key (byCourse.ts); read only through `topicOf` / `topicsOfCourse` (librarySelectors.ts). */
+export type TopicsState = Record<string, CourseTopics>;
+/** Decks by course key (byCourse.ts); read only through `deckOf` / `decksOfCourse` (librarySelectors.ts). */
+export type DecksState = Record<string, CourseDecks>;
 
 /** The data of FETCH_LIBRARY: the platform's library answer. */
 export interface LibraryAnswer {

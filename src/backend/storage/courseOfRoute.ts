@@ -1,0 +1,27 @@
+// The course a route shows (its decks and topics are what that screen reads first), for the saved
+// `lastLocation` and the page address the application starts on.
+
+const COURSE_ROUTES: ReadonlyArray<[RegExp, number]> = [
+  [/^courses\/([^/?#]+)/, 1],
+  [/^content\/[^/?#]+\/([^/?#]+)/, 1],
+  [/^scorms\/([^/?#]+)/, 1],
+  [/^leaderboard\/([^/?#]+)/, 1],
+  [/^decks\/[^/?#]+\/[^/?#]+\/([^/?#]+)/, 1],
+];
+
+/** The course key of a route path ("courses/c1", "/decks/pld/d1/c1?x", "#/courses/c1"), if it names one. */
+export function courseOfRoute(route: unknown): string | undefined {
+  if (typeof route !== 'string') return undefined;
+  const path = route.replace(/^#?\/*/, '');
+  for (const [pattern, group] of COURSE_ROUTES) {
+    const match = pattern.exec(path);
+    const part = match?.[group];
+    if (part === undefined) continue;
+    try {
+      return decodeURIComponent(part);
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}

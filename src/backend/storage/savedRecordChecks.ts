@@ -1,0 +1,41 @@
+// What the restore takes of each saved slice's record: entries of the wrong shape (a damaged entry, a value
+// written by a faulty build) are left out one by one, so the good entries beside them are kept and no
+// reducer or screen ever meets a `null`, a number or a text where it reads a record.
+import { restoredTrackers } from '../tracker/trackers.reducer';
+import type { SavedRecordCheck } from './persistence';
+import { isPlainRecord, type PlainRecord } from './slices/sliceHelpers';
+
+/** The record with the listed fields' lists holding only the items `keep` accepts. */
+const listsOf =
+  (fields: readonly string[], keep: (item: unknown) => boolean = isPlainRecord): SavedRecordCheck =>
+  (saved) => {
+    const checked: PlainRecord = { ...saved };
+    for (const field of fields) {
+      const list = saved[field];
+      if (Array.isArray(list)) checked[field] = list.filter(keep);
+    }
+    return checked;
+  };
+
+/** A record keyed by id (programs, courses, topics, decks): only members that are records are kept. */
+const membersAreRecords: SavedRecordCheck = (saved) =>
+  Object.fromEntries(Object.entries(saved).filter(([, member]) => isPlainRecord(member)));
+
+const isLearnerId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const checkSession = listsOf(['sessionAccessors'], isLearnerId);
+
+export const savedRecordChecks: Readonly<Record<string, SavedRecordCheck>> = {
+  auth: listsOf(['sessions']),
+  library: listsOf(['categories']),
+  programs: membersAreRecords,
+  courses: membersAreRecords,
+  topics: membersAreRecords,
+  decks: membersAreRecords,
+  blog: listsOf(['articles', 'ads']),
+  offline: listsOf(['courseList']),
+  notification: listsOf(['notifications']),
+  session: checkSession,
+  trackers: restoredTrackers,
+};
