@@ -32,15 +32,20 @@ export function LibraryContainer() {
   const blog = useAppSelector((state) => state.blog);
   const [phase, setPhase] = useState<Phase>('fetching');
 
+  /** A library of one course or one program goes on to it, in place of the library's own entry. */
+  const handleSingleton = () => {
+    const state = store.getState();
+    const route = singletonRoute(state.courses, state.programs, state.auth.inductor);
+    if (route) void navigate(route, { replace: true });
+  };
+
   useEffect(() => {
     let live = true;
     dispatch(fetchLibrary(false)).then(
       () => {
         if (!live) return;
         setPhase('shown');
-        const state = store.getState();
-        const route = singletonRoute(state.courses, state.programs, state.auth.inductor);
-        if (route) void navigate(route, { replace: true });
+        handleSingleton();
       },
       () => {
         if (live) setPhase('failed');

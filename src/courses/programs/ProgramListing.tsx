@@ -31,6 +31,7 @@ import {
   vintageLine,
   type RowState,
 } from './programRules';
+import classes from './ProgramListing.module.css';
 import type { ProgramOperations, ProgramViewProps } from './programTypes';
 
 export const SLOGAN_TEXT = 'The secret of getting ahead is getting started. Start now...';
@@ -242,7 +243,7 @@ function ListHeader({ program }: Pick<ProgramViewProps, 'program'>) {
   const withVideo = videoLink !== '' || pictures.length === 0;
   return (
     <Box data-testid="program-header" style={{ display: 'flex', background: '#f2f2f2' }}>
-      <Box style={{ width: '50%', height: '40vh', overflow: 'hidden' }}>
+      <Box className={classes.headerPictures} style={{ width: '50%', height: '40vh', overflow: 'hidden' }}>
         {withVideo ? (
           <VideoBox url={videoLink || settings.programIntroVideo || undefined} autoplay hideControls />
         ) : (

@@ -20,8 +20,6 @@ import type { ProgramViewProps } from './programTypes';
 export const CANCEL_TEXT = 'Cancel';
 export const PROCEED_TEXT = 'Proceed';
 
-/** The portrait map's distance from the top of its column. */
-export const MAP_TOP_PX = 50;
 const MARKER_WIDTH = 48;
 const MARKER_RISE = 64;
 
@@ -236,7 +234,6 @@ export function ProgramMap(props: ProgramViewProps) {
         style={{
           position: 'relative',
           width: '100%',
-          marginTop: portrait ? MAP_TOP_PX : 0,
           aspectRatio: '3 / 4',
           overflow: 'hidden',
           backgroundImage: cssUrl(themeBackdropPicture(wrapper)),

@@ -89,7 +89,7 @@ export function programNodeStatus(program: LibraryProgram | undefined, nodeId: u
  * The map positions a program's nodes stand on, in node order: for each position index of the subset for
  * the node count, that position's `sequence` in the theme. Empty outside 1 to 12 nodes.
  */
-export function usedPositions(nodeCount: number, locations: readonly ThemePositionRecord[]): number[] {
+export function getActiveLocations(nodeCount: number, locations: readonly ThemePositionRecord[]): number[] {
   return (positionSubsetOf(nodeCount) ?? []).flatMap((index) => {
     const position = locations[index];
     return position ? [typeof position.sequence === 'number' ? position.sequence : index] : [];
@@ -104,7 +104,7 @@ export function usedPositions(nodeCount: number, locations: readonly ThemePositi
 export function currentProgramNode(program: LibraryProgram | undefined): number | undefined {
   if (!program) return undefined;
   const nodes = nodesOf(program);
-  const positions = usedPositions(nodes.length, themePositionsOf(programThemeName(program)));
+  const positions = getActiveLocations(nodes.length, themePositionsOf(programThemeName(program)));
   const lastNode = readNumber(program.lastNode);
   if (lastNode === undefined || !Number.isInteger(lastNode)) return undefined;
   const coursesState = program.currentState?.coursesState;
@@ -174,7 +174,7 @@ export function placeProgramNodes(
   getStatus: (nodeId: ProgramNode['id']) => boolean,
 ): PlacedProgramLocation[] {
   const nodes = nodesOf(program);
-  const used = usedPositions(nodes.length, locations);
+  const used = getActiveLocations(nodes.length, locations);
   return locations.map((position, index) => {
     const positionSequence = typeof position.sequence === 'number' ? position.sequence : index;
     const at = used.indexOf(index);
