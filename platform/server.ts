@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerControlRoutes } from './routes/control';
 import { registerCourseRoutes } from './routes/courses';
+import { registerFramedPages } from './routes/framedPages';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -235,6 +236,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerHelpDeskRoutes(app, context);
   registerReportRoutes(app, context);
   registerCourseRoutes(app, context);
+  registerFramedPages(app, context);
   if (options.testControl) registerControlRoutes(app, context);
   await registerStatic(app, {
     appDir: options.appDir ?? defaultAppDir,

@@ -27,13 +27,13 @@ export async function uploadedEvents(request: APIRequestContext): Promise<Tracke
 
 export const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#/, '');
 
-/** Signs the demo learner in through the sign-in screen and waits for the home route. */
-export async function signIn(page: Page) {
+/** Signs a learner (the demo learner by default) in through the sign-in screen and waits for the home route. */
+export async function signIn(page: Page, learner: { username: string; password: string } = demoLearner) {
   await page.goto(`${APP}#/login`);
   const skip = page.getByRole('button', { name: 'Skip' });
   if (await skip.isVisible()) await skip.click();
-  await page.getByLabel('Username').fill(demoLearner.username);
-  await page.getByLabel('Password', { exact: true }).fill(demoLearner.password);
+  await page.getByLabel('Username').fill(learner.username);
+  await page.getByLabel('Password', { exact: true }).fill(learner.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe('/home');
 }

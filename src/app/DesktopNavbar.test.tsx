@@ -54,19 +54,19 @@ describe('DesktopNavbar', () => {
   });
 
   it.each([
-    { case: 'the shipped switches', user: {}, config: undefined, items: ['Notifications', 'Edit Profile', 'Progress Reports', 'Exit'] },
-    { case: 'the administrator account', user: { username: 'sysadmin' }, config: undefined, items: ['Notifications', 'Edit Profile', 'Exit'] },
+    { case: 'the shipped switches', user: {}, config: undefined, items: ['Notifications', 'Edit Profile', 'Progress Reports', 'Offline Courses', 'Exit'] },
+    { case: 'the administrator account', user: { username: 'sysadmin' }, config: undefined, items: ['Notifications', 'Edit Profile', 'Offline Courses', 'Exit'] },
     {
       case: 'performance switched on without the service',
       user: {},
       config: { editProfile: true, myperformance: true, ludorexURL: '' },
-      items: ['Notifications', 'Edit Profile', 'Progress Reports', 'Exit'],
+      items: ['Notifications', 'Edit Profile', 'Progress Reports', 'Offline Courses', 'Exit'],
     },
     {
       case: 'performance switched on with the service',
       user: {},
       config: { editProfile: false, myperformance: true, ludorexURL: 'https://ludorex.example.com/' },
-      items: ['Notifications', 'My Performance', 'Progress Reports', 'Exit'],
+      items: ['Notifications', 'My Performance', 'Progress Reports', 'Offline Courses', 'Exit'],
     },
   ])('learner menu: $case', async ({ user, config, items }) => {
     if (config) {

@@ -211,6 +211,9 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
                       Progress Reports
                     </LearnerItem>
                   )}
+                  <LearnerItem icon="folder open" onClick={() => goToPage('/offline')}>
+                    Offline Courses
+                  </LearnerItem>
                   {profileList.logout && (
                     <LearnerItem icon="log out" onClick={() => goToPage('/logout')}>
                       Exit

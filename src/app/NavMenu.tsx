@@ -12,6 +12,9 @@ import { fullNameOf, useCurrentPath, useSignedInUser } from './sessionState';
 
 export const DEFAULT_AVATAR = 'assets/images/configurable/avatar.jpg';
 export const LOGOUT_ROUTE = '/logout';
+/** The courses kept on the device, always offered after the configured entries. */
+export const OFFLINE_ENTRY = 'Offline Courses';
+export const OFFLINE_ROUTE = '/offline';
 
 export function NavMenu() {
   const [opened, setOpened] = useState(false);
@@ -81,6 +84,7 @@ export function NavMenu() {
             {entries.map((entry) => (
               <NavMenuLink key={entry.name + entry.link} name={entry.name} link={entry.link} active={entry.link === path} />
             ))}
+            <NavMenuLink name={OFFLINE_ENTRY} link={OFFLINE_ROUTE} active={path === OFFLINE_ROUTE} />
           </nav>
         </ScrollArea>
         {isPortraitWindow() && (

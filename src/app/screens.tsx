@@ -113,14 +113,14 @@ export const screens: ScreenTable = {
   MenuNavigator: null,
   // courses and programs
   LibraryContainer: lazyScreen(() => import('../courses/library/LibraryContainer')),
-  OfflineContainer: null,
+  OfflineContainer: lazyScreen(() => import('../courses/offline/OfflineContainer')),
   ProgramContainer: lazyScreen(() => import('../courses/programs/ProgramContainer')),
   CourseContainer: lazyScreen(() => import('../courses/CourseContainer')),
   LeaderboardContainer: lazyScreen(() => import('../courses/leaderboard/LeaderboardContainer')),
   AwardTabs: lazyScreen(() => import('../courses/rewards/AwardTabs')),
   // deck player
   DeckContainer: lazyScreen(() => import('../deck/DeckContainer')),
-  PldLoader: null,
+  PldLoader: import.meta.env.DEV ? lazyScreen(() => import('../deck/PldLoader')) : null,
   // help desk
   HelpDeskContainer: lazyScreen(() => import('../helpdesk/HelpDeskContainer')),
 };

@@ -1,7 +1,8 @@
 // The two views the course screen shows instead of the course view that come from other work: the course
-// saver (while the saving flag is on) and the SCORM course view (a course delivered as a SCORM package).
-// Null while this build has none.
+// saver (while the saving flag is on) and the SCORM course view (a course delivered as a SCORM package),
+// each loaded when first shown.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../app/lazyScreen';
 import type { LibraryCourse } from '../backend/storage/records';
 
 export interface ScormPlayerProps {
@@ -21,6 +22,6 @@ export interface CourseSaverProps {
   [input: string]: unknown;
 }
 
-export const ScormPlayer: ComponentType<ScormPlayerProps> | null = null;
+export const ScormPlayer: ComponentType<ScormPlayerProps> | null = lazyScreen(() => import('./scorm/ScormPlayer'));
 
-export const CourseSaver: ComponentType<CourseSaverProps> | null = null;
+export const CourseSaver: ComponentType<CourseSaverProps> | null = lazyScreen(() => import('./saving/CourseSaver'));

@@ -52,8 +52,8 @@ export const readerComponents: Readonly<Record<ReaderName, Reader>> = {
   VideoReader: lazyScreen(() => import('./readers/VideoReader')),
   DocumentReader: lazyScreen(() => import('./readers/DocumentReader')),
   CertificateReader: lazyScreen(() => import('./readers/CertificateReader')),
-  ScormReader: ReaderPlaceholder,
-  AwardReader: ReaderPlaceholder,
+  ScormReader: lazyScreen(() => import('./readers/ScormReader')),
+  AwardReader: lazyScreen(() => import('./readers/AwardReader')),
 };
 
 /** The reader name of a reader type, or undefined for a type the table lacks. */

@@ -15,8 +15,7 @@ import { Rewards } from '../rewards/Rewards';
 import { CourseDeleteConfirm } from '../views/CourseDeleteConfirm';
 import type { CourseViewChildProps } from '../views/types';
 import type { MapOpenDeck } from './LocationMarker';
-import { MapLocation } from './MapLocation';
-import { MapOverlay } from './MapOverlay';
+import { MapLayerContent } from './MapLayerContent';
 import { ACTIVE_LOCATION_ID, onlyDeckOf, placeLocations } from './mapPlacement';
 import classes from './map.module.css';
 import { ThemedMapPage } from './themedMapPage';
@@ -229,33 +228,15 @@ export function CourseMapMobile(props: CourseViewChildProps) {
               backgroundRepeat: 'no-repeat',
             }}
           >
-            {placed.map((location) => (
-              <MapLocation
-                key={location.index}
-                id={location.id}
-                wrapper={wrapper}
-                campIcon={location.campIcon}
-                posX={location.posX}
-                posY={location.posY}
-                width={location.width}
-                marked={location.marked}
-                clickable={location.clickable}
-                status={location.status}
-                content={location.content}
-                handleLocationClick={
-                  location.content
-                    ? () => singleDeckTopicClick(location.content!.location, location.content!.node)
-                    : () => undefined
-                }
-                overlaidIcons={theme?.overlaidIcons === true}
-                completion={completion}
-                openDeck={openDeck}
-                sequential={props.sequential}
-              />
-            ))}
-            {(theme?.gifMap ?? []).map((overlay, index) => (
-              <MapOverlay key={index} overlay={overlay} />
-            ))}
+            <MapLayerContent
+              placed={placed}
+              wrapper={wrapper}
+              theme={theme}
+              completion={completion}
+              openDeck={openDeck}
+              sequential={props.sequential}
+              onTopicTap={(content) => singleDeckTopicClick(content.location, content.node)}
+            />
           </Box>
         </Box>
       </Box>

@@ -1,7 +1,7 @@
 // The platform's themed map page, shown in a frame below the portrait map's title row for a themed-page
-// theme. It is given every input of the map and the map's deck opening. Null while this build has none:
-// the map then shows its title row alone.
+// theme. It is given every input of the map and the map's deck opening.
 import type { ComponentType } from 'react';
+import { ThemedMapFrame } from './ThemedMapFrame';
 import type { CourseViewChildProps } from '../views/types';
 import type { MapOpenDeck } from './LocationMarker';
 
@@ -10,4 +10,4 @@ export interface ThemedMapPageProps extends Omit<CourseViewChildProps, 'openDeck
   openDeck: MapOpenDeck;
 }
 
-export const ThemedMapPage: ComponentType<ThemedMapPageProps> | null = null;
+export const ThemedMapPage: ComponentType<ThemedMapPageProps> | null = ThemedMapFrame;

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { LibraryCourse } from '../../backend/storage/records';
 import { topicAtSequence } from '../topicNumbering';
+import { CourseDownloadProgress } from '../saving/CourseDownloadProgress';
 import { CourseDeckList } from './CourseDeckList';
 import { CourseTopicGrid } from './CourseTopicGrid';
 import { CourseTopicList } from './CourseTopicList';
@@ -63,6 +64,8 @@ export function CourseWrapper(props: CourseViewProps) {
   const [lastLocation, setLastLocationState] = useState(() => wholeOr(course?.lastPosition, 0));
   const [courseCompletedOverlay, setCourseCompletedOverlay] = useState(false);
   const [rating, setRating] = useState(() => ratingOf(course));
+  // No control of the course view starts a download, so the progress overlay stays hidden.
+  const [isDownloading] = useState(false);
 
   const handleLocationClick = useCallback(
     (sequence: number) => {
@@ -93,6 +96,13 @@ export function CourseWrapper(props: CourseViewProps) {
       data-view={kind}
       style={portrait ? { position: 'relative', height: '100vh', overflow: 'hidden' } : { position: 'relative' }}
     >
+      <Box style={{ width: '100%' }}>
+        <CourseDownloadProgress
+          isDownloading={isDownloading}
+          offlineCourses={props.isOffline ? [] : props.offline.courseList}
+          courseId={course.courseId}
+        />
+      </Box>
       {viewOf(kind, childProps)}
       {portrait && (
         <TopicMenu

@@ -1,10 +1,11 @@
 // The panels that the course views draw from the map and leaderboard work: the course leaderboard, the
-// course maps and the table of map themes. A panel that this build does not have yet is null (the
-// landscape course map), and the views do without it.
+// course maps and the table of map themes. A panel that a build does not have is null, and the views do
+// without it.
 import type { ComponentType } from 'react';
 import type { LibraryCourse } from '../../backend/storage/records';
 import type { AuthState } from '../../backend/storage/slices/auth.reducer';
 import { Leaderboard } from '../leaderboard/Leaderboard';
+import { CourseMapDesktop } from '../map/CourseMapDesktop';
 import { PortraitCourseMap as CourseMapMobile } from '../map/CourseMapMobile';
 import { themeOf as themeEntryOf, type ThemeEntry as MapThemeEntry } from '../map/themeOf';
 import type { CourseViewChildProps } from './types';
@@ -22,7 +23,7 @@ export const CourseLeaderboard: ComponentType<LeaderboardPanelProps> | null = Le
 
 export const PortraitCourseMap: ComponentType<CourseViewChildProps> | null = CourseMapMobile;
 
-export const LandscapeCourseMap: ComponentType<CourseViewChildProps> | null = null;
+export const LandscapeCourseMap: ComponentType<CourseViewChildProps> | null = CourseMapDesktop;
 
 /** What the course screen reads of a map theme. */
 export type ThemeEntry = MapThemeEntry;

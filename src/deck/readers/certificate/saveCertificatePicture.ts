@@ -5,8 +5,9 @@ import { joinPath } from '../../../device/devicePaths';
 
 export const DOWNLOAD_FOLDER = 'Download';
 
-function browserDownload(fileName: string, bytes: Uint8Array): void {
-  const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
+/** Hands a file to the browser as a download under the name. */
+export function browserDownload(fileName: string, content: Blob): void {
+  const address = URL.createObjectURL(content);
   const link = document.createElement('a');
   link.href = address;
   link.download = fileName;
@@ -32,5 +33,5 @@ export async function saveCertificatePicture(fileName: string, bytes: Uint8Array
     await device.files.writeFile(path, bytes);
     return;
   }
-  browserDownload(fileName, bytes);
+  browserDownload(fileName, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
 }

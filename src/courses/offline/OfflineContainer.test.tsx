@@ -1,0 +1,57 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { offlineFileStore } from '../../actions/Offline.action';
+import { renderAt } from '../../app/testKit';
+import { initialOfflineState, type OfflineCourseEntry } from '../../backend/storage/slices/offline.reducer';
+import { NO_OFFLINE_COURSES, OfflineContainer, OFFLINE_TITLE } from './OfflineContainer';
+
+const entry = (id: string, name: string, fields: Partial<OfflineCourseEntry> = {}): OfflineCourseEntry => ({
+  id,
+  name,
+  fetchCompleted: true,
+  downloadedPercentage: 100,
+  ...fields,
+});
+
+function open(courseList: OfflineCourseEntry[]) {
+  return renderAt(<OfflineContainer />, {
+    path: '/offline',
+    state: { offline: { ...initialOfflineState, courseList } },
+  });
+}
+
+const rows = () => screen.queryAllByTestId('offline-course');
+
+describe('the offline course list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says so when no course has been downloaded; running and failed downloads are not listed', () => {
+    open([entry('c2', 'Running', { fetchCompleted: false, downloadedPercentage: 40 }), entry('c3', 'Failed', { fetchCompleted: false, error: 'x' })]);
+    expect(screen.getByRole('heading', { name: OFFLINE_TITLE })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: NO_OFFLINE_COURSES })).toBeInTheDocument();
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('lists the downloaded courses as name(id).zip; Open goes to the course in offline mode', () => {
+    const { where } = open([entry('fire-safety', 'Fire Safety at Work'), entry('c2', 'Running', { fetchCompleted: false })]);
+    expect(rows().map((row) => row.querySelector('p')?.textContent)).toEqual(['Fire Safety at Work(fire-safety).zip']);
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(where()).toBe('/courses/fire-safety/true');
+  });
+
+  it('deletes a course at once from its trash button, and a second one while the first runs', async () => {
+    open([entry('c1', 'First'), entry('c2', 'Second'), entry('c3', 'Third')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete First(c1).zip' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Third(c3).zip' }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(within(rows()[0]!).getByText('Second(c2).zip')).toBeInTheDocument();
+  });
+
+  it('keeps a course whose files could not be removed', async () => {
+    vi.spyOn(offlineFileStore, 'removeCourseAssets').mockRejectedValue(new Error('busy'));
+    const { store } = open([entry('c1', 'First')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete First(c1).zip' }));
+    await waitFor(() => expect(store.getState().offline.error).toBeTruthy());
+    expect(rows()).toHaveLength(1);
+    expect(store.getState().offline.courseList).toEqual([entry('c1', 'First')]);
+  });
+});

@@ -1,0 +1,102 @@
+// The screen of "/offline": the courses whose download for offline use has finished, each to open in
+// offline mode on the course screen or to delete from the device. It looks the same in both orientations.
+import { Box, Group, Text, Title } from '@mantine/core';
+import { useNavigate } from 'react-router-dom';
+import { deleteCourse as deleteOfflineCourse } from '../../actions/Offline.action';
+import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
+import type { OfflineCourseEntry, OfflineState } from '../../backend/storage/slices/offline.reducer';
+import { ThemedButton } from '../../config/styles/ThemedButton';
+import { Icon } from '../../widgets/icons';
+
+export const OFFLINE_TITLE = 'Recent Offline Courses';
+export const NO_OFFLINE_COURSES = 'Sorry, it seems you have not download any course.';
+
+type CourseAction = (courseId: unknown) => unknown;
+
+/** The entries whose download has finished, in list order. */
+export function getOfflineContent(offline: Pick<OfflineState, 'courseList'>): OfflineCourseEntry[] {
+  return (Array.isArray(offline.courseList) ? offline.courseList : []).filter((entry) => entry.fetchCompleted === true);
+}
+
+const idText = (id: unknown): string => (typeof id === 'string' || typeof id === 'number' ? String(id) : '');
+
+export function OfflineCourseList({
+  courseListing,
+  openCourse,
+  deleteCourse,
+}: {
+  courseListing: readonly OfflineCourseEntry[];
+  openCourse: CourseAction;
+  deleteCourse: CourseAction;
+}) {
+  if (courseListing.length === 0) {
+    return (
+      <Box py="lg" px="md" style={{ background: '#ffffff' }}>
+        <Title order={3} ta="center" style={{ fontSize: '1.1em' }}>
+          {NO_OFFLINE_COURSES}
+        </Title>
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" m={0} p={0} style={{ listStyle: 'none', background: '#ffffff' }}>
+      {courseListing.map((entry, index) => {
+        const label = `${typeof entry.name === 'string' ? entry.name : ''}(${idText(entry.id)}).zip`;
+        return (
+          <Box
+            component="li"
+            key={`${idText(entry.id)}-${index}`}
+            data-testid="offline-course"
+            style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px', borderTop: index > 0 ? '1px solid #e5e5e5' : undefined }}
+          >
+            <Text truncate="end" style={{ width: '50%', minWidth: 0 }}>
+              {label}
+            </Text>
+            <Group gap={8} justify="flex-end" wrap="nowrap" style={{ width: '50%' }}>
+              <ThemedButton grouped onClick={() => openCourse(entry.id)}>
+                Open
+              </ThemedButton>
+              <ThemedButton grouped aria-label={`Delete ${label}`} onClick={() => deleteCourse(entry.id)}>
+                <Icon name="delete" size={18} aria-hidden />
+              </ThemedButton>
+            </Group>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function OfflineCourseListing({
+  offlineCourses,
+  openCourse,
+  deleteCourse,
+}: {
+  offlineCourses: OfflineState;
+  openCourse: CourseAction;
+  deleteCourse: CourseAction;
+}) {
+  return (
+    <Box style={{ marginTop: 50 }}>
+      <Title order={1} px="md" py="sm" style={{ background: '#666666', color: '#ffffff', fontSize: '1.2em' }}>
+        {OFFLINE_TITLE}
+      </Title>
+      <OfflineCourseList courseListing={getOfflineContent(offlineCourses)} openCourse={openCourse} deleteCourse={deleteCourse} />
+    </Box>
+  );
+}
+
+export function OfflineContainer() {
+  const offline = useAppSelector((state) => state.offline);
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  return (
+    <OfflineCourseListing
+      offlineCourses={offline}
+      openCourse={(id) => void navigate(`/courses/${encodeURIComponent(idText(id))}/true`)}
+      deleteCourse={(id) => dispatch(deleteOfflineCourse(id))}
+    />
+  );
+}
+
+export default OfflineContainer;
