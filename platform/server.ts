@@ -15,6 +15,7 @@ import { registerFramedPages } from './routes/framedPages';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerLudorexRoutes, ludorexTokenHeaders } from './routes/ludorex';
 import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
 import { commonSecurityHeaders } from './securityHeaders';
@@ -44,14 +45,14 @@ const defaultAssetsDir = fileURLToPath(new URL('./assets/', import.meta.url));
 
 /** Request headers the API allows from other origins, and answer headers it lets them read. */
 const allowedHeaders = [
-  ...tokenHeaderNames,
+  ...new Set([...tokenHeaderNames, ...ludorexTokenHeaders]),
   'app-version',
   'content-type',
   'authtoken',
   'article_count',
   'accept',
 ];
-const exposedHeaders = [...tokenHeaderNames, 'latest-version'];
+const exposedHeaders = [...new Set([...tokenHeaderNames, ...ludorexTokenHeaders, 'latest-version'])];
 /** Request headers kept in the request log. */
 const loggedHeaders = [
   ...tokenHeaderNames,
@@ -235,6 +236,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerNotificationRoutes(app, context);
   registerHelpDeskRoutes(app, context);
   registerReportRoutes(app, context);
+  registerLudorexRoutes(app, context);
   registerCourseRoutes(app, context);
   registerFramedPages(app, context);
   if (options.testControl) registerControlRoutes(app, context);
