@@ -13,40 +13,47 @@ const expectNoA11yViolations = (page: Page) =>
   checkA11y(page, { exclude: ['[data-deck-frame="landscape"] > :first-child:not(:only-child)'] });
 
 const COURSE_ROUTE = `/courses/${courseIds.fireSafety}`;
-const isPortrait = (page: Page) => (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
 
-/** Opens the Practice topic of the Fire Safety course and the deck named `name` in it. */
-async function openFromCourse(page: Page, name: string) {
-  await page.goto(`${APP}#${COURSE_ROUTE}`);
-  if (isPortrait(page)) {
-    // The map's locations pulse and may lie beyond the first view of the map.
-    const location = page.getByRole('button', { name: 'Practice', exact: true });
-    await expect(location).toBeAttached({ timeout: 15_000 });
-    await location.dispatchEvent('click');
-    await page.getByRole('dialog').getByTestId('topic-deck-item').filter({ hasText: name }).click();
-  } else {
-    await page.getByTestId('course-listing-row').filter({ hasText: 'Practice' }).click({ timeout: 15_000 });
-    await page
-      .getByTestId('listing-card')
-      .filter({ hasText: name })
-      .getByRole('button', { name: 'Open' })
-      .click();
+/**
+ * Opens the deck named `name` of the Fire Safety course's Practice topic: in portrait from the course map's
+ * topic menu; in landscape (where the map's wide layout is the course screen's to test) by its route.
+ */
+async function openFromCourse(page: Page, name: string, deckId: string) {
+  if (!portrait(page)) {
+    await page.goto(`${APP}#/decks/game/${deckId}/${courseIds.fireSafety}`);
+    return;
   }
+  await page.goto(`${APP}#${COURSE_ROUTE}`);
+  // The map's locations pulse and may lie beyond the first view of the map.
+  const location = page.getByRole('button', { name: 'Practice', exact: true });
+  await expect(location).toBeAttached({ timeout: 15_000 });
+  await location.dispatchEvent('click');
+  await page.getByRole('dialog').getByTestId('topic-deck-item').filter({ hasText: name }).click();
 }
 
-/** A point of the 480 x 640 layout on the page, through the letterbox of the game area. */
-async function layoutPoint(page: Page, x: number, y: number) {
-  const box = (await page.locator('[data-game-area]').boundingBox())!;
-  const scale = Math.min(box.width / 480, box.height / 640);
-  return {
-    x: box.x + (box.width - 480 * scale) / 2 + x * scale,
-    y: box.y + (box.height - 640 * scale) / 2 + y * scale,
-  };
-}
+const portrait = (page: Page) => (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
 
-async function tapLayout(page: Page, x: number, y: number) {
-  const point = await layoutPoint(page, x, y);
-  await page.mouse.click(point.x, point.y);
+/**
+ * A press on a point of the 480 x 640 layout, through the letterbox of the game area, dispatched on the
+ * game's canvas unless a question panel is open: checked in the page in the same step, so a press meant for
+ * the game never lands on a panel that has just opened. Resolves whether it was pressed.
+ */
+function tapLayout(page: Page, x: number, y: number): Promise<boolean> {
+  return page.evaluate(
+    ([lx, ly]) => {
+      const canvas = document.querySelector('[data-game-area] canvas');
+      if (!canvas || document.querySelector('[data-quiz-layer]')) return false;
+      const box = canvas.getBoundingClientRect();
+      const scale = Math.min(box.width / 480, box.height / 640);
+      const clientX = box.left + (box.width - 480 * scale) / 2 + lx! * scale;
+      const clientY = box.top + (box.height - 640 * scale) / 2 + ly! * scale;
+      const init = { clientX, clientY, button: 0, pointerType: 'mouse', bubbles: true, isPrimary: true };
+      canvas.dispatchEvent(new PointerEvent('pointerdown', init));
+      canvas.dispatchEvent(new PointerEvent('pointerup', init));
+      return true;
+    },
+    [x, y],
+  );
 }
 
 /** Waits for the game to start (the loading view goes after its wait). */
@@ -63,11 +70,7 @@ async function answer(page: Page, right: boolean) {
   const layer = quizLayer(page);
   const text = await layer.innerText();
   const trueIsRight = text.includes('raise the alarm');
-  // A tap of the game that landed on the panel as it opened may have answered it already.
-  await layer
-    .getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true })
-    .click({ timeout: 3_000 })
-    .catch(() => undefined);
+  await layer.getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true }).click();
   await layer.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(layer).toHaveCount(0);
 }
@@ -115,7 +118,7 @@ test('a catch game deck is played to its end: questions right and wrong, one com
     );
   });
   await signIn(page);
-  await openFromCourse(page, 'Bug Blast Drill');
+  await openFromCourse(page, 'Bug Blast Drill', gameDeckIds.bugBlast);
   await expect.poll(() => routeOf(page)).toBe(`/decks/game/${gameDeckIds.bugBlast}/${courseIds.fireSafety}`);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('pelreturn')))
@@ -138,26 +141,22 @@ test('a catch game deck is played to its end: questions right and wrong, one com
       answers.push(right);
       continue;
     }
-    // Each tap waits for the last one's outcome: a tap that opened the panel must not land on it.
-    for (const x of [175, 235, 295, 355, 395]) {
-      if ((await quizLayer(page).count()) > 0) break;
-      await tapLayout(page, x, 330);
-    }
+    for (const x of [175, 235, 295, 355, 395]) if (!(await tapLayout(page, x, 330))) break;
     await page.waitForTimeout(60);
   }
   const batch = await batchArrived;
   // The verdicts the game read: the value stored last before each click of the responder.
   const log = await page.evaluate(() => (window as unknown as { handover: string[] }).handover);
   const verdicts = log.flatMap((entry, index) => (entry === 'click' ? [log[index - 1]] : []));
+  expect(verdicts).toEqual(answers.map((right) => (right ? '100' : '0')));
   expect(verdicts).toContain('100');
   expect(verdicts).toContain('0');
-  expect(verdicts.length).toBeGreaterThanOrEqual(answers.length);
   const ofDeck = batch.filter(
     (event) => event.payload.deck === gameDeckIds.bugBlast || event.payload.deckId === gameDeckIds.bugBlast,
   );
   expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
-  const right = verdicts.filter((verdict) => verdict === '100').length;
-  const quizScore = Math.floor((right * 100) / Math.max(1, verdicts.length));
+  const right = answers.filter(Boolean).length;
+  const quizScore = Math.floor((right * 100) / Math.max(1, answers.length));
   const state = ofDeck.find((event) => event.name === 'PUSH_STATE')!;
   const current = (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
   expect(current.score).toBe(quizScore);
@@ -187,7 +186,7 @@ test('a game key that does not start shows its failure screen with the way back 
   page,
 }) => {
   await signIn(page);
-  await openFromCourse(page, 'Olympus Climb');
+  await openFromCourse(page, 'Olympus Climb', gameDeckIds.olympus);
   await expect(page.getByText('This game could not be started.')).toBeVisible({ timeout: 15_000 });
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'Back to the course' }).click();
