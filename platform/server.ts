@@ -101,6 +101,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   app.decorateRequest('token', null);
   app.decorateRequest('latestVersionOverride', null);
   app.decorateRequest('appliedFaults', null);
+  app.decorateRequest('dropAnswer', false);
 
   // JSON bodies; an empty body reads as an empty record. Other content types arrive as text.
   app.removeContentTypeParser('application/json');
@@ -154,6 +155,10 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
       applied('slow');
       await wait(fault.delayMs ?? 0);
     }
+    if (hits.some((hit) => hit.mode === 'dropAnswer')) {
+      applied('dropAnswer');
+      request.dropAnswer = true;
+    }
     for (const fault of hits.filter((hit) => hit.mode === 'latestVersion')) {
       applied('latestVersion');
       request.latestVersionOverride = fault.version ?? null;
@@ -182,6 +187,8 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    // Handled and recorded, but the answer never arrives: the connection closes before it is written.
+    if (request.dropAnswer) request.raw.socket.destroy();
     if (isApi(pathOf(request))) {
       reply.header('latest-version', request.latestVersionOverride ?? state.settings.latestVersion);
     }
