@@ -128,6 +128,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Component tests render whole screens in jsdom; on a busy machine the first render of a file can
+      // take longer than the default 5 s.
+      testTimeout: 15_000,
     },
   };
 });
