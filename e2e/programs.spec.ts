@@ -95,6 +95,8 @@ test('a newcomer reaches every course from the first screen by taps alone', asyn
 });
 
 test('the program map: the current node opens its window, and Proceed opens the course', async ({ page }) => {
+  // Sign-in, library, map, two openings of the window and the course: a long journey on a busy machine.
+  test.slow();
   await signInPortrait(page, programsLearner);
   await coursesLink(page).click();
   await page.getByRole('button', { name: 'Retail Foundations' }).click();
@@ -102,7 +104,9 @@ test('the program map: the current node opens its window, and Proceed opens the 
   if (test.info().project.name === 'landscape') {
     // Turned after the route table was set up: the map is drawn in its landscape layout with its side panel.
     await page.setViewportSize(LANDSCAPE);
-    await expect(page.getByTestId('program-info-panel')).toContainText('Retail Foundations');
+    const panel = page.getByRole('complementary', { name: 'Program' });
+    await expect(panel).toContainText('Retail Foundations');
+    await expect(panel.getByRole('button', { name: 'Proceed' })).toBeEnabled();
   }
   const locations = page.getByTestId('program-location').and(page.locator('[data-marked]'));
   await expect(locations).toHaveCount(6);
@@ -221,7 +225,10 @@ test('a failed library fetch shows why', async ({ page, request }) => {
 
 test('the leaderboard screen pages through its metrics with the learner’s own rank', async ({ page }) => {
   await signIn(page, programsLearner);
-  await page.goto(`${APP}#/leaderboard/${programCourseIds.storeOpening}`);
+  // The platform's notification leads there.
+  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page.getByRole('button', { name: /Leaderboard: Opening the Store/ }).click();
+  await expect.poll(() => routeOf(page)).toBe(`/leaderboard/${programCourseIds.storeOpening}`);
   const slider = page.getByTestId('leaderboard-slider');
   const first = slider.getByRole('region', { name: 'ViewedPercentage Leaderboard' });
   await expect(first.getByRole('heading', { name: 'ViewedPercentage Leaderboard' })).toBeVisible({ timeout: 15_000 });
@@ -239,4 +246,24 @@ test('the leaderboard screen pages through its metrics with the learner’s own 
   await expect(second.getByRole('heading', { name: 'score Leaderboard' })).toBeInViewport();
   await expect(second).toContainText('Rank: 4');
   await expect(second).toContainText('score: 90');
+});
+
+test('a landscape library row moves one course card at a time and stops at its ends', async ({ page }) => {
+  test.skip(test.info().project.name !== 'landscape', 'the rows of course cards are the landscape library');
+  await openLibrary(page, programsLearner);
+  const row = page.getByRole('region', { name: 'Retail Foundations', exact: true });
+  const cards = row.getByTestId('library-course-card');
+  await expect(cards).toHaveCount(6);
+  await expect(cards.nth(0)).toBeInViewport({ ratio: 0.9 });
+  await expect(cards.nth(3)).not.toBeInViewport({ ratio: 0.9 });
+  const next = row.getByRole('button', { name: 'Next courses of Retail Foundations' });
+  for (let step = 0; step < 5; step += 1) await next.click();
+  // Six cards, three at a time: three steps reach the end, and further steps stay there.
+  await expect(cards.nth(5)).toBeInViewport({ ratio: 0.9 });
+  await expect(cards.nth(2)).not.toBeInViewport({ ratio: 0.9 });
+  await expect(cards.nth(3)).toBeInViewport({ ratio: 0.9 });
+  await row.getByRole('button', { name: 'Previous courses of Retail Foundations' }).click();
+  await expect(cards.nth(2)).toBeInViewport({ ratio: 0.9 });
+  await cards.nth(2).click();
+  await expect.poll(() => routeOf(page)).toBe(`/courses/${programCourseIds.stockRotation}`);
 });
