@@ -10,6 +10,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from './support/test';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import { demoLearner, secondLearner } from '../platform/fixtures/learners';
+import { seededRandom } from '../src/games/engine/random';
 import { APP, routeOf, savedQueue } from './support/journeys';
 
 const DECK_ROUTE = `/decks/pld/${deckIds.pldFireBasics}/${courseIds.fireSafety}`;
@@ -34,16 +35,10 @@ type Learner = typeof demoLearner;
 test.use({ actionTimeout: 15_000, navigationTimeout: 20_000 });
 const LEARNERS = [demoLearner, secondLearner];
 
-/** A small seeded generator (mulberry32): the same seed gives the same run. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/** The same seed gives the same run. */
+function seeded(seed: number): () => number {
+  const source = seededRandom(seed);
+  return () => source.next();
 }
 
 /** The rounds' kinds: every kind once (shuffled), then picks at random. */
