@@ -182,8 +182,9 @@ export function LocationMarker(props: LocationMarkerProps) {
     </Box>
   );
   if (portrait || (status !== 'current' && status !== 'complete')) return marker;
+  // The location around the marker is the control that takes the tap; the marker adds no second one.
   return (
-    <Popover position="bottom" withArrow shadow="md" zIndex={400}>
+    <Popover position="bottom" withArrow shadow="md" zIndex={400} withRoles={false}>
       <Popover.Target>{marker}</Popover.Target>
       <Popover.Dropdown p={0}>
         <TopicPopup {...props} />

@@ -93,33 +93,30 @@ export function TopicMenu(props: TopicMenuProps) {
         padding={0}
         centered
         zIndex={MENU_LAYER}
+        closeButtonProps={{ 'aria-label': 'Close' }}
       >
         <MenuContent {...props} portrait={false} />
       </Modal>
     );
   }
+  // The dialog itself carries the topic's name (the root of the kit's drawer is no dialog).
   return (
-    <Drawer
-      opened={menuVisible}
-      onClose={closeLocationMenu}
-      position="right"
-      size="95%"
-      zIndex={MENU_LAYER}
-      withCloseButton={false}
-      padding={0}
-      aria-label={name}
-      styles={{ body: { padding: 0, paddingTop: CLOSE_SIZE + 10 } }}
-    >
-      <ActionIcon
-        variant="transparent"
-        aria-label="Close"
-        onClick={closeLocationMenu}
-        style={{ position: 'absolute', top: 4, right: 4, width: CLOSE_SIZE, height: CLOSE_SIZE, color: '#000', zIndex: 2 }}
-      >
-        <Icon name="close" size={CLOSE_SIZE} color="#000000" />
-      </ActionIcon>
-      <MenuContent {...props} portrait />
-    </Drawer>
+    <Drawer.Root opened={menuVisible} onClose={closeLocationMenu} position="right" size="95%" zIndex={MENU_LAYER}>
+      <Drawer.Overlay />
+      <Drawer.Content aria-label={name}>
+        <Drawer.Body style={{ padding: 0, paddingTop: CLOSE_SIZE + 10 }}>
+          <ActionIcon
+            variant="transparent"
+            aria-label="Close"
+            onClick={closeLocationMenu}
+            style={{ position: 'absolute', top: 4, right: 4, width: CLOSE_SIZE, height: CLOSE_SIZE, color: '#000', zIndex: 2 }}
+          >
+            <Icon name="close" size={CLOSE_SIZE} color="#000000" />
+          </ActionIcon>
+          <MenuContent {...props} portrait />
+        </Drawer.Body>
+      </Drawer.Content>
+    </Drawer.Root>
   );
 }
 
