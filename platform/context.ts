@@ -17,6 +17,8 @@ declare module 'fastify' {
     latestVersionOverride: string | null;
     /** Fault modes applied to this request (a list once the request has started). */
     appliedFaults: string[] | null;
+    /** The "dropAnswer" fault hit this request: it is handled, then its connection closes unanswered. */
+    dropAnswer: boolean;
   }
 }
 

@@ -466,6 +466,23 @@ describe('control interface', () => {
     expect(log.at(-1)).toMatchObject({ path: '/api/v2/library', status, faults: [mode] });
   });
 
+  it('dropAnswer records the upload and closes the connection without an answer', async () => {
+    const token = await signIn();
+    await fault({ mode: 'dropAnswer', path: '^/api/v2/activity/tracker$', count: 1 });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    const send = () =>
+      fetch(`http://127.0.0.1:${port}/api/v2/activity/tracker`, {
+        method: 'POST',
+        headers: { ...token, 'content-type': 'application/json' },
+        body: JSON.stringify(trackerBody),
+      });
+    await expect(send()).rejects.toThrow();
+    expect((await send()).status).toBe(200);
+    const { trackers } = (await app.inject({ url: '/__control/uploads' })).json();
+    expect(trackers).toHaveLength(2);
+  });
+
   it('limits a fault to its path pattern and its count', async () => {
     const token = await signIn();
     await fault({ mode: '500', path: '^/api/v2/library$', count: 1 });

@@ -15,6 +15,7 @@ import { registerFramedPages } from './routes/framedPages';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerLudorexRoutes, ludorexTokenHeaders } from './routes/ludorex';
 import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
 import { commonSecurityHeaders } from './securityHeaders';
@@ -44,14 +45,14 @@ const defaultAssetsDir = fileURLToPath(new URL('./assets/', import.meta.url));
 
 /** Request headers the API allows from other origins, and answer headers it lets them read. */
 const allowedHeaders = [
-  ...tokenHeaderNames,
+  ...new Set([...tokenHeaderNames, ...ludorexTokenHeaders]),
   'app-version',
   'content-type',
   'authtoken',
   'article_count',
   'accept',
 ];
-const exposedHeaders = [...tokenHeaderNames, 'latest-version'];
+const exposedHeaders = [...new Set([...tokenHeaderNames, ...ludorexTokenHeaders, 'latest-version'])];
 /** Request headers kept in the request log. */
 const loggedHeaders = [
   ...tokenHeaderNames,
@@ -100,6 +101,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   app.decorateRequest('token', null);
   app.decorateRequest('latestVersionOverride', null);
   app.decorateRequest('appliedFaults', null);
+  app.decorateRequest('dropAnswer', false);
 
   // JSON bodies; an empty body reads as an empty record. Other content types arrive as text.
   app.removeContentTypeParser('application/json');
@@ -153,6 +155,10 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
       applied('slow');
       await wait(fault.delayMs ?? 0);
     }
+    if (hits.some((hit) => hit.mode === 'dropAnswer')) {
+      applied('dropAnswer');
+      request.dropAnswer = true;
+    }
     for (const fault of hits.filter((hit) => hit.mode === 'latestVersion')) {
       applied('latestVersion');
       request.latestVersionOverride = fault.version ?? null;
@@ -181,6 +187,8 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    // Handled and recorded, but the answer never arrives: the connection closes before it is written.
+    if (request.dropAnswer) request.raw.socket.destroy();
     if (isApi(pathOf(request))) {
       reply.header('latest-version', request.latestVersionOverride ?? state.settings.latestVersion);
     }
@@ -235,6 +243,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerNotificationRoutes(app, context);
   registerHelpDeskRoutes(app, context);
   registerReportRoutes(app, context);
+  registerLudorexRoutes(app, context);
   registerCourseRoutes(app, context);
   registerFramedPages(app, context);
   if (options.testControl) registerControlRoutes(app, context);

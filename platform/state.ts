@@ -19,7 +19,7 @@ export interface TokenEntry {
   libraryDelivered: boolean;
 }
 
-export type FaultMode = '401' | '500' | 'slow' | 'latestVersion';
+export type FaultMode = '401' | '500' | 'slow' | 'latestVersion' | 'dropAnswer';
 
 export interface Fault {
   id: number;

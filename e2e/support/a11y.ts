@@ -17,6 +17,11 @@ interface Allowed {
 export const allowed: Allowed[] = [
   {
     rule: 'color-contrast',
+    target: '#report-tab-3',
+    why: 'the report strip draws its "Activity Log" tab in the secondary accent colours it is given',
+  },
+  {
+    rule: 'color-contrast',
     target: '#help-menu-label-',
     why: 'the help menu draws the labels of its idle entries in #666 on #d5d5d5, the colours it is given',
   },

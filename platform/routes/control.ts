@@ -6,7 +6,7 @@
  *   POST   /__control/reset      fixtures and memory back to start: tokens (everyone is signed out), request
  *                                log, uploads, fault modes and settings.                  -> { ok: true }
  *   POST   /__control/fault      add a fault mode; body:
- *                                  { mode: "401" | "500" | "slow" | "latestVersion",
+ *                                  { mode: "401" | "500" | "slow" | "latestVersion" | "dropAnswer",
  *                                    delayMs?: number    (slow: wait this long, 0..60000, then answer normally),
  *                                    version?: string    (latestVersion: the `latest-version` header to send),
  *                                    path?: string       (regular expression tested against the request path
@@ -15,7 +15,9 @@
  *                                    count?: number      (hit only this many requests, then drop out) }
  *                                "401" answers 401 { success: false, errors: [...] } and "500" answers
  *                                500 { success: false, errors: ["Internal Server Error"] } before any token
- *                                check; several faults combine (slow, then latestVersion, then 401/500).
+ *                                check; "dropAnswer" lets the request be handled (and recorded) as usual,
+ *                                then closes the connection instead of answering (an answer lost on the
+ *                                way); several faults combine (slow, then latestVersion, then 401/500).
  *                                                                      -> 201 { fault: { id, ...body } }
  *   GET    /__control/fault      the active fault modes                 -> { faults: [...] }
  *   DELETE /__control/fault      remove every fault mode                -> { ok: true, removed: number }
@@ -36,7 +38,7 @@ import { sendErrors, type PlatformContext } from '../context';
 import { controlPrefix } from '../paths';
 import type { Fault, FaultMode } from '../state';
 
-const modes: readonly FaultMode[] = ['401', '500', 'slow', 'latestVersion'];
+const modes: readonly FaultMode[] = ['401', '500', 'slow', 'latestVersion', 'dropAnswer'];
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
 

@@ -32,10 +32,10 @@ const noAnswer: FakeReply = () => NO_ANSWER;
 type Case = [string, AppThunk<Promise<unknown>>, string, 'quiet' | 'rejects'];
 const creators: Case[] = [
   ['fetchUserDetails', fetchUserDetails('u1'), '/api/v2/users/u1/show', 'rejects'],
-  ['fetchLearnerProfile', fetchLearnerProfile('u1'), '/api/v2/analytics/u1/profile', 'quiet'],
+  ['fetchLearnerProfile', fetchLearnerProfile('u1'), '/api/v2/analytics/u1/profile', 'rejects'],
   ['fetchLearnerActivity', fetchLearnerActivity('u1'), '/api/v2/analytics/u1/participation', 'quiet'],
   ['fetchLearnerProgress', fetchLearnerProgress('u1'), '/api/v2/analytics/u1/progress', 'rejects'],
-  ['fetchLearnerLog', fetchLearnerLog('u1'), '/api/v2/activity/u1/log', 'quiet'],
+  ['fetchLearnerLog', fetchLearnerLog('u1'), '/api/v2/activity/u1/log', 'rejects'],
   [
     'fetchLearnerCourseProgress',
     fetchLearnerCourseProgress('u1', 'fire-safety'),
@@ -99,7 +99,7 @@ describe('report fetches', () => {
 
   it.each(['', null, undefined])('sends nothing for the learner id %j', async (id) => {
     const { request, run } = actionHarness(() => ({}));
-    await expect(run(fetchLearnerProfile(id))).resolves.toBeUndefined();
+    await expect(run(fetchLearnerProfile(id))).rejects.toThrow();
     await expect(run(fetchLearnerProgress(id))).rejects.toThrow();
     await expect(run(fetchLearnerCourseProgress('u1', id))).resolves.toBeUndefined();
     expect(request.calls).toEqual([]);

@@ -62,8 +62,9 @@ export function courseOptionsOf(answer: unknown): CourseOption[] {
 export const fetchUserDetails = (userId: unknown) =>
   loud(() => endpointPath(undefined, 'getUserDetailsPath'), { id: userId });
 
+// The profile and the activity log reject on failure, so their tabs can tell a failure from an empty answer.
 export const fetchLearnerProfile = (userId: unknown) =>
-  quiet(() => adminPath('getLearnerProfilePath'), { id: userId });
+  loud(() => adminPath('getLearnerProfilePath'), { id: userId });
 
 export const fetchLearnerActivity = (userId: unknown) =>
   quiet(() => adminPath('getLearnerActivityPath'), { id: userId });
@@ -75,7 +76,7 @@ export const fetchLearnerProgress = (userId: unknown) =>
   loud(() => adminPath('getLearnerProgressPath'), { id: userId });
 
 export const fetchLearnerLog = (userId: unknown) =>
-  quiet(() => endpointPath(undefined, 'fetchTrackerPath'), { user_id: userId });
+  loud(() => endpointPath(undefined, 'fetchTrackerPath'), { user_id: userId });
 
 export const fetchLearnerCourseProgress = (userId: unknown, courseId: unknown) =>
   quiet(() => adminPath('getLearnerCourseProgressPath'), { id: userId, course_id: courseId });

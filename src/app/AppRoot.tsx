@@ -9,11 +9,14 @@ import {
   keyValueStoreKind,
   type KeyValueStore,
 } from '../backend/storage/keyValueStore';
-import type { AppStore } from '../backend/storage/store';
+import { storageNotice as pageStorageNotice, type AppStore } from '../backend/storage/store';
+import type { StorageNotice } from '../backend/storage/storageNotice';
+import { uploadWhenBack } from '../backend/tracker/uploadTriggers';
 import client from '../config/client.config';
 import { createAppRouter, mirrorLocation, routerNavigator, type AppRouter } from './appRouter';
 import { guardEnvironment } from './guards';
 import { HeadTags } from './HeadTags';
+import { StorageNoticeBanner } from './StorageNoticeBanner';
 import { copyLegacyAuthEntry, createManageStore, synchronousStorage } from './manageStore';
 import { isPortraitWindow } from './pageGlobals';
 import type { ScreenTable } from './screens';
@@ -29,6 +32,8 @@ export interface AppRootEnvironment {
   request: Pick<RequestLayer, 'setNavigator' | 'resetTokenWithoutDispatch'>;
   createRouter?: (routes: RouteObject[]) => AppRouter;
   screens?: ScreenTable;
+  /** Whether to tell the learner that nothing is kept over a reload. */
+  storageNotice?: StorageNotice;
 }
 
 function pageEnvironment(): AppRootEnvironment {
@@ -57,8 +62,10 @@ export function AppRoot({ environment }: AppRootProps) {
     let mounted = true;
     let built: AppRouter | undefined;
     let unmirror: (() => void) | undefined;
+    let stopUploads: (() => void) | undefined;
     const onRestored = () => {
       if (!mounted || built) return;
+      stopUploads = uploadWhenBack(store);
       copyLegacyAuthEntry(store.persistence, env.storage, env.synchronous);
       built = createAppRouter(
         {
@@ -80,6 +87,7 @@ export function AppRoot({ environment }: AppRootProps) {
     manageStore();
     return () => {
       mounted = false;
+      stopUploads?.();
       unmirror?.();
       built?.dispose();
     };
@@ -90,6 +98,7 @@ export function AppRoot({ environment }: AppRootProps) {
     <div style={rootBoxStyle(client.config().appStyle)}>
       <HeadTags />
       <RouterProvider router={router} />
+      <StorageNoticeBanner notice={env.storageNotice ?? pageStorageNotice} />
     </div>
   );
 }

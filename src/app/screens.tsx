@@ -100,7 +100,7 @@ export const screens: ScreenTable = {
   ForceUpdateContainer: lazyScreen(() => import('../account/ForceUpdateContainer')),
   TermsContainer: lazyScreen(() => import('../account/TermsContainer')),
   // main bundle: embedded by the desktop bar
-  AnalyticsContainer: null,
+  AnalyticsContainer: lazyScreen(() => import('../reports/AnalyticsContainer')),
   NotificationContainer: lazyScreen(() => import('../account/NotificationContainer')),
   ProfileContainer: lazyScreen(() => import('../account/ProfileContainer')),
   // learning centre and feed

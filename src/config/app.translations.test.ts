@@ -9,9 +9,10 @@ function countTexts(node: unknown, skip = new Set(['language', 'fonts'])): numbe
 }
 
 describe('text tables', () => {
-  it('holds en, hi, kn and te in that order, English with all 66 texts', () => {
+  it('holds en, hi, kn and te in that order, English with all 69 texts', () => {
     expect(translations.map((record) => record.language)).toEqual(['en', 'hi', 'kn', 'te']);
-    expect(countTexts(translations[0])).toBe(66);
+    // The 66 of the platform's table and the 3 of the storage notice.
+    expect(countTexts(translations[0])).toBe(69);
   });
 
   it.each([

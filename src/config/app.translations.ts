@@ -64,6 +64,11 @@ const en = {
     send_email: 'Send Mail',
   },
   emptyNotificationText: { text: 'You have no notifications right now. Check after some time.' },
+  storageNotice: {
+    title: 'Nothing Is Kept On This Device',
+    text: 'This browser does not let the app store data (storage is turned off or full). What you do is still sent, but nothing is kept if you reload or close the page.',
+    close: 'Close',
+  },
   termsandcondition: { text: 'Hello' },
   progressReportText: {
     header: 'Progress Report',

@@ -53,6 +53,10 @@ import IconMessages from '@tabler/icons-react/icons/IconMessages';
 import IconMessageCircle from '@tabler/icons-react/icons/IconMessageCircle';
 import IconBrandWechat from '@tabler/icons-react/icons/IconBrandWechat';
 import IconDeviceDesktop from '@tabler/icons-react/icons/IconDeviceDesktop';
+import IconPrinter from '@tabler/icons-react/icons/IconPrinter';
+import IconSortDescending from '@tabler/icons-react/icons/IconSortDescending';
+import IconSortAscending from '@tabler/icons-react/icons/IconSortAscending';
+import IconHourglassLow from '@tabler/icons-react/icons/IconHourglassLow';
 import IconMovie from '@tabler/icons-react/icons/IconMovie';
 import IconNews from '@tabler/icons-react/icons/IconNews';
 import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
@@ -164,6 +168,11 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   comment: IconMessageCircle,
   wechat: IconBrandWechat,
   desktop: IconDeviceDesktop,
+  // reports
+  print: IconPrinter,
+  'sort amount down': IconSortDescending,
+  'sort amount up': IconSortAscending,
+  'hourglass half': IconHourglassLow,
 });
 
 /** The icon drawn for a name that the table lacks. */

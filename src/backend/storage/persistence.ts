@@ -63,6 +63,8 @@ export interface PersistenceSettings {
   join?: Readonly<Record<string, (own: unknown, saved: PlainRecord | undefined) => unknown>>;
   /** Runs the read and write of a joined entry alone across the device's tabs (just the job by default). */
   exclusive?: <T>(name: string, job: () => Promise<T>) => Promise<T>;
+  /** Told when the storage refuses a write (full, or turned off since the start). */
+  onStorageRefused?: (failure: unknown) => void;
 }
 
 export interface PersistableStore {
@@ -182,7 +184,12 @@ export async function readSaved(
 
 async function storeText(settings: PersistenceSettings, name: string, json: string): Promise<void> {
   const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-  await settings.storage.setItem(persistKey(settings, name), text);
+  try {
+    await settings.storage.setItem(persistKey(settings, name), text);
+  } catch (failure) {
+    settings.onStorageRefused?.(failure);
+    throw failure;
+  }
 }
 
 /**

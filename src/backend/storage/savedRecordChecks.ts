@@ -17,7 +17,8 @@ const listsOf =
     return checked;
   };
 
-/** A record keyed by id (programs, courses, topics, decks): only members that are records are kept. */
+/** A record keyed by id (programs, courses): only members that are records are kept. Decks and topics are
+ * saved per course and checked where they are restored (persistByCourse). */
 const membersAreRecords: SavedRecordCheck = (saved) =>
   Object.fromEntries(Object.entries(saved).filter(([, member]) => isPlainRecord(member)));
 
@@ -31,8 +32,6 @@ export const savedRecordChecks: Readonly<Record<string, SavedRecordCheck>> = {
   library: listsOf(['categories']),
   programs: membersAreRecords,
   courses: membersAreRecords,
-  topics: membersAreRecords,
-  decks: membersAreRecords,
   blog: listsOf(['articles', 'ads']),
   offline: listsOf(['courseList']),
   notification: listsOf(['notifications']),

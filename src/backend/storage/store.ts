@@ -10,7 +10,8 @@ import { courseOfRoute } from './courseOfRoute';
 import { deviceLock as pageDeviceLock, type DeviceLock } from '../tracker/deviceLock';
 import { bindTrackerSync } from '../tracker/Tracker.action';
 import { joinSavedTrackers, trackersReducer, type TrackersState } from '../tracker/trackers.reducer';
-import { keyValueStore, type KeyValueStore } from './keyValueStore';
+import { keyValueStore, keyValueStoreKind, type KeyValueStore } from './keyValueStore';
+import { createStorageNotice, type StorageNotice } from './storageNotice';
 import {
   createPersistenceSettings,
   readSaved,
@@ -181,7 +182,12 @@ export interface CreateAppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** The lock shared by the device's tabs (the page's by default). */
   deviceLock?: DeviceLock;
+  /** Told when the storage refuses a write. */
+  storageNotice?: StorageNotice;
 }
+
+/** The page's notice that nothing is kept over a reload (storage refused at the start or later). */
+export const storageNotice: StorageNotice = createStorageNotice(keyValueStoreKind === 'memory');
 
 /**
  * The courses whose decks and topics are restored before the first screen: the course of the page address
@@ -226,6 +232,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
     join: { trackers: (own, saved) => joinSavedTrackers(own as TrackersState, saved) },
     exclusive: lock,
+    onStorageRefused: options.storageNotice && (() => options.storageNotice?.refused()),
   };
   bindTrackerSync(store, {
     lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
@@ -249,7 +256,7 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, RequestClient, ActionRecord<string>>;
 
 /** The page's store. */
-export const store: AppStore = createAppStore();
+export const store: AppStore = createAppStore({ storageNotice });
 
 /** The page's persistence settings. */
 export const persistence: PersistenceSettings = store.persistence;

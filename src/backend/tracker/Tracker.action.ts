@@ -157,6 +157,8 @@ export function pushTrackerToServer(): TrackerOperation<void> {
     }
     const current = flight;
     const start = () => {
+      // Offline nothing can go; the queue waits for the device to be back online (`uploadWhenBack`).
+      if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.resolve();
       const sync = syncs.get(getState);
       const job = () => upload(dispatch, getState, request, sync);
       const running = (sync ? sync.lock(job) : job())
