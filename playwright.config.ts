@@ -1,12 +1,16 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium';
+import { GAMIFICATION_BUILD } from './e2e/support/buildGamification';
+import type { StandInOptions } from './e2e/support/test';
+
+const GAMIFICATION_SPECS = /\.gamification\.spec\.ts$/;
 
 // Every worker starts its own platform stand-in on a free port (e2e/support/test.ts), so workers share no
 // state. Leave headroom for the stand-ins and the browsers' own processes.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
-export default defineConfig({
+export default defineConfig<StandInOptions>({
   testDir: 'e2e',
   fullyParallel: true,
   workers,
@@ -22,8 +26,15 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // A build with a gamification service, for the specs that need one (e2e/*.gamification.spec.ts).
+  globalSetup: './e2e/support/buildGamification.ts',
   projects: [
-    { name: 'portrait', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
-    { name: 'landscape', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
+    { name: 'portrait', testIgnore: GAMIFICATION_SPECS, use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
+    { name: 'landscape', testIgnore: GAMIFICATION_SPECS, use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
+    {
+      name: 'gamification',
+      testMatch: GAMIFICATION_SPECS,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, build: GAMIFICATION_BUILD },
+    },
   ],
 });

@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => {
         filename: 'service-worker.js',
         workbox: {
           globPatterns: ['**/*.{js,css,html,ico,png,gif,jpg,svg,woff2,json}'],
+          // The course-map themes' art (backdrops drawn at the phones' pixel density) loads with its map.
+          globIgnores: ['assets/images/courses/**'],
           maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
           // Routes live in the address's hash: the page itself is the only navigation to answer.
           navigateFallback: undefined,

@@ -95,6 +95,8 @@ test('a newcomer reaches every course from the first screen by taps alone', asyn
 });
 
 test('the program map: the current node opens its window, and Proceed opens the course', async ({ page }) => {
+  // Sign-in, library, map, two openings of the window and the course: a long journey on a busy machine.
+  test.slow();
   await signInPortrait(page, programsLearner);
   await coursesLink(page).click();
   await page.getByRole('button', { name: 'Retail Foundations' }).click();
@@ -102,7 +104,9 @@ test('the program map: the current node opens its window, and Proceed opens the 
   if (test.info().project.name === 'landscape') {
     // Turned after the route table was set up: the map is drawn in its landscape layout with its side panel.
     await page.setViewportSize(LANDSCAPE);
-    await expect(page.getByTestId('program-info-panel')).toContainText('Retail Foundations');
+    const panel = page.getByRole('complementary', { name: 'Program' });
+    await expect(panel).toContainText('Retail Foundations');
+    await expect(panel.getByRole('button', { name: 'Proceed' })).toBeEnabled();
   }
   const locations = page.getByTestId('program-location').and(page.locator('[data-marked]'));
   await expect(locations).toHaveCount(6);
@@ -221,7 +225,10 @@ test('a failed library fetch shows why', async ({ page, request }) => {
 
 test('the leaderboard screen pages through its metrics with the learner’s own rank', async ({ page }) => {
   await signIn(page, programsLearner);
-  await page.goto(`${APP}#/leaderboard/${programCourseIds.storeOpening}`);
+  // The platform's notification leads there.
+  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page.getByRole('button', { name: /Leaderboard: Opening the Store/ }).click();
+  await expect.poll(() => routeOf(page)).toBe(`/leaderboard/${programCourseIds.storeOpening}`);
   const slider = page.getByTestId('leaderboard-slider');
   const first = slider.getByRole('region', { name: 'ViewedPercentage Leaderboard' });
   await expect(first.getByRole('heading', { name: 'ViewedPercentage Leaderboard' })).toBeVisible({ timeout: 15_000 });

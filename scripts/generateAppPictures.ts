@@ -7,7 +7,7 @@ import { buildAppPictures } from './appPictures/buildAppPictures';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 
-for (const [path, bytes] of buildAppPictures()) {
+for (const [path, bytes] of await buildAppPictures()) {
   const target = join(publicDir, path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);

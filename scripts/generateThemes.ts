@@ -10,7 +10,7 @@ import { buildThemeArt } from './themeArt/buildThemeArt';
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 
 let total = 0;
-for (const [path, bytes] of buildThemeArt()) {
+for (const [path, bytes] of await buildThemeArt()) {
   const target = join(publicDir, path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);

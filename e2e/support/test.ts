@@ -12,12 +12,18 @@ interface StandIn {
   origin: string;
 }
 
-const appDir = fileURLToPath(new URL('../../dist/', import.meta.url));
+const repository = new URL('../../', import.meta.url);
 
-export const test = base.extend<object, { standIn: StandIn }>({
+export interface StandInOptions {
+  /** The build the stand-in serves, a folder of the repository ("dist" by default). */
+  build: string;
+}
+
+export const test = base.extend<object, { standIn: StandIn } & StandInOptions>({
+  build: ['dist', { scope: 'worker', option: true }],
   standIn: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ build }, use) => {
+      const appDir = fileURLToPath(new URL(`${build}/`, repository));
       const app = await createPlatform({ testControl: true, appDir });
       // Port 0: the system picks a free port, so workers (and several runs on one machine) never collide.
       await app.listen({ host: '127.0.0.1', port: 0 });

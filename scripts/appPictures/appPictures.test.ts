@@ -459,8 +459,8 @@ describe('the application pictures', () => {
   });
 
   // Drawing every picture takes a few seconds.
-  it('public/ holds what the generator writes', { timeout: 60_000 }, () => {
-    for (const [path, bytes] of buildAppPictures()) {
+  it('public/ holds what the generator writes', { timeout: 60_000 }, async () => {
+    for (const [path, bytes] of await buildAppPictures()) {
       expect(readFileSync(publicDir + path).equals(bytes), path).toBe(true);
     }
   });

@@ -90,14 +90,14 @@ export function errorPicture(width = 480, height = 360): Buffer {
   return encodePng(width, height, canvas.pixels);
 }
 
-export function buildAppPictures(): Map<string, Buffer> {
+export async function buildAppPictures(): Promise<Map<string, Buffer>> {
   return new Map<string, Buffer>([
     ['assets/icons/png/64x64.png', appIcon(64)],
     ['assets/icons/png/1024x1024.png', appIcon(1024)],
     ['favicon.ico', encodeIco([16, 32, 48].map((size) => ({ size, png: appIcon(size) })))],
     ['assets/images/defaults/loading.gif', loadingGif()],
     ['assets/images/defaults/error.png', errorPicture()],
-    ['assets/images/defaults/content_not_found.png', contentNotFound()],
+    ['assets/images/defaults/content_not_found.png', await contentNotFound()],
     ['assets/images/configurable/missing.jpg', encodeSolidJpeg(320, 240, PLACEHOLDER)],
     ['assets/images/configurable/missing_course.jpg', encodeSolidJpeg(320, 180, PLACEHOLDER)],
     ['assets/images/configurable/avatar.jpg', encodeSolidJpeg(128, 128, [0xb8, 0xbe, 0xc6])],

@@ -1,27 +1,20 @@
 // The picture a program list shows when its filter leaves no course: an empty open box under a magnifying
 // glass, and the words "NO DATA FOUND".
-import { encodeRgbaPng } from './alphaPng';
-import { circle, Layer, polygon, roundedRect, subtract } from './layer';
-import type { Rgb } from './canvas';
-import { textShape } from '../themeArt/smallPictures';
+import { PALETTE, renderPng, svgDocument } from '../art/render';
 
-const INK: Rgb = [0x33, 0x3f, 0x50];
-const ACCENT: Rgb = [0x6c, 0x99, 0xc0];
-const BAR: Rgb = [0xe9, 0xeb, 0xed];
-const SHADE: Rgb = [0xc9, 0xcf, 0xd6];
-
-/** Drawn at twice the width of a portrait list. */
-export function contentNotFound(width = 780, height = 440): Buffer {
-  const cx = width / 2;
-  const boxTop = 150;
-  const box = roundedRect(cx - 150, boxTop, 300, 150, 10);
-  const layer = new Layer(width, height)
-    .fill(polygon([[cx - 150, boxTop], [cx - 200, boxTop - 50], [cx - 40, boxTop - 50], [cx, boxTop]]), SHADE)
-    .fill(polygon([[cx + 150, boxTop], [cx + 200, boxTop - 50], [cx + 40, boxTop - 50], [cx, boxTop]]), SHADE)
-    .fill(box, BAR)
-    .fill((x, y) => Math.abs(box(x, y)) - 2, INK)
-    .fill(subtract(circle(cx + 110, 110, 62), circle(cx + 110, 110, 48)), ACCENT)
-    .fill(polygon([[cx + 150, 150], [cx + 162, 138], [cx + 232, 208], [cx + 220, 220]]), ACCENT)
-    .fill(textShape('NO DATA FOUND', cx, 370, 6), INK);
-  return encodeRgbaPng(width, height, layer.rgba());
+/** Drawn at twice the width of a portrait list (390 × 220, rendered 2×). */
+export function contentNotFound(): Promise<Buffer> {
+  const cx = 195;
+  const top = 75;
+  return renderPng(
+    svgDocument(
+      { width: 390, height: 220, scale: 2 },
+      `<path d="M${cx - 75},${top} L${cx - 100},${top - 25} L${cx - 20},${top - 25} L${cx},${top} Z" fill="#c9cfd6"/>` +
+        `<path d="M${cx + 75},${top} L${cx + 100},${top - 25} L${cx + 20},${top - 25} L${cx},${top} Z" fill="#c9cfd6"/>` +
+        `<rect x="${cx - 75}" y="${top}" width="150" height="75" rx="5" fill="${PALETTE.bar}" stroke="${PALETTE.ink}" stroke-width="2"/>` +
+        `<circle cx="${cx + 55}" cy="55" r="27.5" fill="none" stroke="${PALETTE.accent}" stroke-width="7"/>` +
+        `<path d="M${cx + 76},76 L${cx + 112},112" stroke="${PALETTE.accent}" stroke-width="9" stroke-linecap="round"/>` +
+        `<text x="${cx}" y="185" font-size="22" font-weight="bold" fill="${PALETTE.ink}" text-anchor="middle" dominant-baseline="central" letter-spacing="2">NO DATA FOUND</text>`,
+    ),
+  );
 }

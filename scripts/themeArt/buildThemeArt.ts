@@ -16,7 +16,10 @@ import {
   POINTS_PICTURE,
   SCRATCH_CARD_PICTURE,
 } from '../../src/courses/rewards/rewardsRules';
-import { medalPicture as medalPath, NEW_PLAYER_PICTURE } from '../../src/courses/leaderboard/leaderboardRules';
+import {
+  medalPicture as medalPath,
+  NEW_PLAYER_PICTURE,
+} from '../../src/courses/leaderboard/leaderboardRules';
 import {
   badgePicture,
   boatGif,
@@ -36,7 +39,7 @@ import {
 import { drawBackdrop, drawHeader } from './themeScenes';
 import { themeLogo } from './themeLogo';
 
-const OVERLAYS: Readonly<Record<(typeof OVERLAY_NAMES)[number], () => Buffer>> = {
+const OVERLAYS: Readonly<Record<(typeof OVERLAY_NAMES)[number], () => Promise<Buffer>>> = {
   boat: boatGif,
   campfire: campfireGif,
   parade: paradeGif,
@@ -44,21 +47,22 @@ const OVERLAYS: Readonly<Record<(typeof OVERLAY_NAMES)[number], () => Buffer>> =
   surf: surfGif,
 };
 
-export function buildThemeArt(): Map<string, Buffer> {
-  const art = new Map<string, Buffer>();
+export async function buildThemeArt(): Promise<Map<string, Buffer>> {
+  const jobs: [string, Promise<Buffer>][] = [];
   for (const key of THEME_KEYS) {
-    art.set(themeBackdropPicture(key), drawBackdrop(key));
-    art.set(themeHeaderPicture(key), drawHeader(key));
-    art.set(themeLogoPicture(key), themeLogo(key));
+    jobs.push([themeBackdropPicture(key), drawBackdrop(key)]);
+    jobs.push([themeHeaderPicture(key), drawHeader(key)]);
+    jobs.push([themeLogoPicture(key), themeLogo(key)]);
   }
-  for (const status of MARKER_STATUSES) art.set(sharedMarkerPicture(status), markerPin(PIN_COLOURS[status]));
-  for (const name of OVERLAY_NAMES) art.set(overlayPicture(name), OVERLAYS[name]());
-  art.set(POINTS_PICTURE, pointsPicture());
-  art.set(BADGE_PICTURE, badgePicture());
-  art.set(SCRATCH_CARD_PICTURE, scratchCardPicture());
-  art.set(CERTIFICATE_PICTURE, certificatePicture());
-  for (const rank of [1, 2, 3] as const) art.set(medalPath(rank), medalPicture(rank));
-  art.set(medalPath(4), noRankPicture());
-  art.set(NEW_PLAYER_PICTURE, newPlayerPicture());
-  return art;
+  for (const status of MARKER_STATUSES)
+    jobs.push([sharedMarkerPicture(status), markerPin(PIN_COLOURS[status])]);
+  for (const name of OVERLAY_NAMES) jobs.push([overlayPicture(name), OVERLAYS[name]()]);
+  jobs.push([POINTS_PICTURE, pointsPicture()]);
+  jobs.push([BADGE_PICTURE, badgePicture()]);
+  jobs.push([SCRATCH_CARD_PICTURE, scratchCardPicture()]);
+  jobs.push([CERTIFICATE_PICTURE, certificatePicture()]);
+  for (const rank of [1, 2, 3] as const) jobs.push([medalPath(rank), medalPicture(rank)]);
+  jobs.push([medalPath(4), noRankPicture()]);
+  jobs.push([NEW_PLAYER_PICTURE, newPlayerPicture()]);
+  return new Map(await Promise.all(jobs.map(async ([path, bytes]) => [path, await bytes] as const)));
 }

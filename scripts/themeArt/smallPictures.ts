@@ -1,239 +1,234 @@
 // The small pictures of the course maps, rewards and leaderboards: the three location pins, the animated
-// overlays laid over a map, the reward pictures and the leaderboard medals.
-import { encodeRgbaPng } from '../appPictures/alphaPng';
-import { encodeGif, type GifFrame } from '../appPictures/gif';
-import { circle, Layer, polygon, roundedRect, stroke, subtract, union, type Shape } from '../appPictures/layer';
-import { glyph, glyphGap, glyphHeight, glyphWidth, textWidth } from '../assets/font';
-import type { Rgb } from './blockPicture';
+// overlays laid over a map, the reward pictures and the leaderboard medals. Each is drawn on the plane of
+// its stated size and rendered at twice the pixels (three times for the overlays, which the map shows at
+// its 150% zoom).
+import { FONT, n, renderGif, renderPng, svgDocument } from '../art/render';
 
-const WHITE: Rgb = [0xff, 0xff, 0xff];
-const INK: Rgb = [0x33, 0x3f, 0x50];
+const GOLD = '#f2c13d';
+const GOLD_DARK = '#b8861b';
+const INK = '#333f50';
+const RED = '#d83a2e';
+const BLUE = '#2f6fb0';
+
+/** Pixels per unit of the small pictures, and of the overlays. */
+export const SMALL_SCALE = 2;
+export const OVERLAY_SCALE = 3;
 
 /** The marker pin colours by status: body and outline. */
-export const PIN_COLOURS: Readonly<Record<'complete' | 'current' | 'incomplete', readonly [Rgb, Rgb]>> = {
-  complete: [[0x21, 0xba, 0x45], [0x17, 0x84, 0x31]],
-  current: [[0xf2, 0x71, 0x1c], [0xb8, 0x50, 0x0e]],
-  incomplete: [[0xa0, 0xa6, 0xad], [0x6e, 0x74, 0x7b]],
-};
+export const PIN_COLOURS: Readonly<Record<'complete' | 'current' | 'incomplete', readonly [string, string]>> =
+  {
+    complete: ['#21ba45', '#178431'],
+    current: ['#f2711c', '#b8500e'],
+    incomplete: ['#a0a6ad', '#6e747b'],
+  };
+
+const small = (width: number, height: number, body: string) =>
+  renderPng(svgDocument({ width, height, scale: SMALL_SCALE }, body));
 
 /**
  * A 48 × 64 pin whose tip is the bottom middle: a round head (where the map prints the topic's number, on a
  * white disc) over a point.
  */
-export function markerPin([body, outline]: readonly [Rgb, Rgb]): Buffer {
-  const width = 48;
-  const height = 64;
-  const pin = union(circle(24, 22, 20), polygon([[6, 30], [42, 30], [24, 63.5]]));
-  const layer = new Layer(width, height)
-    .fill(pin, outline)
-    .fill((x, y) => pin(x, y) + 2.5, body)
-    .fill(circle(24, 22, 13), WHITE);
-  return encodeRgbaPng(width, height, layer.rgba());
+export function markerPin([body, outline]: readonly [string, string]): Promise<Buffer> {
+  const shape = 'M24,63 L7.5,33 A20,20 0 1 1 40.5,33 Z';
+  return small(
+    48,
+    64,
+    `<path d="${shape}" fill="${body}" stroke="${outline}" stroke-width="2.5" stroke-linejoin="round"/>` +
+      `<ellipse cx="18" cy="12" rx="7" ry="4" fill="#fff" opacity="0.3"/>` +
+      `<circle cx="24" cy="22" r="13" fill="#fff"/>`,
+  );
 }
 
-/** The shape of a text in the bitmap font, centred on (cx, cy), each dot `scale` pixels. */
-export function textShape(text: string, cx: number, cy: number, scale: number): Shape {
-  const left = cx - (textWidth(text) * scale) / 2;
-  const top = cy - (glyphHeight * scale) / 2;
-  const dots: Shape[] = [];
-  [...text].forEach((character, index) => {
-    const x0 = left + index * (glyphWidth + glyphGap) * scale;
-    glyph(character).forEach((row, dy) =>
-      row.forEach((on, dx) => {
-        if (on) dots.push(roundedRect(x0 + dx * scale, top + dy * scale, scale, scale, 0));
-      }),
-    );
-  });
-  return dots.length > 0 ? union(...dots) : () => Infinity;
-}
+/** A text centred on (x, y). */
+const label = (text: string, x: number, y: number, size: number, fill: string) =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="${fill}" text-anchor="middle" dominant-baseline="central">${text}</text>`;
 
 // ------------------------------------------------------------------------------------------- overlays
 
-/** Palette indices of hard-edged shapes, later parts over earlier ones, 0 (see-through) elsewhere. */
-function indexed(width: number, height: number, parts: readonly (readonly [Shape, number])[]): Uint8Array {
-  const indices = new Uint8Array(width * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      for (const [shape, index] of parts) if (shape(x + 0.5, y + 0.5) <= 0) indices[y * width + x] = index;
-    }
-  }
-  return indices;
-}
-
-const OVERLAY_PALETTE: Rgb[] = [
-  WHITE, // 0: see-through
-  [0x6b, 0x42, 0x26], // 1 wood
-  [0xf4, 0xf1, 0xe6], // 2 sail
-  [0xff, 0x9f, 0x1c], // 3 flame
-  [0xff, 0xe0, 0x66], // 4 flame core
-  [0xd8, 0x3a, 0x2e], // 5 red
-  [0x2f, 0x6f, 0xb0], // 6 sea
-  [0xe9, 0xf4, 0xfb], // 7 foam
-  [0x33, 0x3f, 0x50], // 8 ink
-  [0xe0, 0xb0, 0x80], // 9 skin
-];
-
-function gif(width: number, height: number, frames: (readonly (readonly [Shape, number])[])[], delay: number): Buffer {
-  const gifFrames: GifFrame[] = frames.map((parts) => ({ indices: indexed(width, height, parts), delay }));
-  return encodeGif({ width, height, palette: OVERLAY_PALETTE, frames: gifFrames, transparent: 0 });
-}
+const overlay = (width: number, height: number, frames: string[], delayMs: number) =>
+  renderGif(
+    frames.map((frame) => svgDocument({ width, height, scale: OVERLAY_SCALE }, frame)),
+    delayMs,
+  );
 
 /** A boat with one sail, rocking on the water. */
-export function boatGif(): Buffer {
-  return gif(48, 32, [0, 2].map((dy) => [
-    [polygon([[4, 20 + dy], [44, 20 + dy], [38, 29 + dy], [10, 29 + dy]]), 1],
-    [roundedRect(23, 4 + dy, 2, 17, 0), 1],
-    [polygon([[26, 5 + dy], [26, 19 + dy], [40, 19 + dy]]), 2],
-  ] as const), 40);
+export function boatGif(): Promise<Buffer> {
+  return overlay(
+    48,
+    32,
+    [0, 2].map(
+      (dy) =>
+        `<g transform="translate(0,${dy})"><path d="M4,20 L44,20 L38,29 L10,29 Z" fill="#6b4226"/>` +
+        `<rect x="23" y="4" width="2" height="17" fill="#6b4226"/><path d="M26,5 L26,19 L40,19 Z" fill="#f4f1e6"/>` +
+        `<path d="M22,6 L22,19 L12,19 Z" fill="#e9e2cf"/></g>`,
+    ),
+    400,
+  );
 }
 
 /** A ship with two sails and a red flag, rocking. */
-export function shipGif(): Buffer {
-  return gif(48, 32, [0, 2].map((dy) => [
-    [polygon([[2, 19 + dy], [46, 19 + dy], [40, 29 + dy], [8, 29 + dy]]), 1],
-    [roundedRect(15, 3 + dy, 2, 17, 0), 1],
-    [roundedRect(31, 5 + dy, 2, 15, 0), 1],
-    [roundedRect(8, 6 + dy, 16, 11, 2), 2],
-    [roundedRect(25, 8 + dy, 14, 10, 2), 2],
-    [polygon([[17, 3 + dy], [24, 5 + dy], [17, 7 + dy]]), 5],
-  ] as const), 50);
+export function shipGif(): Promise<Buffer> {
+  return overlay(
+    48,
+    32,
+    [0, 2].map(
+      (dy) =>
+        `<g transform="translate(0,${dy})"><path d="M2,19 L46,19 L40,29 L8,29 Z" fill="#6b4226"/>` +
+        `<rect x="2" y="19" width="44" height="2" fill="#8a5a35"/>` +
+        `<rect x="15" y="3" width="2" height="17" fill="#6b4226"/><rect x="31" y="5" width="2" height="15" fill="#6b4226"/>` +
+        `<rect x="8" y="6" width="16" height="11" rx="2" fill="#f4f1e6"/><rect x="25" y="8" width="14" height="10" rx="2" fill="#f4f1e6"/>` +
+        `<path d="M17,3 L24,5 L17,7 Z" fill="${RED}"/></g>`,
+    ),
+    500,
+  );
 }
 
 /** A campfire: logs under a flickering flame. */
-export function campfireGif(): Buffer {
-  return gif(16, 16, [0, 1, 2].map((step) => [
-    [stroke([[2, 14], [14, 11]], 1.5), 1],
-    [stroke([[2, 11], [14, 14]], 1.5), 1],
-    [polygon([[4, 12], [12, 12], [8 + (step - 1) * 1.5, 1 + step]]), 3],
-    [polygon([[6, 12], [10, 12], [8 - (step - 1), 5 + step]]), 4],
-  ] as const), 15);
+export function campfireGif(): Promise<Buffer> {
+  return overlay(
+    16,
+    16,
+    [0, 1, 2].map(
+      (step) =>
+        `<path d="M2,14 L14,11 M2,11 L14,14" stroke="#6b4226" stroke-width="2" stroke-linecap="round"/>` +
+        `<path d="M4,12 Q${n(8 + (step - 1) * 1.5)},${n(6 + step)} ${n(8 + (step - 1) * 1.5)},${n(1 + step)} Q12,6 12,12 Z" fill="#ff9f1c"/>` +
+        `<path d="M6,12 Q${n(8 - (step - 1))},${n(8 + step)} ${n(8 - (step - 1))},${n(5 + step)} Q10,9 10,12 Z" fill="#ffe066"/>`,
+    ),
+    150,
+  );
 }
 
 /** Surf: waves whose crests roll from left to right. */
-export function surfGif(): Buffer {
-  return gif(64, 32, [0, 1, 2, 3].map((step) => {
-    const parts: (readonly [Shape, number])[] = [[roundedRect(0, 12, 64, 20, 6), 6]];
-    for (let n = -1; n < 4; n += 1) {
-      const x = n * 20 + step * 5;
-      parts.push([subtract(circle(x + 8, 16, 8), circle(x + 11, 12, 7)), 7]);
-    }
-    return parts;
-  }), 25);
+export function surfGif(): Promise<Buffer> {
+  return overlay(
+    64,
+    32,
+    [0, 1, 2, 3].map((step) => {
+      let crests = '';
+      for (let k = -1; k < 4; k += 1) {
+        const x = k * 20 + step * 5;
+        crests += `<path d="M${x},20 q8,-10 16,-4 q-6,-1 -8,4 Z" fill="#e9f4fb"/>`;
+      }
+      return `<rect x="0" y="14" width="64" height="18" rx="6" fill="${BLUE}"/>${crests}`;
+    }),
+    250,
+  );
 }
 
 /** A parade: four marchers with red flags, stepping in turn. */
-export function paradeGif(): Buffer {
-  return gif(64, 40, [0, 1].map((step) => {
-    const parts: (readonly [Shape, number])[] = [];
-    for (let n = 0; n < 4; n += 1) {
-      const x = 8 + n * 15;
-      const lift = (n + step) % 2 === 0 ? 0 : 2;
-      parts.push([circle(x, 12, 3.5), 9]);
-      parts.push([roundedRect(x - 3.5, 16, 7, 11, 2), 8]);
-      parts.push([stroke([[x - 2, 27], [x - 3, 36 - lift]], 1.3), 8]);
-      parts.push([stroke([[x + 2, 27], [x + 3, 36 - (2 - lift)]], 1.3), 8]);
-      parts.push([roundedRect(x + 4, 2, 1.5, 22, 0), 1]);
-      parts.push([polygon([[5.5 + x, 2], [13 + x, 5], [5.5 + x, 8]]), 5]);
-    }
-    return parts;
-  }), 30);
+export function paradeGif(): Promise<Buffer> {
+  return overlay(
+    64,
+    40,
+    [0, 1].map((step) => {
+      let people = '';
+      for (let k = 0; k < 4; k += 1) {
+        const x = 8 + k * 15;
+        const lift = (k + step) % 2 === 0 ? 0 : 2;
+        people +=
+          `<circle cx="${x}" cy="12" r="3.5" fill="#e0b080"/><rect x="${x - 3.5}" y="16" width="7" height="11" rx="2" fill="${INK}"/>` +
+          `<path d="M${x - 2},27 L${x - 3},${36 - lift} M${x + 2},27 L${x + 3},${34 + lift}" stroke="${INK}" stroke-width="2.4" stroke-linecap="round"/>` +
+          `<rect x="${x + 4}" y="2" width="1.5" height="22" fill="#6b4226"/><path d="M${x + 5.5},2 L${x + 13},5 L${x + 5.5},8 Z" fill="${RED}"/>`;
+      }
+      return people;
+    }),
+    300,
+  );
 }
 
 // -------------------------------------------------------------------------------------------- rewards
 
-const GOLD: Rgb = [0xf2, 0xc1, 0x3d];
-const GOLD_DARK: Rgb = [0xb8, 0x86, 0x16];
-
-/** Points: a stack of three gold coins. */
-export function pointsPicture(size = 64): Buffer {
-  const layer = new Layer(size, size);
-  for (const y of [46, 36, 26]) {
-    layer.fill(roundedRect(10, y, 44, 12, 6), GOLD_DARK).fill(roundedRect(10, y - 2, 44, 11, 5.5), GOLD);
+/** A star of `spikes` points round (cx, cy), as SVG points. */
+function starPoints(cx: number, cy: number, outer: number, inner: number, spikes = 5): string {
+  const points: string[] = [];
+  for (let k = 0; k < spikes * 2; k += 1) {
+    const angle = (k / (spikes * 2)) * 2 * Math.PI - Math.PI / 2;
+    const r = k % 2 === 0 ? outer : inner;
+    points.push(`${n(cx + r * Math.cos(angle))},${n(cy + r * Math.sin(angle))}`);
   }
-  layer.fill(circle(32, 20, 15), GOLD_DARK).fill(circle(32, 20, 12.5), GOLD).fill(textShape('P', 32, 20, 2.4), GOLD_DARK);
-  return encodeRgbaPng(size, size, layer.rgba());
+  return points.join(' ');
 }
 
-/** A star of `spikes` points round (cx, cy). */
-function star(cx: number, cy: number, outer: number, inner: number, spikes = 5): Shape {
-  const points: [number, number][] = [];
-  for (let n = 0; n < spikes * 2; n += 1) {
-    const angle = (n / (spikes * 2)) * 2 * Math.PI - Math.PI / 2;
-    const r = n % 2 === 0 ? outer : inner;
-    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+/** Points: a stack of three gold coins. */
+export function pointsPicture(): Promise<Buffer> {
+  let coins = '';
+  for (const y of [46, 36, 26]) {
+    coins += `<rect x="10" y="${y}" width="44" height="12" rx="6" fill="${GOLD_DARK}"/><rect x="10" y="${y - 2}" width="44" height="11" rx="5.5" fill="${GOLD}"/>`;
   }
-  return polygon(points);
+  return small(
+    64,
+    64,
+    `${coins}<circle cx="32" cy="20" r="15" fill="${GOLD_DARK}"/><circle cx="32" cy="20" r="12.5" fill="${GOLD}"/>${label('P', 32, 20.5, 15, GOLD_DARK)}`,
+  );
 }
 
 /** A badge: a rosette with two ribbon tails and a star. */
-export function badgePicture(size = 64): Buffer {
-  const layer = new Layer(size, size)
-    .fill(polygon([[20, 34], [30, 38], [24, 62], [18, 55], [11, 58]]), [0x2f, 0x6f, 0xb0])
-    .fill(polygon([[44, 34], [34, 38], [40, 62], [46, 55], [53, 58]]), [0x2f, 0x6f, 0xb0])
-    .fill(star(32, 27, 25, 19, 12), GOLD_DARK)
-    .fill(circle(32, 27, 17), GOLD)
-    .fill(star(32, 28, 11, 4.5), WHITE);
-  return encodeRgbaPng(size, size, layer.rgba());
+export function badgePicture(): Promise<Buffer> {
+  return small(
+    64,
+    64,
+    `<path d="M20,34 L30,38 L24,62 L18,55 L11,58 Z" fill="${BLUE}"/><path d="M44,34 L34,38 L40,62 L46,55 L53,58 Z" fill="${BLUE}"/>` +
+      `<polygon points="${starPoints(32, 27, 25, 19, 12)}" fill="${GOLD_DARK}"/><circle cx="32" cy="27" r="17" fill="${GOLD}"/>` +
+      `<polygon points="${starPoints(32, 28, 11, 4.5)}" fill="#fff"/>`,
+  );
 }
 
 /** A scratch card: a rounded card with a silver panel and a star. */
-export function scratchCardPicture(width = 60, height = 40): Buffer {
-  const layer = new Layer(width, height)
-    .fill(roundedRect(1, 1, width - 2, height - 2, 6), [0x8e, 0x44, 0xad])
-    .fill(roundedRect(6, 20, width - 12, 14, 4), [0xc9, 0xcf, 0xd6])
-    .fill(star(14, 11, 7, 3), GOLD)
-    .fill(roundedRect(25, 8, 28, 3, 1.5), WHITE)
-    .fill(roundedRect(25, 13, 20, 2.5, 1.2), WHITE);
-  return encodeRgbaPng(width, height, layer.rgba());
+export function scratchCardPicture(): Promise<Buffer> {
+  return small(
+    60,
+    40,
+    `<rect x="1" y="1" width="58" height="38" rx="6" fill="#8e44ad"/><rect x="6" y="20" width="48" height="14" rx="4" fill="#c9cfd6"/>` +
+      `<path d="M10,27 h40" stroke="#aab2bb" stroke-width="1.5" stroke-dasharray="3 3"/>` +
+      `<polygon points="${starPoints(14, 11, 7, 3)}" fill="${GOLD}"/><rect x="25" y="8" width="28" height="3" rx="1.5" fill="#fff"/>` +
+      `<rect x="25" y="13" width="20" height="2.5" rx="1.2" fill="#fff"/>`,
+  );
 }
 
 /** A certificate: a sheet with lines of text and a red seal. */
-export function certificatePicture(width = 60, height = 40): Buffer {
-  const layer = new Layer(width, height)
-    .fill(roundedRect(1, 1, width - 2, height - 2, 3), [0xc9, 0xa2, 0x4c])
-    .fill(roundedRect(3.5, 3.5, width - 7, height - 7, 2), [0xfd, 0xf8, 0xea])
-    .fill(roundedRect(10, 9, 40, 3.5, 1.5), INK)
-    .fill(roundedRect(12, 16, 30, 2, 1), [0x9a, 0xa3, 0xae])
-    .fill(roundedRect(12, 21, 24, 2, 1), [0x9a, 0xa3, 0xae])
-    .fill(star(47, 28, 8, 6, 10), [0xb0, 0x2a, 0x2a])
-    .fill(circle(47, 28, 4.5), [0xd8, 0x3a, 0x2e]);
-  return encodeRgbaPng(width, height, layer.rgba());
+export function certificatePicture(): Promise<Buffer> {
+  return small(
+    60,
+    40,
+    `<rect x="1" y="1" width="58" height="38" rx="3" fill="#c9a24c"/><rect x="3.5" y="3.5" width="53" height="33" rx="2" fill="#fdf8ea"/>` +
+      `<rect x="10" y="9" width="40" height="3.5" rx="1.5" fill="${INK}"/><rect x="12" y="16" width="30" height="2" rx="1" fill="#9aa3ae"/>` +
+      `<rect x="12" y="21" width="24" height="2" rx="1" fill="#9aa3ae"/>` +
+      `<polygon points="${starPoints(47, 28, 8, 6, 10)}" fill="#b02a2a"/><circle cx="47" cy="28" r="4.5" fill="${RED}"/>`,
+  );
 }
 
 // -------------------------------------------------------------------------------------------- medals
 
-const MEDALS: Readonly<Record<1 | 2 | 3, readonly [Rgb, Rgb]>> = {
+const MEDALS: Readonly<Record<1 | 2 | 3, readonly [string, string]>> = {
   1: [GOLD, GOLD_DARK],
-  2: [[0xd5, 0xdb, 0xe1], [0x8f, 0x98, 0xa3]],
-  3: [[0xe0, 0x9a, 0x5e], [0x9c, 0x5b, 0x27]],
+  2: ['#d5dbe1', '#8f98a3'],
+  3: ['#e09a5e', '#9c5b27'],
 };
 
 /** A medal on a ribbon with its rank. */
-export function medalPicture(rank: 1 | 2 | 3, size = 48): Buffer {
+export function medalPicture(rank: 1 | 2 | 3): Promise<Buffer> {
   const [face, rim] = MEDALS[rank];
-  const layer = new Layer(size, size)
-    .fill(polygon([[12, 0], [22, 0], [28, 20], [20, 22]]), [0xd8, 0x3a, 0x2e])
-    .fill(polygon([[36, 0], [26, 0], [20, 20], [28, 22]]), [0x2f, 0x6f, 0xb0])
-    .fill(circle(24, 31, 16), rim)
-    .fill(circle(24, 31, 13), face)
-    .fill(textShape(String(rank), 24, 31, 2.6), rim);
-  return encodeRgbaPng(size, size, layer.rgba());
+  return small(
+    48,
+    48,
+    `<path d="M12,0 L22,0 L28,20 L20,22 Z" fill="${RED}"/><path d="M36,0 L26,0 L20,20 L28,22 Z" fill="${BLUE}"/>` +
+      `<circle cx="24" cy="31" r="16" fill="${rim}"/><circle cx="24" cy="31" r="13" fill="${face}"/>${label(String(rank), 24, 31.5, 16, rim)}`,
+  );
 }
 
 /** The row picture without a medal: a plain grey ring. */
-export function noRankPicture(size = 48): Buffer {
-  const layer = new Layer(size, size).fill(subtract(circle(24, 24, 15), circle(24, 24, 10)), [0xa0, 0xa6, 0xad]);
-  return encodeRgbaPng(size, size, layer.rgba());
+export function noRankPicture(): Promise<Buffer> {
+  return small(48, 48, `<circle cx="24" cy="24" r="12.5" fill="none" stroke="#a0a6ad" stroke-width="5"/>`);
 }
 
 /** The learner outside the ten: a figure with a plus. */
-export function newPlayerPicture(size = 48): Buffer {
-  const accent: Rgb = [0x6c, 0x99, 0xc0];
-  const layer = new Layer(size, size)
-    .fill(circle(24, 24, 22), accent)
-    .fill(circle(22, 17, 7), WHITE)
-    .fill(subtract(circle(22, 40, 14), roundedRect(0, 40, 48, 20, 0)), WHITE)
-    .fill(circle(36, 14, 7), [0x21, 0xba, 0x45])
-    .fill(union(roundedRect(32, 13, 8, 2, 0.5), roundedRect(35, 10, 2, 8, 0.5)), WHITE);
-  return encodeRgbaPng(size, size, layer.rgba());
+export function newPlayerPicture(): Promise<Buffer> {
+  return small(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="22" fill="#6c99c0"/><circle cx="22" cy="17" r="7" fill="#fff"/>` +
+      `<path d="M8,40 A14,14 0 0 1 36,40 Z" fill="#fff"/><circle cx="36" cy="14" r="7" fill="#21ba45"/>` +
+      `<path d="M32,14 h8 M36,10 v8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+  );
 }

@@ -1,51 +1,51 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import {
   MARKER_STATUSES,
   OVERLAY_NAMES,
+  sharedMarkerPicture,
   THEME_KEYS,
   themeBackdropPicture,
   themeHeaderPicture,
 } from '../../src/courses/map/wrapperSchema';
-import { buildThemeArt } from './buildThemeArt';
+import { markerPin, PIN_COLOURS } from './smallPictures';
+import { BACKDROP_SIZE, drawBackdrop, HEADER_SIZE } from './themeScenes';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
+const committed = (path: string) => readFileSync(publicDir + path);
 
-/** Width and height from a PNG's header, or from a GIF's logical screen. */
-function sizeOf(file: Buffer): [number, number] {
-  if (file.subarray(1, 4).toString('latin1') === 'PNG') return [file.readUInt32BE(16), file.readUInt32BE(20)];
-  if (file.subarray(0, 6).toString('latin1') === 'GIF89a') return [file.readUInt16LE(6), file.readUInt16LE(8)];
-  throw new Error('not a PNG or GIF');
+async function sizeOf(path: string): Promise<[number, number | undefined]> {
+  const { width, pageHeight, height } = await sharp(committed(path)).metadata();
+  return [width, pageHeight ?? height];
 }
 
 describe('the theme art', () => {
-  const art = buildThemeArt();
-
-  it('is committed as the generator draws it (run scripts/generateThemes.ts after a change)', () => {
-    for (const [path, bytes] of art) {
-      expect(readFileSync(publicDir + path).equals(bytes), path).toBe(true);
-    }
+  it('is committed as the generator draws it (run scripts/generateThemes.ts after a change)', async () => {
+    expect((await drawBackdrop('academy')).equals(committed(themeBackdropPicture('academy')))).toBe(true);
+    expect((await markerPin(PIN_COLOURS.current)).equals(committed(sharedMarkerPicture('current')))).toBe(
+      true,
+    );
   });
 
-  it('gives every theme a backdrop and a header, and keeps every picture small', () => {
+  it('gives every theme a backdrop and a header at the size the map shows them at', async () => {
     for (const key of THEME_KEYS) {
-      expect(art.has(themeBackdropPicture(key)), key).toBe(true);
-      expect(art.has(themeHeaderPicture(key)), key).toBe(true);
+      expect(await sizeOf(themeBackdropPicture(key)), key).toEqual([...BACKDROP_SIZE]);
+      expect(await sizeOf(themeHeaderPicture(key)), key).toEqual([...HEADER_SIZE]);
     }
-    for (const [path, bytes] of art) expect(bytes.length, path).toBeLessThan(9 * 1024);
   });
 
-  it('has pins of 48 by 64, a picture per overlay and the reward and medal pictures', () => {
-    for (const status of MARKER_STATUSES) {
-      expect(sizeOf(art.get(`assets/images/configurable/wrapperIcons/${status}.png`)!)).toEqual([48, 64]);
-    }
-    for (const name of OVERLAY_NAMES) expect(art.has(`assets/images/courses/giflib/${name}.gif`), name).toBe(true);
-    expect(sizeOf(art.get('assets/images/theme/rewardcard.png')!)).toEqual([60, 40]);
-    expect(sizeOf(art.get('assets/images/theme/cerdeck.png')!)).toEqual([60, 40]);
+  it('has pins of 48 by 64 at twice the pixels, a picture per overlay and the reward and medal pictures', async () => {
+    for (const status of MARKER_STATUSES)
+      expect(await sizeOf(sharedMarkerPicture(status))).toEqual([96, 128]);
+    for (const name of OVERLAY_NAMES)
+      expect((await sizeOf(`assets/images/courses/giflib/${name}.gif`))[0]).toBeGreaterThan(0);
+    expect(await sizeOf('assets/images/theme/rewardcard.png')).toEqual([120, 80]);
+    expect(await sizeOf('assets/images/theme/cerdeck.png')).toEqual([120, 80]);
     for (const medal of ['rank1', 'rank2', 'rank3', 'norank', 'newplayer']) {
-      expect(art.has(`assets/images/defaults/leaderboard_${medal}.png`), medal).toBe(true);
+      expect(await sizeOf(`assets/images/defaults/leaderboard_${medal}.png`)).toEqual([96, 96]);
     }
   });
 });

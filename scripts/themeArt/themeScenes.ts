@@ -1,59 +1,112 @@
-// The backdrop and header of each course-map theme: a scene of simple shapes in the theme's colours (a town,
+// The backdrop and header of each course-map theme: an illustrated landscape in the theme's colours (a town,
 // countryside, sea, desert, mountains, space or an indoor floor) with a path that runs through the points
-// the theme's markers stand on, from position 0 near the foot to position 11 near the top.
-import { hslToRgb } from '../assets/picture';
-import { circle, polygon, roundedRect, stroke, type Point, type Shape } from '../appPictures/layer';
+// the theme's markers stand on, from position 0 near the foot to position 11 near the top. Drawn as SVG and
+// rendered at the size the map shows them at: the backdrop fills the phone's width at the map's 150% zoom,
+// the header the phone's width, both at twice the pixels for the phones' screens.
 import {
   markerPointOf,
   themeRecordOf,
   type ThemeKey,
   type ThemeOverlayRecord,
 } from '../../src/courses/map/wrapperSchema';
-import { blockJpeg, mix, type Part, type Rgb, type Scene } from './blockPicture';
+import { n, renderJpeg, seeded, svgDocument } from '../art/render';
 
-export const BACKDROP_SIZE = [256, 432] as const;
-export const HEADER_SIZE = [256, 80] as const;
+/**
+ * The backdrop's drawing plane: the map's width on a phone (its 390 px and the 30 px the scroll bar takes) at
+ * the map's shape; rendered 3× (the map's 150% zoom at the phones' 2×).
+ */
+export const BACKDROP_PLANE = [420, 709] as const;
+export const BACKDROP_SCALE = 3;
+/** The header's drawing plane: the phone's width; rendered 2×. */
+export const HEADER_PLANE = [390, 122] as const;
+export const HEADER_SCALE = 2;
+
+/** The pixel sizes of the rendered pictures. */
+export const BACKDROP_SIZE = [
+  BACKDROP_PLANE[0] * BACKDROP_SCALE,
+  BACKDROP_PLANE[1] * BACKDROP_SCALE,
+] as const;
+export const HEADER_SIZE = [HEADER_PLANE[0] * HEADER_SCALE, HEADER_PLANE[1] * HEADER_SCALE] as const;
 
 export type SceneKind = 'town' | 'country' | 'sea' | 'desert' | 'mountain' | 'space' | 'indoor';
 
 /** The scene of every theme. */
 export const SCENES: Readonly<Record<ThemeKey, SceneKind>> = {
-  around_the_world: 'sea', academy: 'town', medieval: 'country', cityscape: 'town', carnival: 'country',
-  suburbs: 'town', tower: 'town', office: 'indoor', supermarket: 'indoor', atlantis: 'sea', egypt: 'desert',
-  everest: 'mountain', startup: 'indoor', apartments: 'town', aquarium: 'sea', azteckingdom: 'desert',
-  backallye: 'town', bathhouse: 'indoor', boathouse: 'sea', bookstore: 'indoor', campsite: 'country',
-  asylum: 'indoor', busstation: 'town', cathedral: 'town', club: 'indoor', ranch: 'country', parking: 'town',
-  military: 'country', mansion: 'country', lavalake: 'space', golf: 'country', factory: 'town', cyber: 'space',
-  convention: 'indoor', construction: 'town', bank: 'town', casino: 'indoor', circus: 'country',
-  departmentstore: 'indoor', cityhall: 'town', hotel: 'town', hospital: 'town', gym: 'indoor', farm: 'country',
-  university: 'town', rome: 'desert', rollarcoaster: 'country', prison: 'town', norsevillage: 'mountain',
-  musem: 'indoor', laboratory: 'indoor', forbiddencity: 'desert', mars: 'space', career_growth: 'mountain',
-  road_to_success: 'country', path: 'country', supermarketnew: 'indoor', warehousenew: 'indoor', mobile: 'town',
-  cricket: 'country', channels: 'space',
+  around_the_world: 'sea',
+  academy: 'town',
+  medieval: 'country',
+  cityscape: 'town',
+  carnival: 'country',
+  suburbs: 'town',
+  tower: 'town',
+  office: 'indoor',
+  supermarket: 'indoor',
+  atlantis: 'sea',
+  egypt: 'desert',
+  everest: 'mountain',
+  startup: 'indoor',
+  apartments: 'town',
+  aquarium: 'sea',
+  azteckingdom: 'desert',
+  backallye: 'town',
+  bathhouse: 'indoor',
+  boathouse: 'sea',
+  bookstore: 'indoor',
+  campsite: 'country',
+  asylum: 'indoor',
+  busstation: 'town',
+  cathedral: 'town',
+  club: 'indoor',
+  ranch: 'country',
+  parking: 'town',
+  military: 'country',
+  mansion: 'country',
+  lavalake: 'space',
+  golf: 'country',
+  factory: 'town',
+  cyber: 'space',
+  convention: 'indoor',
+  construction: 'town',
+  bank: 'town',
+  casino: 'indoor',
+  circus: 'country',
+  departmentstore: 'indoor',
+  cityhall: 'town',
+  hotel: 'town',
+  hospital: 'town',
+  gym: 'indoor',
+  farm: 'country',
+  university: 'town',
+  rome: 'desert',
+  rollarcoaster: 'country',
+  prison: 'town',
+  norsevillage: 'mountain',
+  musem: 'indoor',
+  laboratory: 'indoor',
+  forbiddencity: 'desert',
+  mars: 'space',
+  career_growth: 'mountain',
+  road_to_success: 'country',
+  path: 'country',
+  supermarketnew: 'indoor',
+  warehousenew: 'indoor',
+  mobile: 'town',
+  cricket: 'country',
+  channels: 'space',
 };
 
-interface Palette {
-  skyTop: Rgb;
-  skyBottom: Rgb;
-  groundTop: Rgb;
-  groundBottom: Rgb;
-  items: readonly Rgb[];
-  accent: Rgb;
-  pathEdge: Rgb;
-  path: Rgb;
-}
+type Point = readonly [number, number];
 
-/** A small deterministic random source (mulberry32) seeded from a text. */
-export function seeded(seedText: string): () => number {
-  let seed = 2166136261;
-  for (const character of seedText) seed = Math.imul(seed ^ character.charCodeAt(0), 16777619) >>> 0;
-  return () => {
-    seed = (seed + 0x6d2b79f5) >>> 0;
-    let t = seed;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+interface Palette {
+  skyTop: string;
+  skyBottom: string;
+  far: string;
+  groundTop: string;
+  groundBottom: string;
+  items: readonly string[];
+  accent: string;
+  pathEdge: string;
+  path: string;
 }
 
 const BASE_HUE: Record<SceneKind, number> = {
@@ -66,235 +119,364 @@ const BASE_HUE: Record<SceneKind, number> = {
   indoor: 28,
 };
 
+const hsl = (h: number, s: number, l: number) =>
+  `hsl(${n(((h % 360) + 360) % 360)},${n(s * 100)}%,${n(l * 100)}%)`;
+
 /** The colours of a theme: its scene's, turned a little round the colour wheel by the theme's key. */
 export function paletteOf(key: string, kind: SceneKind): Palette {
   const hue = BASE_HUE[kind] + (seeded(`hue:${key}`)() * 50 - 25);
-  const h = (shift: number, s: number, l: number) => hslToRgb(hue + shift, s, l);
+  const h = (shift: number, s: number, l: number) => hsl(hue + shift, s, l);
   switch (kind) {
     case 'town':
       return {
-        skyTop: h(0, 0.55, 0.78), skyBottom: h(0, 0.45, 0.9), groundTop: h(-100, 0.25, 0.62), groundBottom: h(-100, 0.3, 0.5),
-        items: [h(0, 0.25, 0.55), h(160, 0.35, 0.6), h(-30, 0.2, 0.7), h(20, 0.3, 0.42)], accent: h(-110, 0.45, 0.38),
-        pathEdge: [0x55, 0x5b, 0x63], path: [0xe8, 0xe4, 0xd8],
+        skyTop: h(0, 0.55, 0.74),
+        skyBottom: h(0, 0.45, 0.9),
+        far: h(0, 0.2, 0.72),
+        groundTop: h(-100, 0.3, 0.62),
+        groundBottom: h(-100, 0.32, 0.48),
+        items: [h(0, 0.25, 0.55), h(160, 0.35, 0.6), h(-30, 0.2, 0.7), h(20, 0.3, 0.45)],
+        accent: h(-180, 0.5, 0.45),
+        pathEdge: '#555b63',
+        path: '#ece8dc',
       };
     case 'country':
       return {
-        skyTop: h(95, 0.6, 0.75), skyBottom: h(95, 0.5, 0.88), groundTop: h(0, 0.45, 0.58), groundBottom: h(0, 0.5, 0.4),
-        items: [h(10, 0.5, 0.3), h(-10, 0.45, 0.36), h(-70, 0.6, 0.55), h(200, 0.5, 0.6)], accent: [0x7a, 0x52, 0x30],
-        pathEdge: [0x8a, 0x62, 0x3a], path: [0xe6, 0xcf, 0x9a],
+        skyTop: h(95, 0.6, 0.72),
+        skyBottom: h(95, 0.5, 0.9),
+        far: h(0, 0.3, 0.6),
+        groundTop: h(0, 0.45, 0.56),
+        groundBottom: h(0, 0.5, 0.38),
+        items: [h(10, 0.5, 0.3), h(-10, 0.45, 0.36), h(-70, 0.6, 0.5), h(20, 0.5, 0.42)],
+        accent: '#7a5230',
+        pathEdge: '#8a623a',
+        path: '#ecd6a2',
       };
     case 'sea':
       return {
-        skyTop: h(0, 0.6, 0.8), skyBottom: h(0, 0.5, 0.9), groundTop: h(0, 0.55, 0.55), groundBottom: h(15, 0.6, 0.35),
-        items: [[0xe9, 0xd7, 0x9c], h(-90, 0.45, 0.42), h(0, 0.5, 0.72), h(-180, 0.5, 0.6)], accent: h(-90, 0.45, 0.42),
-        pathEdge: [0x6b, 0x4a, 0x2b], path: [0xc9, 0x9a, 0x62],
+        skyTop: h(0, 0.6, 0.76),
+        skyBottom: h(0, 0.5, 0.9),
+        far: h(0, 0.45, 0.66),
+        groundTop: h(0, 0.55, 0.55),
+        groundBottom: h(15, 0.6, 0.33),
+        items: ['#e9d79c', h(-90, 0.45, 0.42), h(0, 0.5, 0.72), h(-180, 0.5, 0.6)],
+        accent: h(-90, 0.45, 0.42),
+        pathEdge: '#6b4a2b',
+        path: '#d4a76c',
       };
     case 'desert':
       return {
-        skyTop: h(170, 0.55, 0.78), skyBottom: h(170, 0.4, 0.9), groundTop: h(0, 0.6, 0.72), groundBottom: h(-6, 0.55, 0.58),
-        items: [h(0, 0.5, 0.6), h(-8, 0.45, 0.48), h(70, 0.4, 0.4), h(5, 0.6, 0.8)], accent: h(-10, 0.5, 0.4),
-        pathEdge: [0x8c, 0x5e, 0x2f], path: [0xf5, 0xe6, 0xbf],
+        skyTop: h(170, 0.55, 0.74),
+        skyBottom: h(170, 0.4, 0.9),
+        far: h(0, 0.45, 0.68),
+        groundTop: h(0, 0.6, 0.72),
+        groundBottom: h(-6, 0.55, 0.56),
+        items: [h(0, 0.5, 0.6), h(-8, 0.45, 0.48), h(70, 0.4, 0.38), h(5, 0.6, 0.8)],
+        accent: h(-10, 0.5, 0.4),
+        pathEdge: '#8c5e2f',
+        path: '#f7ebc8',
       };
     case 'mountain':
       return {
-        skyTop: h(0, 0.5, 0.72), skyBottom: h(0, 0.4, 0.88), groundTop: h(-90, 0.3, 0.6), groundBottom: h(-90, 0.35, 0.45),
-        items: [h(10, 0.15, 0.5), h(10, 0.1, 0.62), [0xf4, 0xf7, 0xfa], h(-100, 0.45, 0.32)], accent: [0xf4, 0xf7, 0xfa],
-        pathEdge: [0x6e, 0x5a, 0x48], path: [0xe7, 0xdc, 0xc8],
+        skyTop: h(0, 0.5, 0.68),
+        skyBottom: h(0, 0.4, 0.88),
+        far: h(0, 0.25, 0.74),
+        groundTop: h(-90, 0.3, 0.6),
+        groundBottom: h(-90, 0.35, 0.42),
+        items: [h(10, 0.15, 0.5), h(10, 0.1, 0.6), h(-100, 0.4, 0.34), h(-100, 0.45, 0.3)],
+        accent: '#f4f7fa',
+        pathEdge: '#6e5a48',
+        path: '#ebe1cf',
       };
     case 'space':
       return {
-        skyTop: h(0, 0.5, 0.1), skyBottom: h(0, 0.45, 0.2), groundTop: h(0, 0.4, 0.16), groundBottom: h(20, 0.45, 0.26),
-        items: [h(100, 0.5, 0.45), h(-60, 0.6, 0.5), [0xf5, 0xf0, 0xd0], h(20, 0.3, 0.32)], accent: [0xf5, 0xf0, 0xd0],
-        pathEdge: h(150, 0.7, 0.35), path: h(150, 0.8, 0.7),
+        skyTop: h(0, 0.5, 0.08),
+        skyBottom: h(0, 0.45, 0.2),
+        far: h(0, 0.4, 0.24),
+        groundTop: h(0, 0.4, 0.16),
+        groundBottom: h(20, 0.45, 0.26),
+        items: [h(100, 0.5, 0.45), h(-60, 0.6, 0.5), '#f5f0d0', h(20, 0.3, 0.36)],
+        accent: '#f5f0d0',
+        pathEdge: h(150, 0.7, 0.32),
+        path: h(150, 0.8, 0.7),
       };
     case 'indoor':
       return {
-        skyTop: h(180, 0.2, 0.8), skyBottom: h(180, 0.15, 0.88), groundTop: h(0, 0.35, 0.72), groundBottom: h(0, 0.35, 0.62),
-        items: [h(180, 0.3, 0.45), h(0, 0.35, 0.4), h(90, 0.3, 0.5), h(200, 0.35, 0.6)], accent: h(0, 0.3, 0.55),
-        pathEdge: h(180, 0.45, 0.3), path: h(180, 0.35, 0.85),
+        skyTop: h(180, 0.2, 0.82),
+        skyBottom: h(180, 0.15, 0.9),
+        far: h(180, 0.2, 0.75),
+        groundTop: h(0, 0.35, 0.74),
+        groundBottom: h(0, 0.35, 0.6),
+        items: [h(180, 0.3, 0.45), h(0, 0.35, 0.4), h(90, 0.3, 0.5), h(200, 0.35, 0.6)],
+        accent: h(0, 0.3, 0.5),
+        pathEdge: h(180, 0.45, 0.3),
+        path: h(180, 0.35, 0.88),
       };
   }
 }
 
-const boxed = (shape: Shape, box: Part['box'], colour: Rgb): Part => ({ shape, box, colour });
-const disc = (x: number, y: number, r: number, colour: Rgb): Part => boxed(circle(x, y, r), [x - r, y - r, x + r, y + r], colour);
-const block = (x: number, y: number, w: number, h: number, colour: Rgb, radius = 0): Part =>
-  boxed(roundedRect(x, y, w, h, radius), [x, y, x + w, y + h], colour);
-const triangle = (points: readonly Point[], colour: Rgb): Part =>
-  boxed(polygon(points), [
-    Math.min(...points.map((p) => p[0])),
-    Math.min(...points.map((p) => p[1])),
-    Math.max(...points.map((p) => p[0])),
-    Math.max(...points.map((p) => p[1])),
-  ], colour);
-
-/** One piece of scenery of a scene, standing on (x, y), `size` across; pieces pick colours from the palette. */
-function scenery(kind: SceneKind, x: number, y: number, size: number, palette: Palette, random: () => number): Part[] {
-  const pick = () => palette.items[Math.floor(random() * palette.items.length)] ?? palette.accent;
-  const s = size;
-  switch (kind) {
-    case 'town': {
-      const w = s * (0.7 + random() * 0.6);
-      const h = s * (0.8 + random() * 1.2);
-      return [block(x - w / 2, y - h, w, h, pick(), 2), block(x - w / 2, y - h, w, Math.max(4, h * 0.18), palette.accent)];
-    }
-    case 'country':
-      return [block(x - s * 0.08, y - s * 0.45, s * 0.16, s * 0.45, palette.accent), disc(x, y - s * 0.6, s * 0.38, pick())];
-    case 'sea':
-      return random() < 0.5
-        ? [disc(x, y, s * 0.55, palette.items[0] ?? palette.accent), disc(x, y - s * 0.1, s * 0.35, palette.items[1] ?? palette.accent)]
-        : [block(x - s * 0.6, y - s * 0.08, s * 1.2, s * 0.16, palette.items[2] ?? palette.accent, 4)];
-    case 'desert':
-      return random() < 0.45
-        ? [triangle([[x - s * 0.6, y], [x + s * 0.6, y], [x, y - s * 0.8]], pick())]
-        : [disc(x, y + s * 0.3, s * 0.6, palette.items[0] ?? palette.accent), block(x - s * 0.06, y - s * 0.5, s * 0.12, s * 0.5, palette.items[2] ?? palette.accent, 3)];
-    case 'mountain': {
-      const peak: Point = [x, y - s * 1.1];
-      return [
-        triangle([[x - s * 0.75, y], [x + s * 0.75, y], peak], pick()),
-        triangle([[x - s * 0.24, y - s * 0.75], [x + s * 0.24, y - s * 0.75], peak], palette.accent),
-      ];
-    }
-    case 'space':
-      return random() < 0.6
-        ? [disc(x, y, s * 0.12, palette.accent)]
-        : [disc(x, y, s * 0.45, palette.items[3] ?? palette.accent), disc(x + s * 0.08, y + s * 0.06, s * 0.3, palette.groundTop)];
-    case 'indoor': {
-      const w = s * (0.9 + random() * 0.8);
-      const h = s * (0.35 + random() * 0.3);
-      return [block(x - w / 2, y - h, w, h, pick(), 3)];
-    }
-  }
-}
-
-/** `t` (0 to 1) in `BANDS` steps: a background of flat bands costs the JPEG far less than a smooth one. */
-const BANDS = 6;
-const banded = (t: number): number => Math.min(BANDS - 1, Math.floor(Math.max(0, t) * BANDS)) / (BANDS - 1);
-
-/** The background of a scene: sky over ground (or a floor of tiles, indoors), in flat bands. */
-function backgroundOf(kind: SceneKind, palette: Palette, height: number, horizon: number) {
-  return (x: number, y: number): Rgb => {
-    if (kind === 'indoor') {
-      const tile = (Math.floor(x / 32) + Math.floor(y / 32)) % 2 === 0;
-      const base = mix(palette.groundTop, palette.groundBottom, banded(y / height));
-      return y < horizon ? mix(palette.skyTop, palette.skyBottom, banded(y / Math.max(1, horizon))) : tile ? base : mix(base, [255, 255, 255], 0.12);
-    }
-    if (y < horizon) return mix(palette.skyTop, palette.skyBottom, banded(y / Math.max(1, horizon)));
-    return mix(palette.groundTop, palette.groundBottom, banded((y - horizon) / Math.max(1, height - horizon)));
-  };
-}
-
-/** A smooth line through `points` (Catmull-Rom), `steps` pieces between two of them. */
-export function smoothPath(points: readonly Point[], steps = 8): Point[] {
-  if (points.length < 3) return [...points];
-  const out: Point[] = [];
+/** A smooth line through `points` (Catmull-Rom), as SVG cubic pieces. */
+export function smoothPathData(points: readonly Point[]): string {
+  if (points.length === 0) return '';
+  let d = `M${n(points[0]![0])},${n(points[0]![1])}`;
   for (let i = 0; i < points.length - 1; i += 1) {
     const p0 = points[Math.max(0, i - 1)]!;
     const p1 = points[i]!;
     const p2 = points[i + 1]!;
     const p3 = points[Math.min(points.length - 1, i + 2)]!;
-    for (let step = 0; step < steps; step += 1) {
-      const t = step / steps;
-      const t2 = t * t;
-      const t3 = t2 * t;
-      const at = (a: number, b: number, c: number, d: number) =>
-        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
-      out.push([at(p0[0], p1[0], p2[0], p3[0]), at(p0[1], p1[1], p2[1], p3[1])]);
-    }
+    const c1: Point = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Point = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${n(c1[0])},${n(c1[1])} ${n(c2[0])},${n(c2[1])} ${n(p2[0])},${n(p2[1])}`;
   }
-  out.push(points[points.length - 1]!);
-  return out;
+  return d;
 }
 
-const boxOf = (points: readonly Point[], grow: number): Part['box'] => [
-  Math.min(...points.map((p) => p[0])) - grow,
-  Math.min(...points.map((p) => p[1])) - grow,
-  Math.max(...points.map((p) => p[0])) + grow,
-  Math.max(...points.map((p) => p[1])) + grow,
-];
+/** The distance from (x, y) to the polyline through `points`. */
+function distanceToLine(points: readonly Point[], x: number, y: number): number {
+  let best = Infinity;
+  for (let i = 0; i < points.length - 1; i += 1) {
+    const [ax, ay] = points[i]!;
+    const [bx, by] = points[i + 1]!;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+    best = Math.min(best, Math.hypot(x - ax - t * dx, y - ay - t * dy));
+  }
+  return best;
+}
+
+/** One piece of scenery standing on (x, y), `s` across. */
+function scenery(
+  kind: SceneKind,
+  x: number,
+  y: number,
+  s: number,
+  palette: Palette,
+  random: () => number,
+): string {
+  const pick = () => palette.items[Math.floor(random() * palette.items.length)] ?? palette.accent;
+  const shadow = `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(s * 0.5)}" ry="${n(s * 0.1)}" fill="#000" opacity="0.12"/>`;
+  switch (kind) {
+    case 'town': {
+      const w = s * (0.7 + random() * 0.5);
+      const h = s * (0.8 + random() * 1.0);
+      const left = x - w / 2;
+      const top = y - h;
+      let windows = '';
+      const rows = Math.max(1, Math.floor(h / (s * 0.28)));
+      for (let row = 0; row < rows; row += 1) {
+        for (const col of [0.22, 0.58]) {
+          windows += `<rect x="${n(left + w * col)}" y="${n(top + s * 0.18 + row * s * 0.28)}" width="${n(w * 0.2)}" height="${n(s * 0.14)}" rx="1" fill="#fff7d6" opacity="0.9"/>`;
+        }
+      }
+      const roof =
+        random() < 0.5
+          ? `<path d="M${n(left - 2)},${n(top)} L${n(x)},${n(top - s * 0.35)} L${n(left + w + 2)},${n(top)} Z" fill="${palette.accent}"/>`
+          : `<rect x="${n(left - 1)}" y="${n(top - s * 0.08)}" width="${n(w + 2)}" height="${n(s * 0.1)}" fill="${palette.accent}"/>`;
+      return (
+        `${shadow}<rect x="${n(left)}" y="${n(top)}" width="${n(w)}" height="${n(h)}" rx="2" fill="${pick()}"/>${roof}${windows}` +
+        `<rect x="${n(x - w * 0.1)}" y="${n(y - s * 0.22)}" width="${n(w * 0.2)}" height="${n(s * 0.22)}" fill="#4b3a2a" opacity="0.8"/>`
+      );
+    }
+    case 'country': {
+      const colour = pick();
+      return (
+        `${shadow}<rect x="${n(x - s * 0.07)}" y="${n(y - s * 0.5)}" width="${n(s * 0.14)}" height="${n(s * 0.5)}" rx="2" fill="${palette.accent}"/>` +
+        `<circle cx="${n(x)}" cy="${n(y - s * 0.62)}" r="${n(s * 0.36)}" fill="${colour}"/>` +
+        `<circle cx="${n(x - s * 0.2)}" cy="${n(y - s * 0.5)}" r="${n(s * 0.24)}" fill="${colour}"/>` +
+        `<circle cx="${n(x + s * 0.2)}" cy="${n(y - s * 0.5)}" r="${n(s * 0.24)}" fill="${colour}"/>` +
+        `<circle cx="${n(x - s * 0.1)}" cy="${n(y - s * 0.74)}" r="${n(s * 0.14)}" fill="#fff" opacity="0.18"/>`
+      );
+    }
+    case 'sea':
+      if (random() < 0.5) {
+        return (
+          `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(s * 0.7)}" ry="${n(s * 0.28)}" fill="${palette.items[0]}"/>` +
+          `<rect x="${n(x - s * 0.03)}" y="${n(y - s * 0.7)}" width="${n(s * 0.06)}" height="${n(s * 0.7)}" fill="#7a5230"/>` +
+          `<path d="M${n(x)},${n(y - s * 0.7)} q${n(-s * 0.4)},${n(-s * 0.05)} ${n(-s * 0.5)},${n(s * 0.25)} M${n(x)},${n(y - s * 0.7)} q${n(s * 0.4)},${n(-s * 0.05)} ${n(s * 0.5)},${n(s * 0.25)}" stroke="${palette.items[1]}" stroke-width="${n(s * 0.12)}" fill="none" stroke-linecap="round"/>`
+        );
+      }
+      return `<path d="M${n(x - s * 0.7)},${n(y)} q${n(s * 0.17)},${n(-s * 0.16)} ${n(s * 0.35)},0 t${n(s * 0.35)},0 t${n(s * 0.35)},0 t${n(s * 0.35)},0" stroke="${palette.items[2]}" stroke-width="${n(s * 0.07)}" fill="none" stroke-linecap="round" opacity="0.85"/>`;
+    case 'desert':
+      if (random() < 0.45) {
+        const colour = pick();
+        return (
+          `${shadow}<path d="M${n(x - s * 0.6)},${n(y)} L${n(x + s * 0.6)},${n(y)} L${n(x)},${n(y - s * 0.8)} Z" fill="${colour}"/>` +
+          `<path d="M${n(x)},${n(y - s * 0.8)} L${n(x + s * 0.6)},${n(y)} L${n(x + s * 0.1)},${n(y)} Z" fill="#000" opacity="0.14"/>`
+        );
+      }
+      return (
+        `${shadow}<rect x="${n(x - s * 0.07)}" y="${n(y - s * 0.6)}" width="${n(s * 0.14)}" height="${n(s * 0.6)}" rx="${n(s * 0.07)}" fill="${palette.items[2]}"/>` +
+        `<path d="M${n(x - s * 0.07)},${n(y - s * 0.3)} h${n(-s * 0.15)} v${n(-s * 0.18)}" stroke="${palette.items[2]}" stroke-width="${n(s * 0.1)}" fill="none" stroke-linecap="round"/>` +
+        `<path d="M${n(x + s * 0.07)},${n(y - s * 0.38)} h${n(s * 0.15)} v${n(-s * 0.16)}" stroke="${palette.items[2]}" stroke-width="${n(s * 0.1)}" fill="none" stroke-linecap="round"/>`
+      );
+    case 'mountain': {
+      const colour = pick();
+      return (
+        `<path d="M${n(x - s * 0.8)},${n(y)} L${n(x)},${n(y - s * 1.1)} L${n(x + s * 0.8)},${n(y)} Z" fill="${colour}"/>` +
+        `<path d="M${n(x)},${n(y - s * 1.1)} L${n(x + s * 0.8)},${n(y)} L${n(x + s * 0.15)},${n(y)} Z" fill="#000" opacity="0.15"/>` +
+        `<path d="M${n(x - s * 0.25)},${n(y - s * 0.76)} L${n(x)},${n(y - s * 1.1)} L${n(x + s * 0.25)},${n(y - s * 0.76)} l${n(-s * 0.1)},${n(s * 0.06)} l${n(-s * 0.08)},${n(-s * 0.05)} l${n(-s * 0.1)},${n(s * 0.06)} Z" fill="${palette.accent}"/>`
+      );
+    }
+    case 'space':
+      if (random() < 0.55)
+        return `<circle cx="${n(x)}" cy="${n(y)}" r="${n(s * 0.06)}" fill="${palette.accent}"/>`;
+      return (
+        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(s * 0.42)}" fill="${palette.items[Math.floor(random() * 2)]}"/>` +
+        `<circle cx="${n(x + s * 0.12)}" cy="${n(y + s * 0.1)}" r="${n(s * 0.3)}" fill="#000" opacity="0.2"/>` +
+        `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(s * 0.7)}" ry="${n(s * 0.14)}" fill="none" stroke="${palette.accent}" stroke-width="${n(s * 0.05)}" opacity="0.7"/>`
+      );
+    case 'indoor': {
+      const w = s * (0.9 + random() * 0.7);
+      const h = s * (0.4 + random() * 0.35);
+      const colour = pick();
+      return (
+        `${shadow}<rect x="${n(x - w / 2)}" y="${n(y - h)}" width="${n(w)}" height="${n(h)}" rx="3" fill="${colour}"/>` +
+        `<rect x="${n(x - w / 2)}" y="${n(y - h)}" width="${n(w)}" height="${n(h * 0.22)}" rx="3" fill="#fff" opacity="0.25"/>` +
+        `<rect x="${n(x - w * 0.3)}" y="${n(y - h * 0.6)}" width="${n(w * 0.6)}" height="${n(h * 0.12)}" rx="2" fill="#000" opacity="0.15"/>`
+      );
+    }
+  }
+}
+
+/** The sky, the far land and the ground of a scene `width` × `height` with its horizon at `horizon`. */
+function landscape(
+  kind: SceneKind,
+  palette: Palette,
+  width: number,
+  height: number,
+  horizon: number,
+  random: () => number,
+): string {
+  let svg =
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.skyTop}"/><stop offset="1" stop-color="${palette.skyBottom}"/></linearGradient>` +
+    `<linearGradient id="ground" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.groundTop}"/><stop offset="1" stop-color="${palette.groundBottom}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#sky)"/>`;
+  if (kind === 'space') {
+    for (let i = 0; i < 70; i += 1) {
+      svg += `<circle cx="${n(random() * width)}" cy="${n(random() * height)}" r="${n(0.4 + random() * 1.1)}" fill="#fff" opacity="${n(0.4 + random() * 0.6)}"/>`;
+    }
+  } else if (horizon > 0) {
+    svg += `<circle cx="${n(width * 0.8)}" cy="${n(horizon * 0.45)}" r="${n(Math.min(18, horizon * 0.3))}" fill="#fff3c4" opacity="0.9"/>`;
+    // Far hills (or far towers) against the sky.
+    let d = `M0,${n(horizon)}`;
+    for (let x = 0; x <= width + 40; x += 40)
+      d += ` Q${n(x + 20)},${n(horizon - 10 - random() * 18)} ${n(x + 40)},${n(horizon)}`;
+    svg += `<path d="${d} V${height} H0 Z" fill="${palette.far}" opacity="0.8"/>`;
+  }
+  svg += `<rect y="${n(horizon)}" width="${width}" height="${n(height - horizon)}" fill="url(#ground)"/>`;
+  if (kind === 'indoor') {
+    const tile = 36;
+    for (let y = horizon; y < height; y += tile) {
+      for (let x = ((y - horizon) / tile) % 2 === 0 ? 0 : tile; x < width; x += tile * 2) {
+        svg += `<rect x="${n(x)}" y="${n(y)}" width="${tile}" height="${tile}" fill="#fff" opacity="0.1"/>`;
+      }
+    }
+  } else if (kind === 'sea') {
+    for (let i = 0; i < 26; i += 1) {
+      const x = random() * width;
+      const y = horizon + random() * (height - horizon);
+      svg += `<path d="M${n(x)},${n(y)} q6,-4 12,0 t12,0" stroke="#fff" stroke-width="1.4" fill="none" opacity="0.35" stroke-linecap="round"/>`;
+    }
+  } else if (kind !== 'space') {
+    for (let i = 0; i < 40; i += 1) {
+      const x = random() * width;
+      const y = horizon + random() * (height - horizon);
+      svg += `<path d="M${n(x)},${n(y)} l2,-5 l2,5" stroke="${palette.groundBottom}" stroke-width="1" fill="none" opacity="0.5"/>`;
+    }
+  }
+  return svg;
+}
+
+/** The points of the theme's markers on a plane of `width` × `height`. */
+export function markerPoints(key: string, width: number, height: number): Point[] {
+  return (themeRecordOf(key)?.positions ?? []).map((position) => {
+    const [x, y] = markerPointOf(position);
+    return [(x / 100) * width, (y / 100) * height] as const;
+  });
+}
 
 /** Ground under the theme's overlay pictures: water under boats, ships and surf, bare earth elsewhere. */
-function overlayGround(overlay: ThemeOverlayRecord, width: number, height: number, palette: Palette): Part {
+function overlayGround(overlay: ThemeOverlayRecord, width: number, height: number, palette: Palette): string {
   const left = (Number.parseFloat(overlay.left) / 100) * width;
   const top = (Number.parseFloat(overlay.top) / 100) * height;
   const w = (Number.parseFloat(overlay.width) / 100) * width;
   const h = (Number.parseFloat(overlay.height) / 100) * height;
   const water = ['boat', 'ship', 'surf'].includes(overlay.name);
-  const grow = water ? 10 : 4;
-  const colour: Rgb = water ? [0x3f, 0x86, 0xc4] : mix(palette.accent, palette.groundBottom, 0.4);
-  return block(left - grow, top - grow, w + 2 * grow, h + 2 * grow, colour, Math.min(w, h) / 2 + grow);
+  const grow = water ? 14 : 6;
+  const colour = water ? '#3f86c4' : palette.groundBottom;
+  return `<ellipse cx="${n(left + w / 2)}" cy="${n(top + h / 2)}" rx="${n(w / 2 + grow)}" ry="${n(h / 2 + grow)}" fill="${colour}" opacity="0.85"/>`;
 }
 
-/** The points of the theme's markers, in pixels of a picture of `width` × `height`. */
-export function markerPixels(key: string, width: number, height: number): Point[] {
-  return (themeRecordOf(key)?.positions ?? []).map((position) => {
-    const [x, y] = markerPointOf(position);
-    return [(x / 100) * width, (y / 100) * height];
-  });
-}
-
-const stopColour = (palette: Palette): Rgb => mix(palette.path, [255, 255, 255], 0.5);
-
-/** The backdrop scene of a theme. */
-export function backdropScene(key: ThemeKey): Scene {
-  const [width, height] = BACKDROP_SIZE;
+/** The backdrop of a theme, as SVG. */
+export function backdropSvg(key: ThemeKey): string {
+  const [width, height] = BACKDROP_PLANE;
   const kind = SCENES[key];
   const palette = paletteOf(key, kind);
   const random = seeded(`backdrop:${key}`);
-  const horizon = kind === 'space' || kind === 'sea' ? 0 : height * 0.06;
-  const markers = markerPixels(key, width, height);
+  const horizon = kind === 'space' || kind === 'sea' ? 0 : height * 0.07;
+  const markers = markerPoints(key, width, height);
   // A theme without markers (the themed page) still gets a path across its art.
   const stops: Point[] =
     markers.length > 0
       ? markers
-      : [[width * 0.2, height * 0.85], [width * 0.7, height * 0.7], [width * 0.3, height * 0.45], [width * 0.75, height * 0.2]];
-  const first = stops[0]!;
-  const line = smoothPath([[first[0], height + 16], ...stops]);
-  const nearPath = stroke(line, 0);
+      : [
+          [width * 0.2, height * 0.85],
+          [width * 0.7, height * 0.7],
+          [width * 0.3, height * 0.45],
+          [width * 0.75, height * 0.2],
+        ];
+  const line: Point[] = [[stops[0]![0], height + 24], ...stops];
+  let body = landscape(kind, palette, width, height, horizon, random);
+  for (const overlay of themeRecordOf(key)?.gifMap ?? [])
+    body += overlayGround(overlay, width, height, palette);
 
-  const parts: Part[] = [];
-  for (const overlay of themeRecordOf(key)?.gifMap ?? []) parts.push(overlayGround(overlay, width, height, palette));
   const pieces: { x: number; y: number; size: number }[] = [];
-  for (let tries = 0; tries < 160 && pieces.length < 26; tries += 1) {
-    const size = 22 + random() * 22;
+  for (let tries = 0; tries < 260 && pieces.length < 30; tries += 1) {
+    const size = 30 + random() * 34;
     const x = random() * width;
-    const y = horizon + size + random() * (height - horizon - size);
-    if (nearPath(x, y - size / 2) < size * 0.8 + 16) continue;
+    const y = horizon + size * 0.9 + random() * (height - horizon - size * 0.9);
+    if (distanceToLine(line, x, y - size / 2) < size * 0.75 + 22) continue;
     if (pieces.some((piece) => Math.hypot(piece.x - x, piece.y - y) < (piece.size + size) * 0.55)) continue;
     pieces.push({ x, y, size });
   }
   pieces.sort((a, b) => a.y - b.y);
-  for (const piece of pieces) parts.push(...scenery(kind, piece.x, piece.y, piece.size, palette, random));
+  for (const piece of pieces) body += scenery(kind, piece.x, piece.y, piece.size, palette, random);
 
-  // The path in short pieces, each with its own box, so that a block only looks at the pieces near it.
-  const pathPieces: Point[][] = [];
-  for (let at = 0; at < line.length - 1; at += 4) pathPieces.push(line.slice(at, Math.min(line.length, at + 5)));
-  for (const piece of pathPieces) parts.push(boxed(stroke(piece, 13), boxOf(piece, 13), palette.pathEdge));
-  for (const piece of pathPieces) parts.push(boxed(stroke(piece, 9), boxOf(piece, 9), palette.path));
+  const d = smoothPathData(line);
+  body +=
+    `<path d="${d}" stroke="#000" stroke-opacity="0.18" stroke-width="24" fill="none" stroke-linecap="round" stroke-linejoin="round" transform="translate(0,3)"/>` +
+    `<path d="${d}" stroke="${palette.pathEdge}" stroke-width="21" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" stroke="${palette.path}" stroke-width="15" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" stroke="${palette.pathEdge}" stroke-opacity="0.45" stroke-width="2" stroke-dasharray="7 9" fill="none" stroke-linecap="round"/>`;
   for (const [x, y] of markers) {
-    parts.push(disc(x, y, 10, palette.pathEdge));
-    parts.push(disc(x, y, 6, stopColour(palette)));
+    body += `<circle cx="${n(x)}" cy="${n(y)}" r="14" fill="${palette.pathEdge}"/><circle cx="${n(x)}" cy="${n(y)}" r="10" fill="${palette.path}"/>`;
   }
-  return { width, height, background: backgroundOf(kind, palette, height, horizon), parts };
+  return svgDocument({ width, height, scale: BACKDROP_SCALE }, body);
 }
 
-/** The backdrop of a theme. */
-export const drawBackdrop = (key: ThemeKey): Buffer => blockJpeg(backdropScene(key));
-
-/** The header scene of a theme: its sky over a row of its scenery. */
-export function headerScene(key: ThemeKey): Scene {
-  const [width, height] = HEADER_SIZE;
+/** The header of a theme, as SVG: its sky over a row of its scenery. */
+export function headerSvg(key: ThemeKey): string {
+  const [width, height] = HEADER_PLANE;
   const kind = SCENES[key];
   const palette = paletteOf(key, kind);
   const random = seeded(`header:${key}`);
-  const ground = height * 0.78;
-  const parts: Part[] = [block(0, ground, width, height - ground, palette.groundBottom)];
-  for (let x = 12; x < width; x += 26 + random() * 18) {
-    parts.push(...scenery(kind, x, ground + 2, 28 + random() * 20, palette, random));
+  const ground = height * 0.8;
+  let body = landscape(
+    kind === 'indoor' ? 'town' : kind,
+    palette,
+    width,
+    height,
+    kind === 'space' ? 0 : ground * 0.75,
+    random,
+  );
+  for (let x = 16; x < width; x += 34 + random() * 24) {
+    body += scenery(kind, x, ground + 2, 34 + random() * 24, palette, random);
   }
-  parts.push(block(0, height - 8, width, 8, palette.pathEdge));
-  return { width, height, background: backgroundOf(kind === 'indoor' ? 'town' : kind, palette, height, ground), parts };
+  body +=
+    `<rect y="${n(height - 10)}" width="${width}" height="10" fill="${palette.pathEdge}"/>` +
+    `<rect y="${n(height - 7)}" width="${width}" height="3" fill="${palette.path}" opacity="0.7"/>`;
+  return svgDocument({ width, height, scale: HEADER_SCALE }, body);
 }
 
-/** The header picture of a theme. */
-export const drawHeader = (key: ThemeKey): Buffer => blockJpeg(headerScene(key));
+export const drawBackdrop = (key: ThemeKey): Promise<Buffer> => renderJpeg(backdropSvg(key), 78);
+export const drawHeader = (key: ThemeKey): Promise<Buffer> => renderJpeg(headerSvg(key), 82);

@@ -59,9 +59,12 @@ describe('HomeLinks', () => {
     }
   });
 
-  it('places each picture by its configured position, with its link as alternative text', () => {
-    drawHome({ links: [link({ link: '/feed', top: '53%', left: '59%', width: '20%', opacity: 0.5 })] });
-    const anchor = screen.getByRole('link', { name: '/feed' });
+  it('places each picture by its configured position, named by its entry, its link as alternative text', () => {
+    drawHome({
+      links: [link({ name: 'Social', link: '/feed', top: '53%', left: '59%', width: '20%', opacity: 0.5 })],
+    });
+    const anchor = screen.getByRole('link', { name: 'Social' });
+    expect(anchor.querySelector('img')).toHaveAttribute('alt', '/feed');
     expect(anchor).toHaveAttribute('href', '/feed');
     expect(anchor.style).toMatchObject({
       position: 'absolute',
@@ -76,7 +79,7 @@ describe('HomeLinks', () => {
   it('follows a route link', async () => {
     const user = userEvent.setup();
     drawHome();
-    await user.click(screen.getByRole('link', { name: '/library' }));
+    await user.click(screen.getByRole('link', { name: 'Courses' }));
     expect(currentLocation()).toBe('/library');
   });
 
@@ -103,8 +106,8 @@ describe('HomeLinks', () => {
   it('opens a mail link in a new window and stays on the route', async () => {
     const user = userEvent.setup();
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
-    drawHome({ links: [link({ link: 'mailto:help@corvane.example' })] });
-    await user.click(screen.getByRole('button', { name: 'mailto:help@corvane.example' }));
+    drawHome({ links: [link({ name: 'Write to us', link: 'mailto:help@corvane.example' })] });
+    await user.click(screen.getByRole('button', { name: 'Write to us' }));
     expect(opened).toHaveBeenCalledWith('mailto:help@corvane.example', '_blank', 'noopener,noreferrer');
     expect(currentLocation()).toBe('/home');
   });
@@ -143,6 +146,15 @@ describe('HomeContainer', () => {
       expect(screen.getAllByRole('link', { hidden: true })).toHaveLength(appConfig.home.links.length);
     },
   );
+
+  it('names every reachable link of the shipped home page by where it leads', async () => {
+    renderScreen(<HomeContainer />, { entries: ['/home'], preloadedState: signedIn('u1001') });
+    await screen.findByTestId('home-page');
+    const reachable = appConfig.home.links.filter((entry) => entry.width !== '0%');
+    expect(screen.getAllByRole('link').map((anchor) => anchor.getAttribute('aria-label'))).toEqual(
+      reachable.map((entry) => entry.name),
+    );
+  });
 
   it('sends nothing without a learner id', async () => {
     const { request } = renderScreen(<HomeContainer />, { entries: ['/home'], preloadedState: signedIn('') });

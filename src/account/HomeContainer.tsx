@@ -6,7 +6,11 @@ import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
 import { idText } from '../config/helpers/idText';
 import { HomeLinks } from './HomeLinks';
+import { screens } from '../app/screens';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
+
+/** The report page's "My Performance" tab. */
+const PERFORMANCE_TAB = 5;
 
 export interface HomeContainerProps {
   /** The configuration record (the shipped one by default). */
@@ -26,8 +30,9 @@ export function HomeContainer({ config: given }: HomeContainerProps) {
     if (learnerId !== '') void dispatch(fetchUnreadNotification(learnerId));
   }, [dispatch, learnerId]);
 
-  // The performance view of the reports comes with the reports screen; until then the view is empty.
-  return <HomeLinks home={config.home} appName={config.appName.app} reportsView={null} />;
+  // A home link without a target shows the report page under the links, on its performance tab.
+  const Reports = screens.AnalyticsContainer;
+  return <HomeLinks home={config.home} appName={config.appName.app} reportsView={Reports ? <Reports currentTab={PERFORMANCE_TAB} /> : null} />;
 }
 
 export default HomeContainer;

@@ -46,6 +46,9 @@ function LinkPicture({ entry, openReports }: LinkPictureProps) {
   // A link drawn with no width or height is in the page but cannot be reached.
   const unreachable = isZero(entry.width) || isZero(entry.height);
   const reach = unreachable ? { tabIndex: -1, 'aria-hidden': true } : {};
+  // The picture's alternative text is its route; the control is named by where it leads (the entry's name,
+  // the label the portrait menu gives the same entry).
+  const name = typeof entry.name === 'string' && entry.name.trim() !== '' ? entry.name : undefined;
   const picture = (
     <ThemedImage
       src={entry.image}
@@ -64,7 +67,7 @@ function LinkPicture({ entry, openReports }: LinkPictureProps) {
   const target = classifyLink(link);
   if (target.kind === 'route') {
     return (
-      <Link to={target.route} style={style} {...reach}>
+      <Link to={target.route} style={style} aria-label={name} {...reach}>
         {picture}
       </Link>
     );
@@ -74,7 +77,7 @@ function LinkPicture({ entry, openReports }: LinkPictureProps) {
   }
   // Mail addresses and web pages open in a new window; the route stays.
   return (
-    <UnstyledButton style={style} onClick={() => openLink(link, navigate)} {...reach}>
+    <UnstyledButton style={style} onClick={() => openLink(link, navigate)} aria-label={name} {...reach}>
       {picture}
     </UnstyledButton>
   );

@@ -16,7 +16,6 @@ import {
   TextInput,
   Title,
 } from '@mantine/core';
-import IconDeviceMobile from '@tabler/icons-react/icons/IconDeviceMobile';
 import { useEffect, useRef, useState } from 'react';
 import type { ClipboardEvent, FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -26,9 +25,12 @@ import { ConfiguredLink } from './ConfiguredLink';
 import { answerOf, signInFailureTexts, textsIn } from './failureTexts';
 import { ErrorPage } from '../app/ErrorPage';
 import { OmniAuthButton } from './OmniAuthButton';
+import { iconFor } from '../widgets/icons';
 import { OtpCodeInput } from './OtpCodeInput';
 import { isSignInSuccess } from './signInTypes';
 import type { FrameOperations, SignInOperations, SignInRecord } from './signInTypes';
+
+const MobileIcon = iconFor('mobile');
 
 /** Seconds until "Resend OTP" is offered after a code was sent. */
 export const OTP_RESEND_SECONDS = 30;
@@ -325,7 +327,7 @@ export function LoginForm(props: LoginFormProps) {
           <Stack gap="md" align="stretch">
             {errorRaised && errorForm === 'otp' && <ErrorBox messages={errorMessages} />}
             <Center>
-              <IconDeviceMobile size={64} stroke={1.5} aria-hidden />
+              <MobileIcon size={64} stroke={1.5} aria-hidden />
             </Center>
             <Title order={4} ta="center">
               Sign in with one-time password

@@ -4,13 +4,14 @@ import { useState, type FormEvent } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import client from '../config/client.config';
 import { Icon } from '../widgets/icons';
+import { MOBILE_BAR_HEIGHT } from './barHeights';
 import { NavMenu } from './NavMenu';
 import { NotificationBadge } from './NotificationBadge';
 import { isLandscapeWindow } from './pageGlobals';
 import { useCurrentPath, useSignedInUser } from './sessionState';
 import { useAppSelector } from './storeHooks';
 
-export const MOBILE_BAR_HEIGHT = 50;
+export { MOBILE_BAR_HEIGHT } from './barHeights';
 /** A search starts from this many characters on (the trimmed text must be longer than 2). */
 const MIN_SEARCH_LENGTH = 3;
 const PATHS_WITHOUT_BACK = ['/home', '/editProfile'];

@@ -80,7 +80,10 @@ describe('CourseListingBar', () => {
       'src',
       'assets/images/courses/academy/play_backdrop.jpg',
     );
-    fireEvent.click(screen.getByText('Back'));
+    // the picture is no focus stop of its own: its Back box is the control
+    expect(screen.getByTestId('course-listing-backdrop')).not.toHaveAttribute('role');
+    expect(screen.getByTestId('course-listing-backdrop')).not.toHaveAttribute('tabindex');
+    fireEvent.click(screen.getByRole('button', { name: 'Back to the course map' }));
     expect(harness.where()).toBe(route);
   });
 

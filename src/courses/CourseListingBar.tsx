@@ -14,7 +14,6 @@ import { Icon } from '../widgets/icons';
 import { isTopicComplete } from './access';
 import { largestDeckCount, listedTopics, topicsOf } from './topicNumbering';
 import { CourseLeaderboard } from './views/seams';
-import { tapProps } from './views/tapProps';
 
 export const COURSE_LISTING_ROUTE = '/articles?category=courses';
 const NO_THEME = 'None';
@@ -148,11 +147,14 @@ export function CourseListingBar(props: CourseListingBarProps) {
       return (
         <Box
           data-testid="course-listing-backdrop"
-          style={{ position: 'relative', minHeight: 120 }}
-          {...tapProps(true, () => navigate(courseRoute))}
+          style={{ position: 'relative', minHeight: 120, cursor: 'pointer' }}
+          // A tap anywhere on the picture goes back to the course; for the keyboard the " Back" box is the
+          // one control (the picture itself is no focus stop).
+          onClick={() => navigate(courseRoute)}
         >
           <Image src={playBackdrop(String(wrapper))} alt="" w="100%" fit="contain" />
-          <Box
+          <UnstyledButton
+            aria-label="Back to the course map"
             style={{
               position: 'absolute',
               top: '50%',
@@ -169,7 +171,7 @@ export function CourseListingBar(props: CourseListingBarProps) {
           >
             <Icon name="chevron left" size="1em" aria-hidden />
             {' Back'}
-          </Box>
+          </UnstyledButton>
         </Box>
       );
     }

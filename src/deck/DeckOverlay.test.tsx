@@ -23,7 +23,9 @@ function show() {
 describe('DeckOverlay', () => {
   it('shows the prompt as a heading with exactly its two buttons', async () => {
     show();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Are your ready to start the assessment? There are 5 questions.',
+    });
     expect(within(dialog).getByRole('heading')).toHaveTextContent(
       'Are your ready to start the assessment? There are 5 questions.',
     );

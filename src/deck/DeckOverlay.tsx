@@ -29,39 +29,43 @@ export function DeckOverlay({
   onConfirm,
 }: DeckOverlayProps) {
   return (
-    <Modal
+    // Built from its parts so that the dialog is named by its question (it has no title bar).
+    <Modal.Root
       opened
       onClose={stayOpen}
-      withCloseButton={false}
       closeOnClickOutside={false}
       closeOnEscape={false}
       centered
       size="sm"
-      styles={{ body: { textAlign: 'center' } }}
     >
-      <Title order={3} mb="md">
-        {content}
-      </Title>
-      <Group justify="center" gap="sm">
-        <ThemedButton
-          grouped
-          background={RED}
-          textcolor={WHITE}
-          leftSection={<CancelIcon size={18} />}
-          onClick={onCancel}
-        >
-          {cancelBtnText}
-        </ThemedButton>
-        <ThemedButton
-          grouped
-          background={GREEN}
-          textcolor={WHITE}
-          leftSection={<ConfirmIcon size={18} />}
-          onClick={onConfirm}
-        >
-          {confirmBtnText}
-        </ThemedButton>
-      </Group>
-    </Modal>
+      <Modal.Overlay />
+      <Modal.Content aria-label={content}>
+        <Modal.Body style={{ textAlign: 'center' }}>
+          <Title order={3} mb="md">
+            {content}
+          </Title>
+          <Group justify="center" gap="sm">
+            <ThemedButton
+              grouped
+              background={RED}
+              textcolor={WHITE}
+              leftSection={<CancelIcon size={18} />}
+              onClick={onCancel}
+            >
+              {cancelBtnText}
+            </ThemedButton>
+            <ThemedButton
+              grouped
+              background={GREEN}
+              textcolor={WHITE}
+              leftSection={<ConfirmIcon size={18} />}
+              onClick={onConfirm}
+            >
+              {confirmBtnText}
+            </ThemedButton>
+          </Group>
+        </Modal.Body>
+      </Modal.Content>
+    </Modal.Root>
   );
 }

@@ -1,13 +1,6 @@
 // The report page saved as a PDF: the page captured to a PNG picture and laid over one A4 page.
+import { pdfDataUri, picturePdf } from '../widgets/pdf/picturePdf';
 import { reportFileName } from './reportRules';
-
-/** One A4 page (portrait, millimetres) holding the picture stretched over the whole page. */
-export async function picturePdf(png: string) {
-  const { jsPDF } = await import('jspdf');
-  const document = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4', compress: true });
-  document.addImage(png, 'PNG', 0, 0, 210, 297, undefined, 'SLOW');
-  return document;
-}
 
 /** Captures the block to a PNG picture (pictures of other origins fetched with cross-origin requests). */
 export async function capturePng(block: HTMLElement): Promise<string> {
@@ -23,6 +16,5 @@ export async function downloadReport(block: HTMLElement, name: string): Promise<
 
 /** The report block as a PDF data address that carries its file name. */
 export async function reportDataUri(block: HTMLElement, name: string): Promise<string> {
-  const document = await picturePdf(await capturePng(block));
-  return document.output('datauristring', { filename: `${name}.pdf` });
+  return pdfDataUri(await picturePdf(await capturePng(block)), `${name}.pdf`);
 }

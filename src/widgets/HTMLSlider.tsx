@@ -3,13 +3,16 @@
 // offers a Skip button to the last item and keeps the learner there by switching swiping off on it.
 // `callback` hears the index of the coming item as each change begins.
 import { Box, Divider, Group } from '@mantine/core';
-import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { ThemedButton } from '../config/styles/ThemedButton';
 import { CarouselTrack, pageCount, wholeIndex } from './CarouselTrack';
 import type { SliderHandle, SliderSteering } from './CarouselTrack';
 import classes from './HTMLSlider.module.css';
+import { iconFor } from './icons';
+
+const IconChevronLeft = iconFor('chevron left');
+const IconChevronRight = iconFor('chevron right');
 
 export type { SliderHandle, SliderSteering } from './CarouselTrack';
 

@@ -73,13 +73,17 @@ import IconSun from '@tabler/icons-react/icons/IconSun';
 import IconTarget from '@tabler/icons-react/icons/IconTarget';
 import IconThumbUp from '@tabler/icons-react/icons/IconThumbUp';
 import IconTicket from '@tabler/icons-react/icons/IconTicket';
-import IconTrash from '@tabler/icons-react/icons/IconTrash';
 import IconTrophy from '@tabler/icons-react/icons/IconTrophy';
 import IconUser from '@tabler/icons-react/icons/IconUser';
 import IconUsers from '@tabler/icons-react/icons/IconUsers';
 import IconVideo from '@tabler/icons-react/icons/IconVideo';
 import IconVolume from '@tabler/icons-react/icons/IconVolume';
 import IconX from '@tabler/icons-react/icons/IconX';
+import IconSitemap from '@tabler/icons-react/icons/IconSitemap';
+import IconVolumeOff from '@tabler/icons-react/icons/IconVolumeOff';
+import IconDownload from '@tabler/icons-react/icons/IconDownload';
+import IconMail from '@tabler/icons-react/icons/IconMail';
+import IconDeviceMobile from '@tabler/icons-react/icons/IconDeviceMobile';
 
 export type { TablerIcon as IconComponent } from '@tabler/icons-react';
 
@@ -121,7 +125,9 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   ticket: IconTicket,
   clipboard: IconClipboard,
   columns: IconColumns,
-  delete: IconTrash,
+  // the close control of windows and dialogs (" Close", "Cancel"): a cross, never a bin
+  delete: IconX,
+  sitemap: IconSitemap,
   // marks and feedback
   check: IconCheck,
   checkmark: IconCheck,
@@ -135,6 +141,10 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   play: IconPlayerPlay,
   sun: IconSun,
   volume: IconVolume,
+  mute: IconVolumeOff,
+  download: IconDownload,
+  mail: IconMail,
+  mobile: IconDeviceMobile,
   warning: IconAlertCircle,
   // content categories and reader types
   book: IconBook,

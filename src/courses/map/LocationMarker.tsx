@@ -32,6 +32,22 @@ export interface LocationMarkerProps {
   completion: CompletionMap;
   openDeck: MapOpenDeck;
   sequential: boolean;
+  /** A tap on the location is handled (the location's own flag). */
+  clickable?: boolean;
+}
+
+/** What a screen reader says of a marker's status after the topic's name. */
+export const MARKER_STATES: Readonly<Record<LocationStatus, string>> = {
+  current: 'current topic',
+  complete: 'completed',
+  incomplete: 'not completed',
+  none: '',
+};
+
+/** The accessible name of a marker: the topic's name and its status. */
+export function markerName(topicName: unknown, status: LocationStatus): string {
+  const name = typeof topicName === 'string' ? topicName : '';
+  return [name, MARKER_STATES[status]].filter((part) => part !== '').join(', ');
 }
 
 const MARKER_WIDTH = 48;
@@ -139,13 +155,25 @@ function TopicPopup({ wrapper, content, completion, openDeck, sequential }: Loca
 }
 
 export function LocationMarker(props: LocationMarkerProps) {
-  const { status, wrapper, inset } = props;
+  const { status, wrapper, inset, content, clickable = true } = props;
   const { portrait } = useWindowOrientation();
   const numbered = themeRecordOf(wrapper)?.sequenceInset === true;
+  const popup = !portrait && (status === 'current' || status === 'complete');
   const marker = (
     <Box
       data-testid="location-marker"
       data-status={status}
+      // The marker is the location's button for the keyboard: Enter and Space act as a tap (which reaches
+      // the location and, in landscape, the pop-up).
+      role="button"
+      tabIndex={0}
+      aria-label={markerName(content.node.name, status)}
+      aria-disabled={clickable || popup ? undefined : true}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        event.currentTarget.click();
+      }}
       className={status === 'current' ? `${classes.marker} ${classes.pulse}` : classes.marker}
       style={{
         position: 'absolute',
@@ -181,10 +209,9 @@ export function LocationMarker(props: LocationMarkerProps) {
       )}
     </Box>
   );
-  if (portrait || (status !== 'current' && status !== 'complete')) return marker;
-  // The location around the marker is the control that takes the tap; the marker adds no second one.
+  if (!popup) return marker;
   return (
-    <Popover position="bottom" withArrow shadow="md" zIndex={400} withRoles={false}>
+    <Popover position="bottom" withArrow shadow="md" zIndex={400}>
       <Popover.Target>{marker}</Popover.Target>
       <Popover.Dropdown p={0}>
         <TopicPopup {...props} />

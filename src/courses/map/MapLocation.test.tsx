@@ -74,7 +74,24 @@ describe('MapLocation and its marker', () => {
     renderAt(<MapLocation {...props({ clickable: false, status: 'incomplete', handleLocationClick: ignored })} />);
     fireEvent.click(within(marker()).getByRole('img'));
     expect(ignored).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Fire Basics' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'Fire Basics, not completed' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  it.each([
+    ['current', 'Fire Basics, current topic'],
+    ['complete', 'Fire Basics, completed'],
+  ] as const)('a %s marker is a button named by its topic and state; Enter and Space press it', (status, name) => {
+    const handleLocationClick = vi.fn();
+    renderAt(<MapLocation {...props({ status, handleLocationClick })} />);
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    expect(handleLocationClick).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('map-location')).not.toHaveAttribute('role');
   });
 
   it('draws a position without a topic as an empty grey box that ignores taps', () => {

@@ -4,7 +4,6 @@
 // a tap.
 import { Box, Image } from '@mantine/core';
 import type { CompletionMap } from '../access';
-import { tapProps } from '../views/tapProps';
 import { LocationMarker, type MapOpenDeck } from './LocationMarker';
 import type { LocationContent, LocationStatus } from './mapPlacement';
 import { campIconPicture } from './wrapperSchema';
@@ -33,13 +32,12 @@ export interface MapLocationProps {
 export function MapLocation(props: MapLocationProps) {
   const { id, wrapper, campIcon, posX, posY, width, marked, clickable, status, content, handleLocationClick, overlaidIcons } =
     props;
-  const name = typeof content?.node.name === 'string' ? content.node.name : undefined;
   return (
     <Box
       data-testid="map-location"
       data-marked={marked || undefined}
-      {...(marked ? tapProps(clickable, handleLocationClick) : {})}
-      aria-label={marked ? name : undefined}
+      // The marker is the location's control for the keyboard (the tap area has no size of its own).
+      onClick={marked && clickable ? handleLocationClick : undefined}
       style={marked ? undefined : { filter: 'grayscale(100%)', cursor: 'not-allowed' }}
     >
       <Box
@@ -59,6 +57,7 @@ export function MapLocation(props: MapLocationProps) {
             wrapper={wrapper}
             inset={content.sequence + 1}
             content={content}
+            clickable={clickable}
             completion={props.completion}
             openDeck={props.openDeck}
             sequential={props.sequential}

@@ -49,7 +49,7 @@ describe('CourseWrapper in portrait', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     stored();
 
-    const menu = await screen.findByRole('dialog');
+    const menu = await screen.findByRole('dialog', { name: 'Practice' });
     expect(within(menu).getByRole('heading', { name: 'Practice' })).toBeInTheDocument();
     expect(getCompletion).toHaveBeenLastCalledWith('t2');
     const rows = within(menu).getAllByTestId('topic-deck-item');

@@ -93,15 +93,21 @@ export function TopicMenu(props: TopicMenuProps) {
         padding={0}
         centered
         zIndex={MENU_LAYER}
-        closeButtonProps={{ 'aria-label': 'Close' }}
       >
         <MenuContent {...props} portrait={false} />
       </Modal>
     );
   }
-  // The dialog itself carries the topic's name (the root of the kit's drawer is no dialog).
   return (
-    <Drawer.Root opened={menuVisible} onClose={closeLocationMenu} position="right" size="95%" zIndex={MENU_LAYER}>
+    // Built from its parts so that the dialog itself carries the topic's name (the drawer has no title bar).
+    <Drawer.Root
+      opened={menuVisible}
+      onClose={closeLocationMenu}
+      position="right"
+      size="95%"
+      zIndex={MENU_LAYER}
+      padding={0}
+    >
       <Drawer.Overlay />
       <Drawer.Content aria-label={name}>
         <Drawer.Body style={{ padding: 0, paddingTop: CLOSE_SIZE + 10 }}>

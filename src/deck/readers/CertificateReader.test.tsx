@@ -10,7 +10,11 @@ import { PORTRAIT, movesOf, readerProps, renderReader, setWindowSize } from './r
 
 vi.mock('./certificate/captureCertificate', () => ({ captureCertificate: vi.fn() }));
 
-const PNG = new Uint8Array([137, 80, 78, 71]);
+// A real 1 × 1 picture: the PDF writer reads it.
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
+  (character) => character.charCodeAt(0),
+);
 const capture = vi.mocked(captureCertificate);
 
 function withCertificate(change: { mailCertificate?: boolean; signatureDisabled?: boolean }) {
@@ -46,7 +50,6 @@ beforeEach(() => {
   capture.mockReset();
   capture.mockResolvedValue({
     png: () => PNG,
-    pixels: () => ({ width: 1, height: 1, data: new Uint8ClampedArray([0, 0, 0, 255]) }),
   });
 });
 
@@ -87,7 +90,7 @@ describe('CertificateReader', () => {
     expect(props.mailCertificate).toHaveBeenCalledTimes(1);
     const [document, userId] = vi.mocked(props.mailCertificate).mock.calls[0]!;
     expect(document).toMatch(
-      /^data:application\/pdf;filename=fire_safety_test_learner\.pdf;base64,JVBERi0xLjQK/,
+      /^data:application\/pdf;filename=fire_safety_test_learner\.pdf;base64,JVBERi0xL/,
     );
     expect(userId).toBe('learner-1');
     await userEvent.click(mailButton()!);

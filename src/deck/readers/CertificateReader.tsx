@@ -1,8 +1,6 @@
 // The reader of certificate decks: completes the deck as soon as it opens, shows the certificate, and lets
 // the learner download it as a picture or, where configured, have it mailed as a PDF document.
 import { Box, Group, Image, Stack, Text } from '@mantine/core';
-import IconDownload from '@tabler/icons-react/icons/IconDownload';
-import IconMail from '@tabler/icons-react/icons/IconMail';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
@@ -36,6 +34,8 @@ type MailState = 'idle' | 'working' | 'sent' | 'failed';
 
 const CertificateIcon = iconFor('certificate');
 const CheckIcon = iconFor('check');
+const MailIcon = iconFor('mail');
+const DownloadIcon = iconFor('download');
 const SUCCESS = '#21ba45';
 const FAILURE = '#db2828';
 const WHITE = '#ffffff';
@@ -105,8 +105,8 @@ export function CertificateReader(props: ReaderProps) {
       const userId = idText(user?.id);
       if (userId === '') throw new Error('No learner');
       const picture = await capture();
-      const { picturePdf, pdfDataUri } = await import('./certificate/certificatePdf');
-      const document = pdfDataUri(picturePdf(picture.pixels()), mailFileNameOf(deckName, user));
+      const { picturePdf, pdfDataUri } = await import('../../widgets/pdf/picturePdf');
+      const document = pdfDataUri(await picturePdf(picture.png()), mailFileNameOf(deckName, user));
       await propsRef.current.mailCertificate(document, userId);
       setMail('sent');
     } catch {
@@ -275,7 +275,7 @@ export function CertificateReader(props: ReaderProps) {
               textcolor={mailColour ? WHITE : undefined}
               onClick={() => void sendMail()}
             >
-              {mail === 'sent' ? <CheckIcon size={20} /> : <IconMail size={20} />}
+              {mail === 'sent' ? <CheckIcon size={20} /> : <MailIcon size={20} />}
             </ThemedButton>
           )}
           <ThemedButton
@@ -285,7 +285,7 @@ export function CertificateReader(props: ReaderProps) {
             data-state={downloaded ? 'downloaded' : 'idle'}
             onClick={() => void download()}
           >
-            {downloaded ? <CheckIcon size={20} /> : <IconDownload size={20} />}
+            {downloaded ? <CheckIcon size={20} /> : <DownloadIcon size={20} />}
           </ThemedButton>
         </Group>
         {downloadFailed && (

@@ -1,7 +1,5 @@
 // The slide-list and mute buttons of the slide-deck reader, stacked at the top right.
 import { ActionIcon, Stack } from '@mantine/core';
-import IconSitemap from '@tabler/icons-react/icons/IconSitemap';
-import IconVolumeOff from '@tabler/icons-react/icons/IconVolumeOff';
 import { iconFor } from '../../widgets/icons';
 
 export interface DeckControlsProps {
@@ -13,6 +11,8 @@ export interface DeckControlsProps {
 }
 
 const VolumeIcon = iconFor('volume');
+const MuteIcon = iconFor('mute');
+const SlideListIcon = iconFor('sitemap');
 
 export function DeckControls({
   toggleSlideMenu,
@@ -31,11 +31,11 @@ export function DeckControls({
           aria-label="Open Slide List"
           onClick={() => toggleSlideMenu(true)}
         >
-          <IconSitemap size={20} />
+          <SlideListIcon size={20} />
         </ActionIcon>
       )}
       <ActionIcon variant="default" size="lg" title={muteTitle} aria-label={muteTitle} onClick={toggleAudio}>
-        {audioMuted ? <VolumeIcon size={20} /> : <IconVolumeOff size={20} />}
+        {audioMuted ? <VolumeIcon size={20} /> : <MuteIcon size={20} />}
       </ActionIcon>
     </Stack>
   );

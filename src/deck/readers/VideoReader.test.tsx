@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LANDSCAPE, movesOf, readerProps, renderReader, setWindowSize } from './readerTestKit';
+import { LANDSCAPE, PORTRAIT, movesOf, readerProps, renderReader, setWindowSize } from './readerTestKit';
 import { VideoReader } from './VideoReader';
 
 vi.mock('../../widgets/VideoBoxPlayer', () => import('../../widgets/VideoBoxPlayerStub'));
@@ -104,5 +104,15 @@ describe('VideoReader', () => {
     });
     await leave(view);
     expect(movesOf(props)).toHaveLength(1);
+  });
+
+  it.each([
+    ['landscape', LANDSCAPE, 1],
+    // the video box's own button; the header's would lie under the portrait bar
+    ['portrait', PORTRAIT, 1],
+  ] as const)('offers one full-screen button in %s', (_name, size, count) => {
+    setWindowSize(size);
+    open(FILE);
+    expect(screen.getAllByRole('button', { name: 'Full screen' })).toHaveLength(count);
   });
 });

@@ -3,6 +3,7 @@
 import { ActionIcon, Box } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { iconFor } from '../../widgets/icons';
 import { VideoBox } from '../../widgets/VideoBox';
 import type { VideoBoxEvent, VideoPlayerHandle } from '../../widgets/VideoBox';
@@ -18,6 +19,7 @@ const ExpandIcon = iconFor('expand');
 export function VideoReader(props: ReaderProps) {
   const { deck } = props;
   const navigate = useNavigate();
+  const { portrait } = useWindowOrientation();
   const [meter] = useState(() => createTimeMeter());
   const [panelShown, setPanelShown] = useState(false);
   const readerRef = useRef<HTMLDivElement | null>(null);
@@ -92,15 +94,19 @@ export function VideoReader(props: ReaderProps) {
       <DeckHeader
         name={typeof deck.name === 'string' ? deck.name : ''}
         right={
-          <ActionIcon
-            variant="subtle"
-            color="dark"
-            title="Full screen"
-            aria-label="Full screen"
-            onClick={() => requestFullScreen(readerRef.current)}
-          >
-            <ExpandIcon />
-          </ActionIcon>
+          // In portrait the video box carries its own full-screen button, and this one would lie under the
+          // portrait bar.
+          portrait ? undefined : (
+            <ActionIcon
+              variant="subtle"
+              color="dark"
+              title="Full screen"
+              aria-label="Full screen"
+              onClick={() => requestFullScreen(readerRef.current)}
+            >
+              <ExpandIcon />
+            </ActionIcon>
+          )
         }
       />
       <Box style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>

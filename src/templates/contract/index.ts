@@ -28,3 +28,5 @@ export type { SplitSlideProps } from './SplitSlide';
 export { lazyTemplate } from './lazyTemplate';
 export { SlideColumn } from './SlideColumn';
 export type { SlideColumnProps } from './SlideColumn';
+export { HeaderedSlide } from './HeaderedSlide';
+export type { HeaderedSlideProps } from './HeaderedSlide';

@@ -2,9 +2,7 @@
 // on a page shows a control bar with a zoom slider (pages 0.5 to 2.5 times the window's width) and a switch
 // to a full-screen view that turns the pages across the long side of the screen. In landscape every page is
 // 900 px wide and there is no bar. Sizes follow the window alone.
-import { ActionIcon, Slider } from '@mantine/core';
 import { useState, useSyncExternalStore } from 'react';
-import { iconFor } from '../../widgets/icons';
 import {
   LOADING_PDF_TEXT,
   NO_PDF_TEXT,
@@ -12,11 +10,10 @@ import {
   PdfDocumentArea,
   PdfMessage,
 } from '../../widgets/pdf';
-import { ZOOM, zoomOf } from '../../widgets/pdf/pdfRules';
+import { pageNumbers } from '../../widgets/pdf/pdfRules';
+import { PdfZoomBar, usePdfZoom } from '../../widgets/pdf/PdfZoomBar';
 import { documentAddressOf } from './pdfAddress';
 import classes from './PdfDocumentView.module.css';
-
-const ExpandIcon = iconFor('expand');
 
 /** Page width in a landscape window. */
 export const LANDSCAPE_PAGE_WIDTH = 900;
@@ -62,19 +59,14 @@ export function pdfPageWidth(window: WindowSize, pageScale: number, fullScreen: 
   return LANDSCAPE_PAGE_WIDTH;
 }
 
-function pageNumbers(count: number): number[] {
-  return Array.from({ length: count }, (_, index) => index + 1);
-}
-
 export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentViewProps) {
   // fetchAsset: the address is worked out from the name and the deck at once, so the view goes straight to
   // the renderer's own loading text (or to the message that there is no document).
   const [blobData] = useState(() => documentAddressOf(url, deckId));
   const [numPages, setNumPages] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
-  const [pageScale, setPageScale] = useState<number>(ZOOM.initial);
-  const [fullScreenOpen, setFullScreenOpen] = useState(false);
-  const [showControl, setShowControl] = useState(false);
+  const zoom = usePdfZoom();
+  const { zoom: pageScale, fullScreen: fullScreenOpen } = zoom;
   // Scrolling does not count pages: the load reports one page seen.
   const seenPages = 0;
   const size = useWindowSize();
@@ -92,12 +84,6 @@ export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentVi
     setNumPages(pages);
     handleCompletion?.(seenPages + 1, pages);
   };
-  const handleRangeChange = (value: number) => setPageScale(zoomOf(value));
-  const handleFullScreenOpen = () => {
-    setFullScreenOpen((open) => !open);
-    setPageScale(ZOOM.initial);
-  };
-  const handleControlOpen = () => setShowControl((shown) => !shown);
 
   return (
     <div className={classes.view} data-part="pdf-view">
@@ -121,35 +107,19 @@ export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentVi
             pageWidth={pdfPageWidth(size, pageScale, fullScreenOpen)}
             className={fullScreenOpen ? `${classes.pages} ${classes.turned}` : classes.pages}
             pageClassName={classes.page}
-            onPageClick={handleControlOpen}
+            onPageClick={zoom.toggleBar}
           />
         )}
       </div>
-      {portrait && showControl && (
-        <div className={classes.controlBar} data-part="pdf-control-bar">
-          <div className={classes.zoom}>
-            {!fullScreenOpen && (
-              <Slider
-                min={ZOOM.min}
-                max={ZOOM.max}
-                step={ZOOM.step}
-                value={pageScale}
-                onChange={handleRangeChange}
-                label={null}
-                thumbLabel="Zoom"
-              />
-            )}
-          </div>
-          <ActionIcon
-            variant="transparent"
-            color="white"
-            size="lg"
-            aria-label={fullScreenOpen ? 'Leave full screen' : 'Full screen'}
-            onClick={handleFullScreenOpen}
-          >
-            <ExpandIcon />
-          </ActionIcon>
-        </div>
+      {portrait && zoom.barShown && (
+        <PdfZoomBar
+          zoom={pageScale}
+          onZoom={zoom.setZoom}
+          fullScreen={fullScreenOpen}
+          onToggleFullScreen={zoom.toggleFullScreen}
+          classNames={{ bar: classes.controlBar, zoom: classes.zoom }}
+          part="pdf-control-bar"
+        />
       )}
     </div>
   );

@@ -2,19 +2,17 @@
 // button per branch, each jumping to its own slide. The jumps go through `gotoSlide` with a position; the
 // outside address opens only by the application's link rule (web pages in a new window without opener or
 // referrer, mail addresses, the application's own routes), anything else opens nothing.
+import type { ReactNode } from 'react';
 import { useInRouterContext, useNavigate } from 'react-router-dom';
 import { openLink } from '../../config/helpers/links';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import {
   headerSubtitleOf,
   headerTitleOf,
+  HeaderedSlide,
   linkGoLabel,
   listOf,
   SeparatorLine,
-  SideHeader,
-  SlideColumn,
-  SlideHeader,
-  SplitSlide,
   templateLabels,
   TextBlock,
   isContentRecord,
@@ -78,126 +76,113 @@ function LinkButton({ link, label }: { link: unknown; label: string }) {
   );
 }
 
-export function ExternalLinkTemplate(props: TemplateProps) {
-  const { data, colors, mobileView, slideId } = props;
-  const portrait = usePortraitLayout(mobileView);
-  const title = headerTitleOf(data);
-  const subtitle = headerSubtitleOf(data);
-  const part = (
-    <div
-      data-part="link-part"
-      style={{
-        width: portrait ? '80%' : '100%',
-        textAlign: 'center',
-        padding: portrait ? '1em 0' : '0 5%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <TextBlock
-        keyName={`paragraph-${slideId}`}
-        text={data.paragraph}
-        color={colors.baseText}
-        fontSize="large"
-        textAlign="center"
-        animation="transition.expandIn,500,600"
-      />
-      <br />
-      <LinkButton link={data.link} label={linkGoLabel()} />
-    </div>
-  );
-  if (!portrait) {
-    return (
-      <SplitSlide colors={colors} side={<SideHeader {...props} title={title} subtitle={subtitle} />}>
-        {part}
-      </SplitSlide>
-    );
-  }
-  return (
-    <SlideColumn>
-      <SlideHeader {...props} title={title} subtitle={subtitle} />
-      {part}
-    </SlideColumn>
-  );
+interface LinkPartProps {
+  slide: TemplateProps;
+  portrait: boolean;
+  /** The part's name ("link-part", "branch-part"). */
+  name: string;
+  /** The paragraph's entry animation. */
+  animation: string;
+  /** A separator line under the paragraph instead of a line break. */
+  separator: boolean;
+  title: unknown;
+  subtitle: unknown;
+  children: ReactNode;
 }
 
-export function InternalLinkTemplate(props: TemplateProps) {
-  const { data, colors, slideId, gotoSlide } = props;
-  // This template follows the window alone.
-  const portrait = usePortraitWindow();
-  const handleClick = () => jumpTo(gotoSlide, data.slideLink);
-
-  if (!portrait) {
-    return (
-      <SplitSlide
-        colors={colors}
-        side={<SideHeader {...props} title={data.title} subtitle={data.subtitle} />}
-      >
-        <div
-          data-part="link-part"
-          style={{ width: '100%', textAlign: 'center', padding: '0 5%', boxSizing: 'border-box' }}
-        >
-          <TextBlock
-            keyName={`paragraph-${slideId}`}
-            text={data.paragraph}
-            color={colors.baseText}
-            fontSize="large"
-            textAlign="center"
-            animation="transition.expandIn,500,600"
-          />
-          <br />
-          <GoButton label={linkGoLabel()} onClick={handleClick} />
-        </div>
-      </SplitSlide>
-    );
-  }
+/** The paragraph of a link slide, with its button(s) under it, in the slide's header frame. */
+function LinkSlide({
+  slide,
+  portrait,
+  name,
+  animation,
+  separator,
+  title,
+  subtitle,
+  children,
+}: LinkPartProps) {
+  const { data, colors, slideId } = slide;
   return (
-    <SlideColumn>
-      <SlideHeader {...props} title={data.title} subtitle={data.subtitle} />
-      <div data-part="link-part" style={{ width: '80%', textAlign: 'center', padding: '1em 0' }}>
+    <HeaderedSlide slide={slide} portrait={portrait} title={title} subtitle={subtitle}>
+      <div
+        data-part={name}
+        style={{
+          width: portrait ? '80%' : '100%',
+          textAlign: 'center',
+          padding: portrait ? '1em 0' : '0 5%',
+          boxSizing: 'border-box',
+        }}
+      >
         <TextBlock
           keyName={`paragraph-${slideId}`}
           text={data.paragraph}
           color={colors.baseText}
           fontSize="large"
           textAlign="center"
-          animation="fadeIn,100"
+          animation={animation}
         />
-        <SeparatorLine color={colors.primary} animation="fadeIn,100" />
-        <GoButton label={templateLabels.go()} onClick={handleClick} />
+        {separator ? <SeparatorLine color={colors.primary} animation="fadeIn,100" /> : <br />}
+        {children}
       </div>
-    </SlideColumn>
+    </HeaderedSlide>
+  );
+}
+
+export function ExternalLinkTemplate(props: TemplateProps) {
+  const portrait = usePortraitLayout(props.mobileView);
+  return (
+    <LinkSlide
+      slide={props}
+      portrait={portrait}
+      name="link-part"
+      animation="transition.expandIn,500,600"
+      separator={false}
+      title={headerTitleOf(props.data)}
+      subtitle={headerSubtitleOf(props.data)}
+    >
+      <LinkButton link={props.data.link} label={linkGoLabel()} />
+    </LinkSlide>
+  );
+}
+
+export function InternalLinkTemplate(props: TemplateProps) {
+  const { data, gotoSlide } = props;
+  // This template follows the window alone.
+  const portrait = usePortraitWindow();
+  const handleClick = () => jumpTo(gotoSlide, data.slideLink);
+  return (
+    <LinkSlide
+      slide={props}
+      portrait={portrait}
+      name="link-part"
+      animation={portrait ? 'fadeIn,100' : 'transition.expandIn,500,600'}
+      separator={portrait}
+      title={data.title}
+      subtitle={data.subtitle}
+    >
+      <GoButton label={portrait ? templateLabels.go() : linkGoLabel()} onClick={handleClick} />
+    </LinkSlide>
   );
 }
 
 export function BrancherTemplate(props: TemplateProps) {
-  const { data, colors, mobileView, slideId, gotoSlide } = props;
+  const { data, mobileView, gotoSlide } = props;
   const portrait = usePortraitLayout(mobileView);
   const branches = listOf(data.brancher);
   const handleClick = (index: number) => {
     const branch = branches[index];
     jumpTo(gotoSlide, isContentRecord(branch) ? branch.slideLink : undefined);
   };
-  const title = headerTitleOf(data);
-  const subtitle = headerSubtitleOf(data);
-  const part = (
-    <div
-      data-part="branch-part"
-      style={{
-        width: portrait ? '80%' : '100%',
-        textAlign: 'center',
-        padding: portrait ? '1em 0' : '0 5%',
-        boxSizing: 'border-box',
-      }}
+  return (
+    <LinkSlide
+      slide={props}
+      portrait={portrait}
+      name="branch-part"
+      animation="fadeIn,100"
+      separator
+      title={headerTitleOf(data)}
+      subtitle={headerSubtitleOf(data)}
     >
-      <TextBlock
-        keyName={`paragraph-${slideId}`}
-        text={data.paragraph}
-        color={colors.baseText}
-        fontSize="large"
-        textAlign="center"
-        animation="fadeIn,100"
-      />
-      <SeparatorLine color={colors.primary} animation="fadeIn,100" />
       <OptionButtons
         options={branches}
         extractFrom="text"
@@ -205,19 +190,6 @@ export function BrancherTemplate(props: TemplateProps) {
         callback={handleClick}
         mobileView={mobileView}
       />
-    </div>
-  );
-  if (!portrait) {
-    return (
-      <SplitSlide colors={colors} side={<SideHeader {...props} title={title} subtitle={subtitle} />}>
-        {part}
-      </SplitSlide>
-    );
-  }
-  return (
-    <SlideColumn>
-      <SlideHeader {...props} title={title} subtitle={subtitle} />
-      {part}
-    </SlideColumn>
+    </LinkSlide>
   );
 }

@@ -8,10 +8,7 @@ import {
   hasPresenter,
   headerSubtitleOf,
   headerTitleOf,
-  SideHeader,
-  SlideColumn,
-  SlideHeader,
-  SplitSlide,
+  HeaderedSlide,
   TextBlock,
   textOf,
   usePortraitLayout,
@@ -57,20 +54,8 @@ interface HeaderedProps {
 }
 
 /** The header band over the template's part (portrait) or the side header beside it (landscape). */
-function Headered({ props, title, subtitle, portrait, largePresenter, children }: HeaderedProps) {
-  if (!portrait) {
-    return (
-      <SplitSlide colors={props.colors} side={<SideHeader {...props} title={title} subtitle={subtitle} />}>
-        {children}
-      </SplitSlide>
-    );
-  }
-  return (
-    <SlideColumn>
-      <SlideHeader {...props} title={title} subtitle={subtitle} largePresenter={largePresenter} />
-      {children}
-    </SlideColumn>
-  );
+function Headered({ props, ...rest }: HeaderedProps) {
+  return <HeaderedSlide slide={props} {...rest} />;
 }
 
 export function VideoTemplate(props: TemplateProps) {

@@ -50,6 +50,8 @@ export function ImageOptionGrid({
         >
           <UnstyledButton
             onClick={() => callback?.(position)}
+            // The pictures carry no captions: each option is named by its place, as the image groups are.
+            aria-label={`Picture ${position + 1} of ${shown.length}`}
             style={{ display: 'block', width: '100%', height: '100%' }}
           >
             <img

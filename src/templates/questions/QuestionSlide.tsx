@@ -3,10 +3,7 @@
 // block on the right. The title is `header` before `title`, the subtitle `subheader` before `subtitle`.
 import type { CSSProperties, ReactNode } from 'react';
 import { headerSubtitleOf, headerTitleOf } from '../contract/slideContent';
-import { SideHeader } from '../contract/SideHeader';
-import { SlideColumn } from '../contract/SlideColumn';
-import { SlideHeader } from '../contract/SlideHeader';
-import { SplitSlide } from '../contract/SplitSlide';
+import { HeaderedSlide } from '../contract/HeaderedSlide';
 import type { TemplateProps } from '../templateTypes';
 
 export interface QuestionSlideProps {
@@ -26,30 +23,18 @@ export function QuestionSlide({
   landscapeBlock,
   children,
 }: QuestionSlideProps) {
-  const title = headerTitleOf(props.data);
-  const subtitle = headerSubtitleOf(props.data);
-  if (!portrait) {
-    return (
-      <SplitSlide colors={props.colors} side={<SideHeader {...props} title={title} subtitle={subtitle} />}>
-        <div
-          data-part="question-block"
-          style={{ width: '100%', boxSizing: 'border-box', textAlign: 'center', ...landscapeBlock }}
-        >
-          {children}
-        </div>
-      </SplitSlide>
-    );
-  }
+  const block = portrait ? { width: '80%', ...portraitBlock } : { width: '100%', ...landscapeBlock };
   return (
-    <SlideColumn>
-      <SlideHeader {...props} title={title} subtitle={subtitle} />
-      <div
-        data-part="question-block"
-        style={{ width: '80%', boxSizing: 'border-box', textAlign: 'center', ...portraitBlock }}
-      >
+    <HeaderedSlide
+      slide={props}
+      portrait={portrait}
+      title={headerTitleOf(props.data)}
+      subtitle={headerSubtitleOf(props.data)}
+    >
+      <div data-part="question-block" style={{ boxSizing: 'border-box', textAlign: 'center', ...block }}>
         {children}
       </div>
-    </SlideColumn>
+    </HeaderedSlide>
   );
 }
 

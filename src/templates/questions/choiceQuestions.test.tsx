@@ -104,6 +104,11 @@ describe('pick_picture', () => {
       'https://cdn.test/a.png',
       'https://cdn.test/b.png',
     ]);
+    // each option is a button named by its place, for screen readers
+    expect(screen.getAllByRole('button').map((option) => option.getAttribute('aria-label'))).toEqual([
+      'Picture 1 of 2',
+      'Picture 2 of 2',
+    ]);
     await userEvent.click(pictures[0]!);
     expect(props.trackInteraction).toHaveBeenCalledExactlyOnceWith(0);
     expect(evaluateResponse({ template: 'pick_picture', data }, 0)?.correct).toBe(true);

@@ -7,12 +7,12 @@ import { choiceOptionsOf } from '../answerLists';
 import { usePortraitLayout } from '../contract/layout';
 import { isContentRecord, listOf } from '../contract/slideContent';
 import { SeparatorLine } from '../contract/SeparatorLine';
-import { TextBlock } from '../contract/TextBlock';
 import type { TemplateProps } from '../templateTypes';
 import { BinaryChoiceButtons } from './BinaryChoiceButtons';
 import { ImageOptionGrid } from './ImageOptionGrid';
 import { MultiSelectButtons } from './MultiSelectButtons';
 import { OptionButtons } from './OptionButtons';
+import { QuestionLine } from './QuestionLine';
 import { QuestionSlide } from './QuestionSlide';
 import { topGap } from './questionParts';
 
@@ -30,13 +30,7 @@ interface QuestionTextProps {
 function QuestionText({ props, text, separator }: QuestionTextProps) {
   return (
     <>
-      <TextBlock
-        keyName={`question-${props.slideId}`}
-        text={props.data.question}
-        color={props.colors.baseText}
-        fontSize="large"
-        animation={text}
-      />
+      <QuestionLine props={props} animation={text} />
       <SeparatorLine color={props.colors.primary} animation={separator} />
     </>
   );
@@ -77,19 +71,30 @@ function ChoiceSlide({
 
 const optionsOf = (key: string, props: TemplateProps) => listOf(choiceOptionsOf(key, props.data));
 
+/** One button per option; a tap reports the option's position. */
+function ChoiceButtons({ props, options }: { props: TemplateProps; options: readonly unknown[] }) {
+  return (
+    <OptionButtons
+      options={options}
+      extractFrom="text"
+      animation={CHOICES_ANIMATION}
+      callback={props.trackInteraction}
+      mobileView={props.mobileView}
+    />
+  );
+}
+
+/** The entry animations of the question text and its separator, slow or quick. */
+const SLOW_ENTRY = { text: 'transition.expandIn,500,500', separator: 'transition.bounceLeftIn,500,500' };
+const QUICK_ENTRY = { text: 'fadeIn,100', separator: 'fadeIn,100' };
+
 export function SingleSelectTemplate(props: TemplateProps) {
   return (
     <ChoiceSlide props={props} gap={[60, 60]}>
       {() => (
         <>
-          <QuestionText props={props} text="fadeIn,100" separator="fadeIn,100" />
-          <OptionButtons
-            options={optionsOf('single_select', props)}
-            extractFrom="text"
-            animation={CHOICES_ANIMATION}
-            callback={props.trackInteraction}
-            mobileView={props.mobileView}
-          />
+          <QuestionText props={props} {...QUICK_ENTRY} />
+          <ChoiceButtons props={props} options={optionsOf('single_select', props)} />
         </>
       )}
     </ChoiceSlide>
@@ -101,18 +106,8 @@ export function KnowMoreSingleSelectTemplate(props: TemplateProps) {
     <ChoiceSlide props={props} gap={[50, 25]}>
       {() => (
         <>
-          <QuestionText
-            props={props}
-            text="transition.expandIn,500,500"
-            separator="transition.bounceLeftIn,500,500"
-          />
-          <OptionButtons
-            options={optionsOf('know_more_single_select', props)}
-            extractFrom="text"
-            animation={CHOICES_ANIMATION}
-            callback={props.trackInteraction}
-            mobileView={props.mobileView}
-          />
+          <QuestionText props={props} {...SLOW_ENTRY} />
+          <ChoiceButtons props={props} options={optionsOf('know_more_single_select', props)} />
         </>
       )}
     </ChoiceSlide>
@@ -125,13 +120,7 @@ export function OddOneOutTemplate(props: TemplateProps) {
     <ChoiceSlide props={props} gap={[50, 25]}>
       {(portrait) => (
         <div data-part="options" style={{ width: '100%', fontSize: portrait ? undefined : '1.5em' }}>
-          <OptionButtons
-            options={optionsOf('odd_one_out', props)}
-            extractFrom="text"
-            animation={CHOICES_ANIMATION}
-            callback={props.trackInteraction}
-            mobileView={props.mobileView}
-          />
+          <ChoiceButtons props={props} options={optionsOf('odd_one_out', props)} />
         </div>
       )}
     </ChoiceSlide>
@@ -157,13 +146,7 @@ export function PickPictureTemplate(props: TemplateProps) {
             imageLibrary={props.imageLibrary}
           />
           <div data-part="question" style={{ width: '90%', margin: '20px auto' }}>
-            <TextBlock
-              keyName={`question-${props.slideId}`}
-              text={props.data.question}
-              color={props.colors.baseText}
-              fontSize="large"
-              animation="transition.bounceUpIn,500,1500"
-            />
+            <QuestionLine props={props} animation="transition.bounceUpIn,500,1500" />
           </div>
         </>
       )}
@@ -178,7 +161,7 @@ export function TrueFalseTemplate(props: TemplateProps) {
     <ChoiceSlide props={props} gap={[50, 25]}>
       {() => (
         <>
-          <QuestionText props={props} text="fadeIn,100" separator="fadeIn,100" />
+          <QuestionText props={props} {...QUICK_ENTRY} />
           {choices.length === 2 && (
             <BinaryChoiceButtons
               options={choices}
@@ -191,13 +174,7 @@ export function TrueFalseTemplate(props: TemplateProps) {
           )}
           {choices.length === 1 && (
             // A lone choice gets a lone button: there is no second position to offer.
-            <OptionButtons
-              options={choices}
-              extractFrom="text"
-              animation={CHOICES_ANIMATION}
-              callback={props.trackInteraction}
-              mobileView={props.mobileView}
-            />
+            <ChoiceButtons props={props} options={choices} />
           )}
         </>
       )}
@@ -210,11 +187,7 @@ export function MultipleSelectTemplate(props: TemplateProps) {
     <ChoiceSlide props={props} gap={[75, 50]}>
       {() => (
         <>
-          <QuestionText
-            props={props}
-            text="transition.expandIn,500,500"
-            separator="transition.bounceLeftIn,500,500"
-          />
+          <QuestionText props={props} {...SLOW_ENTRY} />
           <MultiSelectButtons
             key={props.slideId}
             options={listOf(props.data.multiselect)}

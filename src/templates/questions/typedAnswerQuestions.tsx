@@ -11,6 +11,7 @@ import { SeparatorLine } from '../contract/SeparatorLine';
 import { TextBlock } from '../contract/TextBlock';
 import { Entry } from '../contract/transitions';
 import type { TemplateProps } from '../templateTypes';
+import { QuestionLine } from './QuestionLine';
 import { QuestionSlide } from './QuestionSlide';
 import { answerButtonSize, submitLabel, topGap } from './questionParts';
 import { answerMask, jumbledWords, pictureFilterOf, questionPicture } from './typedAnswer';
@@ -69,18 +70,6 @@ function AnswerGroup({
         {submitLabel(props.data.purpose)}
       </ThemedButton>
     </Entry>
-  );
-}
-
-function QuestionLine({ props, animation }: { props: TemplateProps; animation: string }) {
-  return (
-    <TextBlock
-      keyName={`question-${props.slideId}`}
-      text={props.data.question}
-      color={props.colors.baseText}
-      fontSize="large"
-      animation={animation}
-    />
   );
 }
 
@@ -206,39 +195,26 @@ function FilteredPicture({ props, style, onClick }: PictureProps) {
   );
 }
 
-function PictureFuddleQuestion({ props }: { props: TemplateProps }) {
-  const [answer, setAnswer] = useAnswer();
-  const portrait = usePortraitLayout(props.mobileView);
-  return (
-    <QuestionSlide
-      props={props}
-      portrait={portrait}
-      portraitBlock={{ width: '100%' }}
-      landscapeBlock={{ width: '100%' }}
-    >
-      <FilteredPicture props={props} style={{ width: '100%', marginBottom: portrait ? 0 : 20 }} />
-      <div style={{ width: '90%', margin: '0 auto' }}>
-        <QuestionLine props={props} animation="transition.bounceUpIn,500,1000" />
-        <AnswerGroup
-          props={props}
-          answer={answer}
-          setAnswer={setAnswer}
-          portrait={portrait}
-          delay={1500}
-          placeholder={answerMask(props.data.answer)}
-          largeLandscapeField={false}
-          defaultButtonSize
-        />
-      </div>
-    </QuestionSlide>
-  );
+interface PictureQuestionProps {
+  props: TemplateProps;
+  pictureStyle: (portrait: boolean) => CSSProperties;
+  /** Reports the typed text when the picture is tapped (a picture without it is not a button). */
+  pictureReports?: boolean;
+  questionAnimation: string;
+  delay: number;
+  /** The answer group of the picture riddle: a plain field and the kit's default button. */
+  plainAnswer?: boolean;
 }
 
-export function PictureFuddleTemplate(props: TemplateProps) {
-  return <PictureFuddleQuestion key={props.slideId} props={props} />;
-}
-
-function FeedbackParagraphQuestion({ props }: { props: TemplateProps }) {
+/** A question under its picture: the picture, the question text and the answer group, full width. */
+function PictureQuestion({
+  props,
+  pictureStyle,
+  pictureReports = false,
+  questionAnimation,
+  delay,
+  plainAnswer = false,
+}: PictureQuestionProps) {
   const [answer, setAnswer] = useAnswer();
   const portrait = usePortraitLayout(props.mobileView);
   return (
@@ -250,24 +226,48 @@ function FeedbackParagraphQuestion({ props }: { props: TemplateProps }) {
     >
       <FilteredPicture
         props={props}
-        style={portrait ? { width: '100%' } : { width: '70%', margin: '0 auto' }}
-        onClick={() => props.trackInteraction(answer)}
+        style={pictureStyle(portrait)}
+        onClick={pictureReports ? () => props.trackInteraction(answer) : undefined}
       />
       <div style={{ width: '90%', margin: '0 auto' }}>
-        <QuestionLine props={props} animation="transition.expandIn,500,500" />
+        <QuestionLine props={props} animation={questionAnimation} />
         <AnswerGroup
           props={props}
           answer={answer}
           setAnswer={setAnswer}
           portrait={portrait}
-          delay={500}
+          delay={delay}
           placeholder={answerMask(props.data.answer)}
+          largeLandscapeField={!plainAnswer}
+          defaultButtonSize={plainAnswer}
         />
       </div>
     </QuestionSlide>
   );
 }
 
+export function PictureFuddleTemplate(props: TemplateProps) {
+  return (
+    <PictureQuestion
+      key={props.slideId}
+      props={props}
+      pictureStyle={(portrait) => ({ width: '100%', marginBottom: portrait ? 0 : 20 })}
+      questionAnimation="transition.bounceUpIn,500,1000"
+      delay={1500}
+      plainAnswer
+    />
+  );
+}
+
 export function FeedbackParagraphTemplate(props: TemplateProps) {
-  return <FeedbackParagraphQuestion key={props.slideId} props={props} />;
+  return (
+    <PictureQuestion
+      key={props.slideId}
+      props={props}
+      pictureStyle={(portrait) => (portrait ? { width: '100%' } : { width: '70%', margin: '0 auto' })}
+      pictureReports
+      questionAnimation="transition.expandIn,500,500"
+      delay={500}
+    />
+  );
 }

@@ -73,7 +73,8 @@ function PagedDocument({
 
   return (
     <div className={classes.reader}>
-      <div ref={areaRef} className={classes.readerArea}>
+      {/* A focus stop, so that the keyboard scrolls a page taller than the reader too. */}
+      <div ref={areaRef} className={classes.readerArea} tabIndex={0} role="region" aria-label="Document">
         {failed ? (
           <PdfMessage text={PDF_FAILED_TEXT} />
         ) : (

@@ -1,27 +1,23 @@
 // A PDF document with all its pages one under the other, counting the pages the learner has scrolled past.
 // In portrait a tap on a page shows a control bar with a zoom slider and a turned full-screen view.
-import { ActionIcon, Slider } from '@mantine/core';
 import { useRef, useState } from 'react';
 import type { UIEvent } from 'react';
-import { iconFor } from '../icons';
 import { PdfDocumentArea, PdfMessage } from './PdfDocumentArea';
 import type { PdfCompletionHandler, PdfViewerProps } from './PdfReader';
 import {
   LOADING_PDF_TEXT,
   NO_PDF_TEXT,
   PDF_FAILED_TEXT,
-  ZOOM,
   documentSourceOf,
   isPortrait,
+  pageNumbers,
   scrollerPageWidth,
   seenAfterScroll,
   wholeDocumentInView,
-  zoomOf,
 } from './pdfRules';
+import { PdfZoomBar, usePdfZoom } from './PdfZoomBar';
 import { useMeasuredViewport } from './useMeasuredViewport';
 import classes from './pdf.module.css';
-
-const ExpandIcon = iconFor('expand');
 
 export function PdfScroller(props: PdfViewerProps) {
   const source = documentSourceOf(props.url);
@@ -36,10 +32,6 @@ export function PdfScroller(props: PdfViewerProps) {
   return <ScrolledDocument key={source} source={source} handleCompletion={props.handleCompletion} />;
 }
 
-function pageNumbers(count: number): number[] {
-  return Array.from({ length: count }, (_, index) => index + 1);
-}
-
 function ScrolledDocument({
   source,
   handleCompletion,
@@ -49,9 +41,7 @@ function ScrolledDocument({
 }) {
   const [numPages, setNumPages] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
-  const [zoom, setZoom] = useState<number>(ZOOM.initial);
-  const [fullScreen, setFullScreen] = useState(false);
-  const [controlsShown, setControlsShown] = useState(false);
+  const { zoom, setZoom, fullScreen, toggleFullScreen, barShown, toggleBar } = usePdfZoom();
   const seenRef = useRef(0);
   const renderedRef = useRef(new Set<number>());
   const documentRef = useRef<HTMLDivElement | null>(null);
@@ -105,11 +95,6 @@ function ScrolledDocument({
     if (inView) count(numPages, numPages);
   };
 
-  const toggleFullScreen = () => {
-    setFullScreen((open) => !open);
-    setZoom(ZOOM.initial);
-  };
-
   return (
     <div className={classes.scroller}>
       <div
@@ -117,6 +102,10 @@ function ScrolledDocument({
         className={turned ? classes.fullScreenLayer : classes.scrollArea}
         data-testid="pdf-scroll-area"
         onScroll={onScroll}
+        // A focus stop, so that the keyboard scrolls the document too.
+        tabIndex={0}
+        role="region"
+        aria-label="Document"
       >
         {failed ? (
           <PdfMessage text={PDF_FAILED_TEXT} />
@@ -132,36 +121,19 @@ function ScrolledDocument({
             className={turned ? `${classes.pageColumn} ${classes.turned}` : classes.pageColumn}
             pageClassName={classes.scrolledPage}
             inputRef={documentRef}
-            onPageClick={portrait ? () => setControlsShown((shown) => !shown) : undefined}
+            onPageClick={portrait ? toggleBar : undefined}
             onPageRendered={onPageRendered}
           />
         )}
       </div>
-      {portrait && controlsShown && numPages !== null && !failed && (
-        <div className={classes.controlBar}>
-          <div className={classes.zoom}>
-            {!turned && (
-              <Slider
-                min={ZOOM.min}
-                max={ZOOM.max}
-                step={ZOOM.step}
-                value={zoom}
-                onChange={(value) => setZoom(zoomOf(value))}
-                label={null}
-                thumbLabel="Zoom"
-              />
-            )}
-          </div>
-          <ActionIcon
-            variant="transparent"
-            color="white"
-            size="lg"
-            aria-label={turned ? 'Leave full screen' : 'Full screen'}
-            onClick={toggleFullScreen}
-          >
-            <ExpandIcon />
-          </ActionIcon>
-        </div>
+      {portrait && barShown && numPages !== null && !failed && (
+        <PdfZoomBar
+          zoom={zoom}
+          onZoom={setZoom}
+          fullScreen={turned}
+          onToggleFullScreen={toggleFullScreen}
+          classNames={{ bar: classes.controlBar, zoom: classes.zoom }}
+        />
       )}
     </div>
   );

@@ -131,3 +131,8 @@ export function scrollerPageWidth(facts: PageWidthFacts & { zoom: number; fullSc
   if (facts.fullScreen) return facts.windowHeight;
   return (facts.windowWidth * facts.zoom) / 10;
 }
+
+/** The page numbers of a document of `count` pages, from 1. */
+export function pageNumbers(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index + 1);
+}

@@ -5,7 +5,6 @@
 import { shadeColor } from '../../../config/styles/shadeColor';
 import { boxIn, certificateLayout } from './certificateLayout';
 import type { Box } from './certificateLayout';
-import type { Pixels } from './certificatePdf';
 
 export interface CertificateDrawing {
   background?: string;
@@ -26,10 +25,9 @@ export interface CertificateDrawing {
   titleFont: string;
 }
 
-/** What a capture gives: the picture as PNG bytes and as pixels. */
+/** What a capture gives: the picture as PNG bytes. */
 export interface CertificateCapture {
   png(): Uint8Array;
-  pixels(): Pixels;
 }
 
 const SCALE = 2;
@@ -214,11 +212,5 @@ export async function captureCertificate(
   const png = bytesOfDataAddress(canvas.toDataURL('image/png'));
   return {
     png: () => png,
-    pixels: () => {
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No canvas to read the certificate from');
-      const image = context.getImageData(0, 0, canvas.width, canvas.height);
-      return { width: image.width, height: image.height, data: image.data };
-    },
   };
 }
