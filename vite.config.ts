@@ -48,8 +48,9 @@ export default defineConfig(({ mode }) => {
         filename: 'service-worker.js',
         workbox: {
           globPatterns: ['**/*.{js,css,html,ico,png,gif,jpg,svg,woff2,json}'],
-          // The course-map themes' art (backdrops drawn at the phones' pixel density) loads with its map.
-          globIgnores: ['assets/images/courses/**'],
+          // The course-map themes' art (backdrops drawn at the phones' pixel density) loads with its map; game
+          // art and sound are fetched when a game opens. Neither is precached with the application.
+          globIgnores: ['assets/images/courses/**', 'assets/games/**'],
           maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
           // Routes live in the address's hash: the page itself is the only navigation to answer.
           navigateFallback: undefined,

@@ -48,7 +48,7 @@ export const readerComponents: Readonly<Record<ReaderName, Reader>> = {
   PldReader: lazyScreen(() => import('./readers/PldReader')),
   SurveyReader: lazyScreen(() => import('./readers/SurveyReader')),
   AssessmentReader: lazyScreen(() => import('./readers/AssessmentReader')),
-  GameReader: ReaderPlaceholder,
+  GameReader: lazyScreen(() => import('./readers/GameReader')),
   VideoReader: lazyScreen(() => import('./readers/VideoReader')),
   DocumentReader: lazyScreen(() => import('./readers/DocumentReader')),
   CertificateReader: lazyScreen(() => import('./readers/CertificateReader')),

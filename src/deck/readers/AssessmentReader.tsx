@@ -14,7 +14,6 @@ import { deckSlides } from './slideReaderRules';
 
 const TICK_MS = 1000;
 
-
 export function AssessmentReader(props: ReaderProps) {
   const {
     deck,

@@ -8,7 +8,6 @@ export type VoiceoverSource =
 
 const VOICEOVER_FOLDER = 'public/pld/voiceovers/';
 
-
 /** The base URL and the path joined by exactly one "/". */
 export function joinAssetUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');

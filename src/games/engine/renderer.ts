@@ -44,10 +44,20 @@ export class PictureCache {
   }
 }
 
+/** A frame scaled once to the pixel size it is drawn at, so each frame's drawing is a plain copy. */
+interface Scaled {
+  surface: HTMLCanvasElement;
+  width: number;
+  height: number;
+}
+
 export class CanvasRenderer {
   private readonly context: Surface;
   private layerSurface?: HTMLCanvasElement;
   readonly pictures = new PictureCache();
+  private readonly scaled = new Map<string, Scaled | null>();
+  /** Device pixels per layout point of the drawing under way. */
+  private pixelScale = 1;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
     const context = canvas.getContext('2d', { alpha: false });
@@ -63,13 +73,16 @@ export class CanvasRenderer {
     ctx.fillStyle = '#12202b';
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const scale = viewport.scale * density;
+    if (scale !== this.pixelScale) this.scaled.clear();
+    this.pixelScale = scale;
     ctx.setTransform(scale, 0, 0, scale, viewport.offsetX * density, viewport.offsetY * density);
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, 0, width, height);
     ctx.clip();
+    // Frames arrive scaled to their pixel size: the copies need no costly filtering.
     ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = 'high';
+    ctx.imageSmoothingQuality = 'low';
     const byLayer = game.instancesByLayer();
     for (const layer of game.layers) {
       if (layer.visible === false) continue;
@@ -222,6 +235,39 @@ export class CanvasRenderer {
       case 'button':
         return;
     }
+  }
+
+  /** The frame at its drawn pixel size (made once per size); null where no surface can be made. */
+  private scaledFrame(
+    picture: HTMLImageElement,
+    src: string,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    width: number,
+    height: number,
+  ): Scaled | null {
+    const pixelWidth = Math.max(1, Math.round(width * this.pixelScale));
+    const pixelHeight = Math.max(1, Math.round(height * this.pixelScale));
+    // Pictures drawn at their own pixel size need no copy.
+    if (pixelWidth === sw && pixelHeight === sh && sx === 0 && sy === 0) return null;
+    const key = `${src}|${sx}|${sy}|${sw}|${sh}|${pixelWidth}|${pixelHeight}`;
+    const cached = this.scaled.get(key);
+    if (cached !== undefined) return cached;
+    const surface = document.createElement('canvas');
+    surface.width = pixelWidth;
+    surface.height = pixelHeight;
+    const own = surface.getContext('2d');
+    let made: Scaled | null = null;
+    if (own) {
+      own.imageSmoothingEnabled = true;
+      own.imageSmoothingQuality = 'high';
+      own.drawImage(picture, sx, sy, sw, sh, 0, 0, pixelWidth, pixelHeight);
+      made = { surface, width: pixelWidth, height: pixelHeight };
+    }
+    this.scaled.set(key, made);
+    return made;
   }
 
   private drawBitmapText(ctx: Surface, instance: Instance, font: BitmapFont, size: number) {

@@ -1,0 +1,33 @@
+// The page of the game frame-rate benchmark: a catch game on its play screen at 480 x 640 with 200 live
+// targets rising and wrapping round, so the count stays put. Built by bench/gameFrames.bench.ts.
+import { mountGame } from '../src/games/engine/mountGame';
+import { memoryBridge } from '../src/games/engine/bridge';
+import { silentAudio } from '../src/games/engine/audio';
+import { seededRandom } from '../src/games/engine/random';
+import { projectFor } from '../src/games/projects';
+
+const SPRITES = 200;
+const area = document.getElementById('area')!;
+const page = memoryBridge({ firstrun: 'true', gameId: '1', pelreturn: "'courses/1'", passmark: '100000' });
+const game = mountGame(area, projectFor('bug_blast')!, {
+  bridge: page.bridge,
+  audio: silentAudio(),
+  random: seededRandom(3),
+});
+const runtime = game.runtime;
+runtime.goTo('GameWorld');
+const kinds = ['onepoint', 'twopoint', 'nopoint', 'quizpoint'];
+for (let i = 0; i < SPRITES; i += 1) {
+  const target = runtime.create(kinds[i % 4]!, 'Foreground', 60 + ((i * 37) % 360), 40 + ((i * 53) % 600));
+  target.vars.live = true;
+}
+runtime.everyTick(() => {
+  runtime.globals.Timer = 360;
+  for (const kind of kinds)
+    for (const target of runtime.instances(kind)) if (target.bottom < 40) target.y = 700;
+});
+
+(window as unknown as { bench: unknown }).bench = {
+  frames: () => game.frames,
+  sprites: () => kinds.reduce((count, kind) => count + runtime.instances(kind).length, 0),
+};

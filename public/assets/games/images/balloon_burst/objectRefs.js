@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"balloon_burst","operations":["Bullet","DestroyOutsideLayout","Fade","Flash","Sprite.Flash","Sprite.CompareY","Mouse.SetCursor","System.EveryTick","System.Dt","Sprite.SetHeight","System.TriggerOnce","Sprite","Text","Button","Touch","Audio","Browser","LocalStorage","Function"]};

@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"balloon_popper","operations":["Sprite","Text","BitmapText","Touch","Audio","Browser","LocalStorage","Bullet","Fade","Flash"]};

@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"battlefield","operations":["Sprite","Text","Button","Touch","Browser","LocalStorage","Function","Bullet","Solid","LineOfSight","Fade","Flash"]};

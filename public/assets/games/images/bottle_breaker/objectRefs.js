@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"bottle_breaker","operations":["Sprite","Text","Button","Touch","Audio","Browser","LocalStorage","Function","Bullet","DestroyOutsideLayout","Fade","Flash"]};

@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"carnival_slots","operations":["Sprite","Text","Button","Touch","Audio","Browser","LocalStorage","Function","Bullet","DestroyOutsideLayout","Flash"]};

@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"ace_archer","operations":["Sprite","Text","Button","Touch","Audio","Browser","LocalStorage","Function","Bullet","DestroyOutsideLayout","Fade","Flash","Sprite.Flash","Sprite.CompareY","Mouse.SetCursor","System.EveryTick","System.Dt","Sprite.SetHeight","System.TriggerOnce"]};

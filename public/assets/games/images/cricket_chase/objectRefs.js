@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"cricket_chase","operations":["Sprite","Text","Button","Touch","Audio","Browser","LocalStorage","Function","Bullet","Flash"]};
