@@ -247,3 +247,23 @@ test('the leaderboard screen pages through its metrics with the learner’s own 
   await expect(second).toContainText('Rank: 4');
   await expect(second).toContainText('score: 90');
 });
+
+test('a landscape library row moves one course card at a time and stops at its ends', async ({ page }) => {
+  test.skip(test.info().project.name !== 'landscape', 'the rows of course cards are the landscape library');
+  await openLibrary(page, programsLearner);
+  const row = page.getByRole('region', { name: 'Retail Foundations', exact: true });
+  const cards = row.getByTestId('library-course-card');
+  await expect(cards).toHaveCount(6);
+  await expect(cards.nth(0)).toBeInViewport({ ratio: 0.9 });
+  await expect(cards.nth(3)).not.toBeInViewport({ ratio: 0.9 });
+  const next = row.getByRole('button', { name: 'Next courses of Retail Foundations' });
+  for (let step = 0; step < 5; step += 1) await next.click();
+  // Six cards, three at a time: three steps reach the end, and further steps stay there.
+  await expect(cards.nth(5)).toBeInViewport({ ratio: 0.9 });
+  await expect(cards.nth(2)).not.toBeInViewport({ ratio: 0.9 });
+  await expect(cards.nth(3)).toBeInViewport({ ratio: 0.9 });
+  await row.getByRole('button', { name: 'Previous courses of Retail Foundations' }).click();
+  await expect(cards.nth(2)).toBeInViewport({ ratio: 0.9 });
+  await cards.nth(2).click();
+  await expect.poll(() => routeOf(page)).toBe(`/courses/${programCourseIds.stockRotation}`);
+});

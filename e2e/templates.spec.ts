@@ -6,7 +6,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import { toolkitDocument } from '../platform/fixtures/templateDecks';
-import { encodePng } from '../scripts/assets/png';
+import sharp from 'sharp';
 import { APP, collectErrors, signIn, uploadedEvents, type TrackerEvent } from './support/journeys';
 
 // A control that never becomes usable fails the step it belongs to, not the whole journey's time.
@@ -93,11 +93,11 @@ const complaintSteps = [
 const charterMilestones = ['Charter written', 'First service award', 'Charter renewed'];
 
 /** A small PNG picture, drawn here. */
-function counterPhoto(): Buffer {
+function counterPhoto(): Promise<Buffer> {
   const width = 8;
   const height = 6;
   const rgb = new Uint8Array(width * height * 3).map((_, index) => (index * 37) % 256);
-  return encodePng(width, height, rgb);
+  return sharp(rgb, { raw: { width, height, channels: 3 } }).png().toBuffer();
 }
 
 interface QuestionStep {
@@ -122,7 +122,7 @@ interface QuestionStep {
   verdict?: { correct: boolean; response: unknown };
 }
 
-const photo = counterPhoto();
+const photo = await counterPhoto();
 const photoAddress = `data:image/png;base64,${photo.toString('base64')}`;
 
 const quizSteps: QuestionStep[] = [

@@ -22,7 +22,7 @@ function filesUnder(folder: string): string[] {
   return found;
 }
 
-const files = buildAssets();
+const files = await buildAssets();
 for (const [path, bytes] of files) {
   const target = join(assetsDir, path);
   mkdirSync(dirname(target), { recursive: true });
@@ -31,7 +31,8 @@ for (const [path, bytes] of files) {
 }
 for (const existing of filesUnder(assetsDir)) {
   const path = relative(assetsDir, existing).split(sep).join('/');
-  if (!files.has(path)) {
+  // Only files of the kinds this generator writes: other files of the asset host are someone else's.
+  if (!files.has(path) && /\.(png|pdf|wav)$/.test(path)) {
     rmSync(existing);
     console.log(`removed ${path}`);
   }

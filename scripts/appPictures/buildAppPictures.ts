@@ -5,6 +5,7 @@
 import { encodePng } from '../assets/png';
 import { buildArticlePictures } from './articlePictures';
 import { contentNotFound } from './contentNotFound';
+import { completionBadge, defaultCoursePicture, themedHomePicture } from './mapPictures';
 import { Canvas, type Rgb } from './canvas';
 import { encodeGif, type GifFrame } from './gif';
 import { encodeIco } from './ico';
@@ -98,6 +99,9 @@ export async function buildAppPictures(): Promise<Map<string, Buffer>> {
     ['assets/images/defaults/loading.gif', loadingGif()],
     ['assets/images/defaults/error.png', errorPicture()],
     ['assets/images/defaults/content_not_found.png', await contentNotFound()],
+    ['assets/images/theme/categories/course_Image.jpg', await defaultCoursePicture()],
+    ['assets/images/theme/completion.png', await completionBadge()],
+    ['assets/images/ConstructWrapperHome.gif', await themedHomePicture()],
     ['assets/images/configurable/missing.jpg', encodeSolidJpeg(320, 240, PLACEHOLDER)],
     ['assets/images/configurable/missing_course.jpg', encodeSolidJpeg(320, 180, PLACEHOLDER)],
     ['assets/images/configurable/avatar.jpg', encodeSolidJpeg(128, 128, [0xb8, 0xbe, 0xc6])],

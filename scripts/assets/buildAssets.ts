@@ -1,20 +1,27 @@
-// Builds every file of the asset host in memory, from the manifest (path relative to platform/assets/).
+// Builds every file of the asset host in memory, from the manifest (path relative to platform/assets/):
+// pictures through sharp, documents through jspdf, sounds through ffmpeg.
 import { assetManifest, type AssetFile } from '../../platform/fixtures/assetManifest';
-import { buildPdf } from './pdf';
+import { buildPdf } from '../art/document';
+import { encodeSound, toneSamples } from '../art/sound';
 import { drawPicture } from './picture';
-import { buildWav } from './wav';
 
-export function buildAsset(asset: AssetFile): Buffer {
+export async function buildAsset(asset: AssetFile): Promise<Buffer> {
   switch (asset.kind) {
     case 'png':
       return drawPicture(asset);
     case 'pdf':
       return buildPdf(asset.title, asset.pages);
     case 'wav':
-      return buildWav(asset.notes, asset.noteMs);
+      return encodeSound(toneSamples(asset.notes, asset.noteMs));
   }
 }
 
-export function buildAssets(manifest: readonly AssetFile[] = assetManifest): Map<string, Buffer> {
-  return new Map(manifest.map((asset) => [asset.path, buildAsset(asset)]));
+export async function buildAssets(
+  manifest: readonly AssetFile[] = assetManifest,
+  kinds: readonly AssetFile['kind'][] = ['png', 'pdf', 'wav'],
+): Promise<Map<string, Buffer>> {
+  const chosen = manifest.filter((asset) => kinds.includes(asset.kind));
+  return new Map(
+    await Promise.all(chosen.map(async (asset) => [asset.path, await buildAsset(asset)] as const)),
+  );
 }

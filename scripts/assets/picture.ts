@@ -1,121 +1,35 @@
-// Draws the sample pictures: a gradient in the asset's hue, a few circles placed by a seed taken from the
-// file's path, and the asset's label in the bitmap font. Same input, same bytes.
+// Draws the sample pictures of the asset host as SVG: a sky-to-ground scene in the asset's hue, soft
+// shapes placed by a seed taken from the file's path, and the asset's label on a tag. Same input, same bytes.
 import type { PictureAsset } from '../../platform/fixtures/assetManifest';
-import { glyph, glyphGap, glyphHeight, glyphWidth, textWidth } from './font';
-import { encodePng } from './png';
+import { escapeXml, n, renderPng, seeded, svgDocument } from '../art/render';
 
-type Rgb = [number, number, number];
+const hsl = (h: number, s: number, l: number) =>
+  `hsl(${n(((h % 360) + 360) % 360)},${n(s * 100)}%,${n(l * 100)}%)`;
 
-export function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
-  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const h = (((hue % 360) + 360) % 360) / 60;
-  const x = c * (1 - Math.abs((h % 2) - 1));
-  const [r, g, b] =
-    h < 1
-      ? [c, x, 0]
-      : h < 2
-        ? [x, c, 0]
-        : h < 3
-          ? [0, c, x]
-          : h < 4
-            ? [0, x, c]
-            : h < 5
-              ? [x, 0, c]
-              : [c, 0, x];
-  const m = lightness - c / 2;
-  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
-}
-
-/** A small deterministic random source (mulberry32) seeded from a text. */
-function seededRandom(seedText: string): () => number {
-  let seed = 2166136261;
-  for (const character of seedText) seed = Math.imul(seed ^ character.charCodeAt(0), 16777619) >>> 0;
-  return () => {
-    seed = (seed + 0x6d2b79f5) >>> 0;
-    let t = seed;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-class Canvas {
-  readonly pixels: Uint8Array;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.pixels = new Uint8Array(width * height * 3);
-  }
-
-  set(x: number, y: number, colour: Rgb): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const at = (y * this.width + x) * 3;
-    this.pixels[at] = colour[0];
-    this.pixels[at + 1] = colour[1];
-    this.pixels[at + 2] = colour[2];
-  }
-
-  rect(x0: number, y0: number, w: number, h: number, colour: Rgb): void {
-    for (let y = y0; y < y0 + h; y += 1) for (let x = x0; x < x0 + w; x += 1) this.set(x, y, colour);
-  }
-
-  circle(cx: number, cy: number, radius: number, colour: Rgb): void {
-    const r2 = radius * radius;
-    for (let y = Math.floor(cy - radius); y <= cy + radius; y += 1) {
-      for (let x = Math.floor(cx - radius); x <= cx + radius; x += 1) {
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= r2) this.set(x, y, colour);
-      }
-    }
-  }
-
-  text(text: string, left: number, top: number, scale: number, colour: Rgb): void {
-    [...text].forEach((character, index) => {
-      const dots = glyph(character);
-      const x0 = left + index * (glyphWidth + glyphGap) * scale;
-      dots.forEach((row, dy) =>
-        row.forEach((on, dx) => {
-          if (on) this.rect(x0 + dx * scale, top + dy * scale, scale, scale, colour);
-        }),
-      );
-    });
-  }
-}
-
-export function drawPicture(asset: PictureAsset): Buffer {
+export function pictureSvg(asset: PictureAsset): string {
   const { width, height, hue, label } = asset;
-  const canvas = new Canvas(width, height);
-  const top = hslToRgb(hue, 0.55, 0.66);
-  const bottom = hslToRgb(hue, 0.55, 0.38);
-  for (let y = 0; y < height; y += 1) {
-    const t = height === 1 ? 0 : y / (height - 1);
-    const colour: Rgb = [0, 1, 2].map((i) =>
-      Math.round((top[i] ?? 0) * (1 - t) + (bottom[i] ?? 0) * t),
-    ) as Rgb;
-    canvas.rect(0, y, width, 1, colour);
-  }
-
-  const random = seededRandom(asset.path);
-  const shapes: Rgb[] = [
-    hslToRgb(hue + 30, 0.6, 0.75),
-    hslToRgb(hue - 30, 0.5, 0.3),
-    hslToRgb(hue + 180, 0.45, 0.6),
-  ];
+  const random = seeded(asset.path);
   const short = Math.min(width, height);
-  shapes.forEach((colour) => {
-    canvas.circle(random() * width, random() * height, short * (0.12 + random() * 0.2), colour);
-  });
-
-  const scale = Math.max(
-    1,
-    Math.min(Math.floor((width * 0.86) / textWidth(label)), Math.floor((height * 0.22) / glyphHeight)),
-  );
-  const textW = textWidth(label) * scale;
-  const textH = glyphHeight * scale;
-  const left = Math.round((width - textW) / 2);
-  const textTop = Math.round((height - textH) / 2);
-  const pad = Math.max(4, scale * 2);
-  canvas.rect(left - pad, textTop - pad, textW + pad * 2, textH + pad * 2, hslToRgb(hue, 0.35, 0.2));
-  canvas.text(label, left, textTop, scale, [250, 250, 247]);
-  return encodePng(width, height, canvas.pixels);
+  let body =
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hsl(hue, 0.55, 0.7)}"/>` +
+    `<stop offset="1" stop-color="${hsl(hue, 0.55, 0.4)}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>`;
+  for (const [shift, light] of [
+    [30, 0.78],
+    [-30, 0.32],
+    [180, 0.62],
+  ] as const) {
+    body += `<circle cx="${n(random() * width)}" cy="${n(random() * height)}" r="${n(short * (0.12 + random() * 0.2))}" fill="${hsl(hue + shift, 0.55, light)}" opacity="0.85"/>`;
+  }
+  // Rolling land along the foot.
+  body += `<path d="M0,${n(height * 0.78)} Q${n(width * 0.3)},${n(height * 0.66)} ${n(width * 0.55)},${n(height * 0.76)} T${width},${n(height * 0.72)} V${height} H0 Z" fill="${hsl(hue, 0.4, 0.28)}" opacity="0.55"/>`;
+  const fontSize = Math.min((width * 0.86) / (label.length * 0.68), height * 0.2);
+  const tagWidth = Math.min(width * 0.94, label.length * fontSize * 0.68 + fontSize * 1.2);
+  const tagHeight = fontSize * 1.7;
+  body +=
+    `<rect x="${n((width - tagWidth) / 2)}" y="${n((height - tagHeight) / 2)}" width="${n(tagWidth)}" height="${n(tagHeight)}" rx="${n(tagHeight / 4)}" fill="${hsl(hue, 0.35, 0.2)}" opacity="0.92"/>` +
+    `<text x="${n(width / 2)}" y="${n(height / 2)}" font-size="${n(fontSize)}" font-weight="bold" fill="#fafaf7" text-anchor="middle" dominant-baseline="central">${escapeXml(label)}</text>`;
+  return svgDocument({ width, height }, body);
 }
+
+export const drawPicture = (asset: PictureAsset): Promise<Buffer> => renderPng(pictureSvg(asset));

@@ -135,6 +135,8 @@ export function createRegistrationActions(environment: RegistrationEnvironment =
   function checkUsername(username: string): Operation<{ valid?: unknown }> {
     return async (_dispatch, _getState, request) => {
       if (String(username).includes(' ')) return { valid: false };
+      // Nothing typed yet: nothing to ask, and the last answer stands.
+      if (String(username ?? '') === '') return {};
       const answer = answered(
         await request.fetch(CHECK_USERNAME_PATH + encodeURIComponent(String(username)), { method: 'GET' }),
       );

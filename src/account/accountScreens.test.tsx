@@ -74,6 +74,9 @@ describe('registration', { timeout: 15_000 }, () => {
       return {};
     });
     const username = screen.getByLabelText('Username');
+    await user.click(username);
+    await user.tab();
+    expect(request.calls).toEqual([]);
     await user.type(username, 'asha.rao');
     await user.tab();
     expect(await screen.findByText('This Username is already in use')).toBeInTheDocument();
