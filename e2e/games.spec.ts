@@ -25,7 +25,7 @@ async function openFromCourse(page: Page, name: string, deckId: string) {
   }
   await page.goto(`${APP}#${COURSE_ROUTE}`);
   // The map's locations pulse and may lie beyond the first view of the map.
-  const location = page.getByRole('button', { name: 'Practice', exact: true });
+  const location = page.getByRole('button', { name: /^Practice\b/ });
   await expect(location).toBeAttached({ timeout: 15_000 });
   await location.dispatchEvent('click');
   await page.getByRole('dialog').getByTestId('topic-deck-item').filter({ hasText: name }).click();
@@ -170,6 +170,8 @@ test('a catch game deck is played to its end: questions right and wrong, one com
 });
 
 test('the sound icon mutes every sound and a second tap brings it back', async ({ page }) => {
+  // The game starts 4.5 s after its scripts load.
+  test.setTimeout(60_000);
   await signIn(page);
   await page.goto(`${APP}#/decks/game/${gameDeckIds.bugBlast}/${courseIds.fireSafety}`);
   await gameStarted(page);
@@ -189,6 +191,6 @@ test('a game key that does not start shows its failure screen with the way back 
   await openFromCourse(page, 'Olympus Climb', gameDeckIds.olympus);
   await expect(page.getByText('This game could not be started.')).toBeVisible({ timeout: 15_000 });
   await expectNoA11yViolations(page);
-  await page.getByRole('button', { name: 'Back to the course' }).click();
+  await page.getByRole('button', { name: 'Back to the course', exact: true }).click();
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
 });
