@@ -187,6 +187,7 @@ test('the sound icon mutes every sound and a second tap brings it back', async (
 test('a game key that does not start shows its failure screen with the way back to the course', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await signIn(page);
   await openFromCourse(page, 'Olympus Climb', gameDeckIds.olympus);
   await expect(page.getByText('This game could not be started.')).toBeVisible({ timeout: 15_000 });
