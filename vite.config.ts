@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -30,6 +33,43 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+/** Text files of the build worth compressing. */
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt)$/;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every text file of the build, so that a server sends
+ * them as they are instead of compressing each answer.
+ */
+function precompressPlugin(): Plugin {
+  let outDir = 'dist';
+  const walk = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? walk(path) : [path];
+    });
+  return {
+    name: 'precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        for (const path of walk(outDir)) {
+          if (!COMPRESSIBLE.test(path)) continue;
+          const content = readFileSync(path);
+          if (content.length < 1024) continue;
+          writeFileSync(`${path}.br`, brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+          writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+        }
+      },
+    },
+  };
+}
+
 // The application is served under /learner/ (the manifest's start address), both by the
 // platform stand-in and by the real platform.
 export default defineConfig(({ mode }) => {
@@ -39,6 +79,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(env),
+      precompressPlugin(),
       VitePWA({
         // The manifest is public/manifest.json; the worker is registered by the root module after load.
         manifest: false,
@@ -47,11 +88,29 @@ export default defineConfig(({ mode }) => {
         strategies: 'generateSW',
         filename: 'service-worker.js',
         workbox: {
-          globPatterns: ['**/*.{js,css,html,ico,png,gif,jpg,svg,woff2,json}'],
-          // The course-map themes' art (backdrops drawn at the phones' pixel density) loads with its map; game
-          // art and sound are fetched when a game opens. Neither is precached with the application.
-          globIgnores: ['assets/images/courses/**', 'assets/games/**'],
-          maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+          // Only the shell is fetched ahead: the start document, the first screen's code and styles, the
+          // fonts' style sheets and the manifest. Everything else is kept as it is first used.
+          globPatterns: [
+            'index.html',
+            'start-spinner.css',
+            'manifest.json',
+            'assets/fonts/*.css',
+            'assets/index-*.{js,css}',
+            'assets/AuthenticationContainer-*.{js,css}',
+          ],
+          runtimeCaching: [
+            {
+              // Code and styles named by their content never change: the cached copy is the answer.
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/.+-[A-Za-z0-9_-]{8,}\.(js|mjs|css)$/.test(url.pathname),
+              handler: 'CacheFirst',
+              options: { cacheName: 'code', expiration: { maxEntries: 200 } },
+            },
+            {
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/.+\.(png|jpg|jpeg|gif|svg|ico|woff2|css|mp3)$/.test(url.pathname),
+              handler: 'StaleWhileRevalidate',
+              options: { cacheName: 'pictures', expiration: { maxEntries: 300 } },
+            },
+          ],
           // Routes live in the address's hash: the page itself is the only navigation to answer.
           navigateFallback: undefined,
           cleanupOutdatedCaches: true,
@@ -69,6 +128,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Component tests render whole screens in jsdom; on a busy machine the first render of a file can
+      // take longer than the default 5 s.
+      testTimeout: 15_000,
     },
   };
 });

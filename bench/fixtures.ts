@@ -1,5 +1,6 @@
 // Generated learner libraries and the saved store entries built from them, for the benchmarks.
 // Everything is deterministic: the same size gives the same records on every run.
+import { BY_COURSE_SLICES, COURSE_INDEX_FIELD, courseEntryKey } from '../src/backend/storage/persistByCourse';
 import {
   CREATE_SESSION,
   FETCH_DECK,
@@ -318,8 +319,17 @@ export function middleDeck(size: LibrarySize) {
 /** The saved entries of a state as the persistence writes them: `persist:<slice>` holding the slice's JSON. */
 export function savedEntries(state: RootState): Map<string, string> {
   const entries = new Map<string, string>();
+  const byCourse = new Set<string>(BY_COURSE_SLICES);
   for (const name of SAVED_SLICES) {
-    entries.set(persistKey({ keyPrefix: 'persist:' }, name), JSON.stringify(state[name]));
+    const key = persistKey({ keyPrefix: 'persist:' }, name);
+    if (!byCourse.has(name)) {
+      entries.set(key, JSON.stringify(state[name]));
+      continue;
+    }
+    // Held per course: an index entry and one entry per course, as the persistence writes them.
+    const slice = state[name] as Record<string, unknown>;
+    entries.set(key, JSON.stringify({ [COURSE_INDEX_FIELD]: Object.keys(slice) }));
+    for (const [course, records] of Object.entries(slice)) entries.set(courseEntryKey(key, course), JSON.stringify(records));
   }
   return entries;
 }

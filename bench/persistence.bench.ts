@@ -43,20 +43,29 @@ function restoreBench(size: LibrarySize): Bench {
   let restoredDecks = 0;
   return bench(`restore of the saved store (${describeSize(size)})`, {
     runs: 10,
-    setup: async (): Promise<Running> => ({ store: benchStore({ storage: await storageWith(entries) }) }),
+    setup: async (): Promise<Running> => {
+      const storage = await storageWith(entries);
+      // The learner was in a deck of the middle course: that course comes with the first screen.
+      const { c, t, d } = middleDeck(size);
+      await storage.setItem('lastLocation', `decks/quiz/deck-${c}-${t}-${d}/course-${c}`);
+      return { store: benchStore({ storage }) };
+    },
     body: (running) =>
       new Promise<void>((resolve) => {
-        // No writes afterwards: only the restore is measured.
-        const settings = { ...running.store.persistence, schedule: () => undefined };
+        // No writes afterwards, and the other courses are not read: only the restore before the first
+        // screen is measured.
+        const settings = { ...running.store.persistence, schedule: () => undefined, idle: () => undefined };
         running.persistor = startPersistence(running.store, settings, resolve);
       }),
     teardown: (running) => {
-      restoredDecks = Object.keys(running.store.getState().decks).length;
+      const decks = running.store.getState().decks as Record<string, object>;
+      restoredDecks = Object.values(decks).reduce((sum, records) => sum + Object.keys(records).length, 0);
       running.persistor?.stop();
     },
     notes: () => [
       `saved entries: ${entries.size}, ${megabytes(total)} of JSON text ` +
-        `(decks ${megabytes(entries.get('persist:decks') ?? '')}); decks in the store after restore: ${restoredDecks}`,
+        `(decks ${megabytes([...entries].filter(([key]) => key.startsWith('persist:decks')).map(([, v]) => v).join(''))}); ` +
+        `decks in the store before the first screen: ${restoredDecks} (the saved location's course)`,
     ],
   });
 }

@@ -1,8 +1,8 @@
 // The built application under /learner/ and the asset host under /cdn/.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { appPrefix, assetPrefix } from './paths';
 import { pageSecurityHeaders } from './securityHeaders';
 
@@ -15,6 +15,52 @@ function isFile(path: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Files the build names by their content ("index-3fA9c_x1.js"): they never change under their name. */
+const HASHED = /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+const LONG_LIFE = 'public, max-age=31536000, immutable';
+
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** The precompressed copy the build wrote beside a file that the browser accepts, if any (brotli first). */
+function precompressed(appRoot: string, rest: string, accepted: string): { path: string; encoding: string } | undefined {
+  const accepts = (coding: string) =>
+    accepted.split(',').some((part) => {
+      const [name = '', ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+      return name.trim() === coding && (q === undefined || Number(q.slice(2)) > 0);
+    });
+  for (const [encoding, ending] of [['br', '.br'], ['gzip', '.gz']] as const) {
+    const path = join(appRoot, rest + ending);
+    if (accepts(encoding) && isFile(path)) return { path, encoding };
+  }
+  return undefined;
+}
+
+/** A file of the build: its precompressed copy when the browser takes one, hashed files cached for a year. */
+function sendBuildFile(request: FastifyRequest, reply: FastifyReply, appRoot: string, rest: string) {
+  const lifetime = HASHED.test(rest) ? LONG_LIFE : 'no-cache';
+  const type = TYPES[extname(rest)];
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  const copy = type ? precompressed(appRoot, rest, accepted) : undefined;
+  if (type) reply.header('vary', 'Accept-Encoding');
+  if (!copy || !type) return reply.header('cache-control', lifetime).sendFile(rest, appRoot, { cacheControl: false });
+  return reply
+    .header('cache-control', lifetime)
+    .header('content-encoding', copy.encoding)
+    .header('content-length', statSync(copy.path).size)
+    .type(type)
+    .send(createReadStream(copy.path));
 }
 
 export async function registerStatic(
@@ -47,7 +93,7 @@ export async function registerStatic(
     const rest = request.params['*'];
     const target = resolve(appRoot, rest);
     if (rest !== '' && target.startsWith(appRoot + sep) && isFile(target))
-      return reply.sendFile(rest, appRoot);
+      return sendBuildFile(request, reply, appRoot, rest);
     if (rest === '' || extname(rest) === '') {
       return reply
         .header('cache-control', 'no-cache')

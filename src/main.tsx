@@ -1,5 +1,5 @@
 // The root module: web fonts, the store, the UI kit and the root component, then the service worker.
-import '@mantine/core/styles.css';
+import './app/firstScreenStyles';
 import { createTheme, MantineProvider } from '@mantine/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

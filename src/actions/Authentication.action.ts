@@ -26,7 +26,6 @@ import {
 import client from '../config/client.config';
 import type { AppConfig, AbsentEndpointKey, DirectEndpointKey } from '../config/AppConfig';
 import { fillPath, type PathValues } from '../config/endpoints';
-import { encryptWithPassphrase } from '../config/passphraseAes';
 import { idText } from '../config/helpers/idText';
 
 export { NoAnswerError } from '../backend/tracker/Tracker.action';
@@ -112,15 +111,17 @@ export function signInCredentials(username: string, password: string): SignInCre
  * encrypted under the passphrase (OpenSSL's salted format). Secure sign-in without a passphrase is refused:
  * the password is never sent in clear when the deployment asked for it to be encrypted.
  */
-export function signInBody(
+export async function signInBody(
   username: string,
   password: string,
   secure: boolean,
   passphrase: string,
-): SignInBody {
+): Promise<SignInBody> {
   const plain = signInCredentials(username, password);
   if (!secure) return plain;
   if (!passphrase) throw RequestError.fromFailure(NO_SECRET_TEXT);
+  // The cipher code is fetched when a secure sign-in first needs it.
+  const { encryptWithPassphrase } = await import('../config/passphraseAes');
   return { authToken: encryptWithPassphrase(JSON.stringify(plain), passphrase) };
 }
 
@@ -250,7 +251,7 @@ export function createAuthenticationActions(environment: AuthenticationEnvironme
         async () => {
           const current = config();
           const path = pathOf(current, 'emailSignInPath');
-          const body = signInBody(username, password, current.auth.secureLogin === true, secret());
+          const body = await signInBody(username, password, current.auth.secureLogin === true, secret());
           return request.fetch(path, { method: 'POST', body });
         },
         (body) => body,

@@ -22,7 +22,10 @@ import {
 } from './guards';
 import { PlainLayout } from './PlainLayout';
 import { screens as appScreens, type RouteScreenProps, type ScreenName, type ScreenTable } from './screens';
-import { SessionLayout } from './SessionLayout';
+import { lazyScreen } from './lazyScreen';
+
+// The session layout with its bars is not part of the first screen (sign-in shows none of it).
+const SessionLayout = lazyScreen(() => import('./SessionLayout').then((module) => ({ default: module.SessionLayout })));
 
 export type GuardName = 'requireLogin' | 'alreadyLoggedIn';
 

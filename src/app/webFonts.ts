@@ -13,7 +13,13 @@ export function loadWebFonts(fonts: FontsConfig | undefined, doc: Document = doc
       doc.fonts?.load(`1em "${family}"`).catch(() => undefined);
     }
   };
+  const linked = new Set(
+    Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (sheet) => sheet.href),
+  );
+  // The start document links the shipped sheets itself; only others are added here.
+  if (custom.urls.every((url) => linked.has(new URL(url, doc.baseURI).href))) askForFamilies();
   for (const url of custom.urls) {
+    if (linked.has(new URL(url, doc.baseURI).href)) continue;
     const link = doc.createElement('link');
     link.rel = 'stylesheet';
     link.href = url;

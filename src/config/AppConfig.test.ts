@@ -89,14 +89,15 @@ describe('features switched off in this build', () => {
 });
 
 describe('pictures of the record', () => {
-  function dataUris(value: unknown, at: string): [string, string][] {
-    if (typeof value === 'string') return value.startsWith('data:') ? [[at, value]] : [];
+  const CONFIGURATION_PICTURES = 'assets/images/configuration/';
+  function files(value: unknown, at: string): [string, string][] {
+    if (typeof value === 'string') return value.startsWith(CONFIGURATION_PICTURES) ? [[at, value]] : [];
     if (value === null || typeof value !== 'object') return [];
-    return Object.entries(value).flatMap(([key, member]) => dataUris(member, `${at}.${key}`));
+    return Object.entries(value).flatMap(([key, member]) => files(member, `${at}.${key}`));
   }
-  const pictures = dataUris(appConfig, 'config');
+  const pictures = files(appConfig, 'config');
 
-  it('include the logos, the promo slide and every home link', () => {
+  it('include the logos, the promo slide and every home link, and no picture is written into the code', () => {
     const places = pictures.map(([at]) => at);
     expect(places).toEqual(
       expect.arrayContaining(['config.ui.logo', 'config.ui.iconlogo', 'config.promoImages.0.image']),
@@ -104,9 +105,18 @@ describe('pictures of the record', () => {
     expect(places.filter((at) => /^config\.home\.links\.\d+\.image$/.test(at))).toHaveLength(
       appConfig.home.links.length,
     );
+    expect(JSON.stringify(appConfig)).not.toContain('data:image');
   });
 
-  it.each(pictures)('%s is a small, valid PNG', (_at, uri) => {
+  // The shipped files, as data addresses of their bytes.
+  const shipped = import.meta.glob<string>('../../public/assets/images/configuration/*.png', {
+    query: '?inline',
+    import: 'default',
+    eager: true,
+  });
+
+  it.each(pictures)('%s is a small, valid PNG file the application ships', (_at, path) => {
+    const uri = shipped[`../../public/${path}`] ?? '';
     const prefix = 'data:image/png;base64,';
     expect(uri.startsWith(prefix)).toBe(true);
     const bytes = Uint8Array.from(atob(uri.slice(prefix.length)), (char) => char.charCodeAt(0));

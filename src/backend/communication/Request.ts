@@ -22,7 +22,6 @@ import { isUnderBase } from '../../config/helpers/links';
 import { keyValueStore } from '../storage/keyValueStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import { RequestError } from './RequestError';
-import { createTextEncryptor } from './textEncryptor';
 import type { TextEncryptor } from './textEncryptor';
 import {
   DEFAULT_TOKEN_TYPE,
@@ -279,6 +278,22 @@ function defaultLoadPage(address: string): void {
   window.location.assign(address);
 }
 
+/** An encryptor whose code is loaded on first use. */
+function lazyEncryptor(load: () => Promise<TextEncryptor>): TextEncryptor {
+  let loading: Promise<TextEncryptor> | undefined;
+  const loaded = () => {
+    loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    });
+    return loading;
+  };
+  return {
+    encrypt: async (text) => (await loaded()).encrypt(text),
+    decrypt: async (text) => (await loaded()).decrypt(text),
+  };
+}
+
 export function createRequest(environment: RequestEnvironment): RequestLayer {
   const { settings, storage } = environment;
   const pageAddress = environment.pageAddress ?? (() => window.location.href);
@@ -291,8 +306,13 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     encrypt: (text) => encryptorOf().encrypt(text),
     decrypt: (text) => encryptorOf().decrypt(text),
   });
+  // The cipher code is fetched when a token record is first read or written (never for the sign-in form).
   function encryptorOf(): TextEncryptor {
-    encryptor ??= createTextEncryptor({ secretKey: settings().secretKey, storage, purpose: TOKEN_ENTRY });
+    encryptor ??= lazyEncryptor(() =>
+      import('./textEncryptor').then(({ createTextEncryptor }) =>
+        createTextEncryptor({ secretKey: settings().secretKey, storage, purpose: TOKEN_ENTRY }),
+      ),
+    );
     return encryptor;
   }
 

@@ -1,7 +1,7 @@
 // The page-wide asynchronous key-value store: the saved store slices, the token record and the last
-// location live in it. It is the device's local store (localforage) unless the web view refuses a write
-// to its synchronous storage, in which case everything is kept in memory for the run.
-import localforage from 'localforage';
+// location live in it. It is the device's IndexedDB (through idb-keyval) unless the web view refuses a
+// write to its synchronous storage, in which case everything is kept in memory for the run.
+import { createStore, del, get, keys, set } from 'idb-keyval';
 import { MemoryStorage } from './MemoryStorage';
 
 export interface KeyValueStore {
@@ -40,12 +40,33 @@ export function memoryKeyValueStore(memory: MemoryStorage = new MemoryStorage())
 
 export type KeyValueStoreKind = 'device' | 'memory';
 
+/**
+ * The database and object store of the device's entries: the names earlier builds wrote under, so that
+ * what a learner has saved stays readable after an update.
+ */
+export const DEVICE_DATABASE = 'localforage';
+export const DEVICE_OBJECT_STORE = 'keyvaluepairs';
+
+/** A `KeyValueStore` over the device's IndexedDB. */
+export function deviceKeyValueStore(): KeyValueStore {
+  const store = createStore(DEVICE_DATABASE, DEVICE_OBJECT_STORE);
+  return {
+    getItem: <T>(key: string) => get<T>(key, store),
+    async setItem<T>(key: string, value: T) {
+      await set(key, value, store);
+      return value;
+    },
+    removeItem: (key: string) => del(key, store),
+    keys: async () => (await keys(store)).map(String),
+  };
+}
+
 export function createKeyValueStore(accepted: boolean = storageAccepts()): {
   kind: KeyValueStoreKind;
   storage: KeyValueStore;
 } {
   return accepted
-    ? { kind: 'device', storage: localforage }
+    ? { kind: 'device', storage: deviceKeyValueStore() }
     : { kind: 'memory', storage: memoryKeyValueStore() };
 }
 

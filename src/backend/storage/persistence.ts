@@ -2,7 +2,6 @@
 // slice as JSON text (passed through the configured transforms), restored by one restore action whose
 // record each saved slice lays over its state field by field.
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
-import { decryptWithPassphrase, encryptWithPassphrase } from '../../config/passphraseAes';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
 import { BY_COURSE_SLICES, createByCourseStore, type ByCourseStore, type EntryStorage } from './persistByCourse';
@@ -56,6 +55,8 @@ export interface PersistenceSettings {
   firstCourses?: () => Promise<readonly string[]>;
   /** Runs the reading of the remaining courses a few at a time (when the page is idle by default). */
   idle?: (next: () => void) => void;
+  /** Settles when the transforms can run (their code is loaded); the restore waits for it. */
+  ready?: Promise<unknown>;
   /**
    * Entries that every tab of the device writes into together: the slice is joined with the entry as saved
    * (read afresh, while holding `exclusive`) before it is written, so no tab's write drops another's.
@@ -92,10 +93,20 @@ export interface Persistor {
  * Passphrase AES text over every saved entry. Without a passphrase both directions fail, so nothing is
  * written in clear and nothing is restored.
  */
-export function encryptTransform(passphrase: string): PersistTransform {
+export function encryptTransform(passphrase: string): PersistTransform & { ready: Promise<unknown> } {
+  // The cipher code is fetched only when the store is encrypted; nothing is read or written before it is there.
+  let aes: typeof import('../../config/passphraseAes') | undefined;
+  const ready = import('../../config/passphraseAes').then((module) => {
+    aes = module;
+  });
+  const loaded = () => {
+    if (!aes) throw new Error('The store cipher is not loaded');
+    return aes;
+  };
   return {
-    in: (text) => encryptWithPassphrase(text, passphrase),
-    out: (text) => decryptWithPassphrase(text, passphrase),
+    ready,
+    in: (text) => loaded().encryptWithPassphrase(text, passphrase),
+    out: (text) => loaded().decryptWithPassphrase(text, passphrase),
   };
 }
 
@@ -104,11 +115,13 @@ export function createPersistenceSettings(
   storage: KeyValueStore,
   config: Pick<AppConfig, 'encryptStore' | 'encryptStoreKey'> = {},
 ): PersistenceSettings {
+  const transform = config.encryptStore ? encryptTransform(config.encryptStoreKey ?? '') : undefined;
   return {
     keyPrefix: PERSIST_KEY_PREFIX,
     whitelist: SAVED_LIST,
     storage,
-    transforms: config.encryptStore ? [encryptTransform(config.encryptStoreKey ?? '')] : [],
+    transforms: transform ? [transform] : [],
+    ...(transform ? { ready: transform.ready } : {}),
   };
 }
 
@@ -233,7 +246,12 @@ function entryStorage(settings: PersistenceSettings, name: string): EntryStorage
         const json = JSON.stringify(value);
         if (json === undefined) return;
         const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-        await settings.storage.setItem(key, text);
+        try {
+          await settings.storage.setItem(key, text);
+        } catch (failure) {
+          settings.onStorageRefused?.(failure);
+          throw failure;
+        }
       } catch {
         // Left as it was saved last, as any slice that cannot be written.
       }
@@ -383,6 +401,7 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
   const restored = (async () => {
     const saved: PlainRecord = {};
     const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
+    await settings.ready?.catch(() => undefined);
     const entries = await Promise.all(
       names.map(async (name) => [name, await readSaved(settings, name)] as const),
     );
