@@ -68,6 +68,8 @@ const quizLayer = (page: Page) => page.getByRole('dialog', { name: 'Question' })
 /** Answers the question on show: right or wrong, by what the question says. */
 async function answer(page: Page, right: boolean) {
   const layer = quizLayer(page);
+  // The question's text comes in with the slide's entry; read it once it is there.
+  await expect(layer.getByText(/raise the alarm|Lifts are/)).toBeVisible();
   const text = await layer.innerText();
   const trueIsRight = text.includes('raise the alarm');
   await layer.getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true }).click();
@@ -194,4 +196,6 @@ test('a game key that does not start shows its failure screen with the way back 
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'Back to the course', exact: true }).click();
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  // Leaving the game screen reloads the page, which opens the course again.
+  await expect(page.getByTestId('course-map')).toBeVisible({ timeout: 20_000 });
 });
