@@ -2,8 +2,8 @@
 // ten pictures of their reader type's or category's folder under articleImages (SCORM decks one of five,
 // certificates one picture); uncategorised cards and people without a picture use the pictures at the
 // folder's top. Each folder has a colour family and a motif; its pictures differ in hue, shade and layout.
-import type { Rgb } from './canvas';
-import { blockMeans, encodeBlockJpeg } from './jpeg';
+import type { Rgb } from './layer';
+import { jpegOfRgb } from '../art/pixels';
 import { type Area, circle, Layer, polygon, roundedRect, type Shape, subtract } from './layer';
 import {
   addedPerson,
@@ -230,11 +230,9 @@ class HalfDrawing {
     return this;
   }
 
-  /** The JPEG keeps the mean of each block: of 8 × 8 pixels of the picture, so 4 × 4 of the drawing. */
-  jpeg(): Buffer {
-    const scale = HalfDrawing.SCALE;
-    const means = blockMeans(this.width / scale, this.height / scale, this.layer.rgb(), 8 / scale);
-    return encodeBlockJpeg(this.width, this.height, means);
+  /** The JPEG of the drawing, drawn smoothly up to the picture's size. */
+  jpeg(): Promise<Buffer> {
+    return jpegOfRgb(this.width, this.height, this.layer.rgb(), HalfDrawing.SCALE);
   }
 }
 
@@ -251,7 +249,7 @@ export interface Family {
 }
 
 /** A card picture: a gradient of the family's colours, the layout's decorations and the motif. */
-export function cardPicture({ hue, saturation, motif }: Family, variant: number): Buffer {
+export function cardPicture({ hue, saturation, motif }: Family, variant: number): Promise<Buffer> {
   const { shift, lightness } = VARIANTS[variant % VARIANTS.length] ?? { shift: 0, lightness: 0.4 };
   const layout = LAYOUTS[variant % LAYOUTS.length] ?? LAYOUTS[0]!;
   const mirror = variant % VARIANTS.length >= LAYOUTS.length;
@@ -269,7 +267,7 @@ export function cardPicture({ hue, saturation, motif }: Family, variant: number)
 }
 
 /** The certificate picture: a sheet on a deep blue ground with soft gold light. */
-export function certificatePicture(): Buffer {
+export function certificatePicture(): Promise<Buffer> {
   const colours = palette(222, 0.5, 0.3);
   return new HalfDrawing(CARD_WIDTH, CARD_HEIGHT, (_x, y) => mix(colours.from, colours.to, y / CARD_HEIGHT))
     .fill(circle(160, 90, 130), GOLD, 0.12, 60)
@@ -278,7 +276,7 @@ export function certificatePicture(): Buffer {
 }
 
 /** A notification picture: the type's motif on a disc over a gradient of its colour. */
-export function notificationPicture({ hue, saturation, motif }: Family): Buffer {
+export function notificationPicture({ hue, saturation, motif }: Family): Promise<Buffer> {
   const size = NOTIFICATION_SIZE;
   const colours = palette(hue, saturation, 0.42);
   return new HalfDrawing(size, size, (_x, y) => mix(colours.from, colours.to, y / size))
@@ -321,8 +319,8 @@ export const NOTIFICATION_TYPES: Readonly<Record<string, Family>> = {
   general: { hue: 214, saturation: 0.2, motif: bell },
 };
 
-export function buildArticlePictures(): [string, Buffer][] {
-  const pictures: [string, Buffer][] = TOP_PICTURE_NAMES.map((name, n) => [
+export async function buildArticlePictures(): Promise<[string, Buffer][]> {
+  const pictures: [string, Promise<Buffer>][] = TOP_PICTURE_NAMES.map((name, n) => [
     `${ARTICLE_IMAGES}${name}.jpg`,
     cardPicture(
       { hue: 200 + (((n * 7 * 360) / 16) % 360), saturation: 0.5, motif: discs },
@@ -337,5 +335,5 @@ export function buildArticlePictures(): [string, Buffer][] {
   for (const [type, family] of Object.entries(NOTIFICATION_TYPES)) {
     pictures.push([`${NOTIFICATION_IMAGES}${type}.jpg`, notificationPicture(family)]);
   }
-  return pictures;
+  return Promise.all(pictures.map(async ([path, bytes]) => [path, await bytes] as [string, Buffer]));
 }

@@ -1,15 +1,16 @@
 // The application's own pictures (paths relative to public/): the manifest icons, the page icon, the loading
 // placeholder, the error picture, the placeholders for a missing picture, course picture and avatar, and the
-// pictures that screens and slide templates draw (screenPictures.ts), and the stock pictures of listing cards
-// and notifications (articlePictures.ts).
-import { encodePng } from '../assets/png';
+// pictures that screens and slide templates draw (screenPictures.ts), the stock pictures of listing cards
+// and notifications (articlePictures.ts) and the maps' pictures (mapPictures.ts). Drawn as SVG (or painted)
+// and encoded by sharp; the page icon is written by ffmpeg.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { FONT, PALETTE, renderGif, renderJpeg, renderPng, svgDocument } from '../art/render';
 import { buildArticlePictures } from './articlePictures';
 import { contentNotFound } from './contentNotFound';
 import { completionBadge, defaultCoursePicture, themedHomePicture } from './mapPictures';
-import { Canvas, type Rgb } from './canvas';
-import { encodeGif, type GifFrame } from './gif';
-import { encodeIco } from './ico';
-import { encodeSolidJpeg } from './jpeg';
 import {
   authenticatingGif,
   CAROUSEL_SLIDE_COLOURS,
@@ -20,91 +21,98 @@ import {
   themeBackground,
 } from './screenPictures';
 
-/** The configuration's colours: icon ink, bar background, accent. */
-const INK: Rgb = [0x33, 0x3f, 0x50];
-const BAR: Rgb = [0xe9, 0xeb, 0xed];
-const ACCENT: Rgb = [0x6c, 0x99, 0xc0];
-const WHITE: Rgb = [0xff, 0xff, 0xff];
-const PLACEHOLDER: Rgb = [0xd5, 0xd9, 0xde];
-
-/** The application icon: a rounded square in the bar's ink with the letter P. */
-export function appIcon(size: number): Buffer {
-  const canvas = new Canvas(size, size, WHITE);
-  const margin = Math.round(size * 0.06);
-  canvas.roundedSquare(margin, margin, size - 2 * margin, Math.round(size * 0.18), INK);
-  canvas.centredText('P', size / 2, size * 0.47, Math.max(1, Math.floor(size / 14)), WHITE);
-  canvas.rect(
-    Math.round(size * 0.3),
-    Math.round(size * 0.8),
-    Math.round(size * 0.4),
-    Math.max(1, Math.round(size * 0.04)),
-    ACCENT,
+/** The application icon: a rounded square in the client's ink with its initial and an accent bar. */
+export function appIconSvg(size: number): string {
+  return svgDocument(
+    { width: 100, height: 100, scale: size / 100 },
+    `<rect width="100" height="100" fill="#fff"/><rect x="6" y="6" width="88" height="88" rx="18" fill="${PALETTE.ink}"/>` +
+      `<text x="50" y="50" font-family="${FONT}" font-size="58" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="central">C</text>` +
+      `<rect x="30" y="80" width="40" height="5" rx="2.5" fill="${PALETTE.accent}"/>`,
   );
-  return encodePng(size, size, canvas.pixels);
+}
+
+export const appIcon = (size: number): Promise<Buffer> => renderPng(appIconSvg(size));
+
+/** The page icon: a 48 px icon written as an ICO file by ffmpeg. */
+async function pageIcon(): Promise<Buffer> {
+  const folder = mkdtempSync(join(tmpdir(), 'icon-'));
+  try {
+    writeFileSync(join(folder, 'icon.png'), await appIcon(48));
+    execFileSync('ffmpeg', [
+      '-v',
+      'error',
+      '-i',
+      join(folder, 'icon.png'),
+      '-fflags',
+      '+bitexact',
+      join(folder, 'icon.ico'),
+    ]);
+    return readFileSync(join(folder, 'icon.ico'));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 /** The loading placeholder: eight dots around a circle, one darker dot going round. */
-export function loadingGif(size = 64, steps = 8): Buffer {
-  const palette: Rgb[] = [BAR, [0xb8, 0xbe, 0xc6], INK];
-  const frames: GifFrame[] = [];
-  for (let step = 0; step < steps; step += 1) {
-    const indices = new Uint8Array(size * size);
-    const ring = size * 0.32;
-    const dot = size * 0.08;
-    for (let n = 0; n < steps; n += 1) {
-      const angle = (n / steps) * 2 * Math.PI - Math.PI / 2;
-      const cx = size / 2 + ring * Math.cos(angle);
-      const cy = size / 2 + ring * Math.sin(angle);
-      const colour = n === step ? 2 : 1;
-      for (let y = Math.floor(cy - dot); y <= cy + dot; y += 1) {
-        for (let x = Math.floor(cx - dot); x <= cx + dot; x += 1) {
-          if (
-            x >= 0 &&
-            y >= 0 &&
-            x < size &&
-            y < size &&
-            (x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= dot * dot
-          ) {
-            indices[y * size + x] = colour;
-          }
-        }
-      }
+export function loadingGif(size = 64, steps = 8): Promise<Buffer> {
+  const frames = Array.from({ length: steps }, (_, step) => {
+    let dots = `<rect width="${size}" height="${size}" fill="${PALETTE.bar}"/>`;
+    for (let k = 0; k < steps; k += 1) {
+      const angle = (k / steps) * 2 * Math.PI - Math.PI / 2;
+      const x = size / 2 + size * 0.32 * Math.cos(angle);
+      const y = size / 2 + size * 0.32 * Math.sin(angle);
+      dots += `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="${(size * 0.08).toFixed(2)}" fill="${k === step ? PALETTE.ink : '#b8bec6'}"/>`;
     }
-    frames.push({ indices, delay: 10 });
-  }
-  return encodeGif({ width: size, height: size, palette, frames });
+    return svgDocument({ width: size, height: size }, dots);
+  });
+  return renderGif(frames, 100);
 }
 
 /** The error picture: a page with a folded corner and an exclamation mark. */
-export function errorPicture(width = 480, height = 360): Buffer {
-  const canvas = new Canvas(width, height, WHITE);
-  const pageW = Math.round(width * 0.36);
-  const pageH = Math.round(height * 0.62);
-  const left = Math.round((width - pageW) / 2);
-  const top = Math.round((height - pageH) / 2);
-  const fold = Math.round(pageW * 0.28);
-  canvas.rect(left, top, pageW, pageH, BAR);
-  for (let y = 0; y < fold; y += 1) canvas.rect(left + pageW - fold + y + 1, top + y, fold - y, 1, WHITE);
-  for (let y = 0; y < fold; y += 1) canvas.rect(left + pageW - fold, top + y, y + 1, 1, PLACEHOLDER);
-  canvas.disc(width / 2, top + pageH * 0.55, pageW * 0.28, [0xff, 0xbc, 0x3f]);
-  canvas.centredText('!', width / 2, top + pageH * 0.55, Math.round(pageW / 22), INK);
-  return encodePng(width, height, canvas.pixels);
+export function errorPicture(width = 480, height = 360): Promise<Buffer> {
+  const pageW = width * 0.36;
+  const pageH = height * 0.62;
+  const left = (width - pageW) / 2;
+  const top = (height - pageH) / 2;
+  const fold = pageW * 0.28;
+  return renderPng(
+    svgDocument(
+      { width, height },
+      `<rect width="${width}" height="${height}" fill="#fff"/>` +
+        `<path d="M${left},${top} H${left + pageW - fold} L${left + pageW},${top + fold} V${top + pageH} H${left} Z" fill="${PALETTE.bar}"/>` +
+        `<path d="M${left + pageW - fold},${top} V${top + fold} H${left + pageW} Z" fill="${PALETTE.mist}"/>` +
+        `<circle cx="${width / 2}" cy="${top + pageH * 0.55}" r="${pageW * 0.28}" fill="${PALETTE.sun}"/>` +
+        `<text x="${width / 2}" y="${top + pageH * 0.55}" font-family="${FONT}" font-size="${pageW * 0.36}" font-weight="bold" fill="${PALETTE.ink}" text-anchor="middle" dominant-baseline="central">!</text>`,
+    ),
+  );
+}
+
+/** A placeholder: a plain field with a faint picture sign (a sun over hills), or a person for the avatar. */
+function placeholder(width: number, height: number, person = false): Promise<Buffer> {
+  const s = Math.min(width, height);
+  const sign = person
+    ? `<circle cx="${width / 2}" cy="${height * 0.4}" r="${s * 0.18}" fill="#fff" opacity="0.8"/>` +
+      `<path d="M${width / 2 - s * 0.32},${height} A${s * 0.32},${s * 0.3} 0 0 1 ${width / 2 + s * 0.32},${height} Z" fill="#fff" opacity="0.8"/>`
+    : `<circle cx="${width * 0.6}" cy="${height * 0.38}" r="${s * 0.08}" fill="#fff" opacity="0.8"/>` +
+      `<path d="M${width * 0.3},${height * 0.68} L${width * 0.44},${height * 0.46} L${width * 0.56},${height * 0.6} L${width * 0.62},${height * 0.52} L${width * 0.72},${height * 0.68} Z" fill="#fff" opacity="0.8"/>`;
+  return renderJpeg(
+    svgDocument(
+      { width, height },
+      `<rect width="${width}" height="${height}" fill="${person ? '#b8bec6' : PALETTE.mist}"/>${sign}`,
+    ),
+  );
 }
 
 export async function buildAppPictures(): Promise<Map<string, Buffer>> {
-  return new Map<string, Buffer>([
+  const jobs: [string, Promise<Buffer>][] = [
     ['assets/icons/png/64x64.png', appIcon(64)],
     ['assets/icons/png/1024x1024.png', appIcon(1024)],
-    ['favicon.ico', encodeIco([16, 32, 48].map((size) => ({ size, png: appIcon(size) })))],
+    ['favicon.ico', pageIcon()],
     ['assets/images/defaults/loading.gif', loadingGif()],
     ['assets/images/defaults/error.png', errorPicture()],
-    ['assets/images/defaults/content_not_found.png', await contentNotFound()],
-    ['assets/images/theme/categories/course_Image.jpg', await defaultCoursePicture()],
-    ['assets/images/theme/completion.png', await completionBadge()],
-    ['assets/images/ConstructWrapperHome.gif', await themedHomePicture()],
-    ['assets/images/configurable/missing.jpg', encodeSolidJpeg(320, 240, PLACEHOLDER)],
-    ['assets/images/configurable/missing_course.jpg', encodeSolidJpeg(320, 180, PLACEHOLDER)],
-    ['assets/images/configurable/avatar.jpg', encodeSolidJpeg(128, 128, [0xb8, 0xbe, 0xc6])],
+    ['assets/images/configurable/missing.jpg', placeholder(320, 240)],
+    ['assets/images/configurable/missing_course.jpg', placeholder(320, 180)],
+    ['assets/images/configurable/avatar.jpg', placeholder(128, 128, true)],
     ['assets/images/configurable/certified.png', certifiedSeal()],
     ['assets/images/speech_bubble.png', speechBubble()],
     ['assets/images/speech_bubble2.png', speechBubble(true)],
@@ -112,9 +120,17 @@ export async function buildAppPictures(): Promise<Map<string, Buffer>> {
     ['assets/images/defaults/authenticating.gif', authenticatingGif()],
     ...CAROUSEL_SLIDE_COLOURS.map(
       (colours, index) =>
-        [`assets/images/defaults/default-carousel-${index + 1}.jpg`, carouselSlide(colours)] as const,
+        [`assets/images/defaults/default-carousel-${index + 1}.jpg`, carouselSlide(colours)] as [
+          string,
+          Promise<Buffer>,
+        ],
     ),
     ['assets/images/theme/background.jpg', themeBackground()],
-    ...buildArticlePictures(),
-  ]);
+    ['assets/images/defaults/content_not_found.png', contentNotFound()],
+    ['assets/images/theme/categories/course_Image.jpg', defaultCoursePicture()],
+    ['assets/images/theme/completion.png', completionBadge()],
+    ['assets/images/ConstructWrapperHome.gif', themedHomePicture()],
+  ];
+  const pictures = await Promise.all(jobs.map(async ([path, bytes]) => [path, await bytes] as const));
+  return new Map([...pictures, ...(await buildArticlePictures())]);
 }

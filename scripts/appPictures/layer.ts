@@ -1,6 +1,7 @@
 // A see-through drawing surface with smooth edges. Shapes are given as signed distances (in pixels, negative
 // inside), so each pixel is covered by the part of the shape that lies within half a pixel of its centre.
-import type { Rgb } from './canvas';
+/** A colour: red, green and blue, 0 to 255. */
+export type Rgb = readonly [number, number, number];
 
 /**
  * The signed distance from (x, y) to a shape's edge: negative inside, positive outside. The combinations

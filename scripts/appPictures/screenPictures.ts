@@ -1,9 +1,7 @@
 // Pictures that screens and slide templates draw: the speech bubbles behind captions, the pinch hint, the
 // certificate seal, the signing-in animation, the default carousel slides and the themed background.
-import { encodeRgbaPng } from './alphaPng';
-import type { Rgb } from './canvas';
-import { encodeGif, type GifFrame } from './gif';
-import { encodeJpeg } from './jpeg';
+import { gifOfFrames, jpegOfRgb, pngOfRgba } from '../art/pixels';
+import type { Rgb } from './layer';
 import {
   circle,
   flipRows,
@@ -28,7 +26,7 @@ const LINE: Rgb = [0x8a, 0x96, 0xa3];
  * The picture is stretched over the caption block, so the tail takes only the bottom sixth of it. With
  * `tailUp` the picture is mirrored top to bottom, for a caption that sits below the presenter's head.
  */
-export function speechBubble(tailUp = false, width = 400, height = 240): Buffer {
+export function speechBubble(tailUp = false, width = 400, height = 240): Promise<Buffer> {
   const bodyBottom = Math.round((height * 5) / 6);
   const body = roundedRect(4, 4, width - 8, bodyBottom - 4, Math.min(36, height * 0.15));
   // The tail starts well inside the body, so that the body and tail insides join without a seam.
@@ -41,7 +39,7 @@ export function speechBubble(tailUp = false, width = 400, height = 240): Buffer 
   const bubble = union(body, tail);
   const layer = new Layer(width, height).fill(bubble, LINE).fill(inset(bubble, 4), WHITE);
   const rgba = layer.rgba();
-  return encodeRgbaPng(width, height, tailUp ? flipRows(rgba, width, height) : rgba);
+  return pngOfRgba(width, height, tailUp ? flipRows(rgba, width, height) : rgba);
 }
 
 /** An arrow from `from` to `to` with a triangular head at `to`. */
@@ -61,7 +59,7 @@ function arrow(from: Point, to: Point, shaft: number, head: number): Shape {
 }
 
 /** The pinch hint: two fingertips moving apart along the diagonal, white on a see-through dark disc. */
-export function pinchHint(size = 240): Buffer {
+export function pinchHint(size = 240): Promise<Buffer> {
   const c = size / 2;
   const unit = size / 240;
   const gesture = union(
@@ -71,11 +69,11 @@ export function pinchHint(size = 240): Buffer {
     arrow([c + 40 * unit, c - 40 * unit], [c + 84 * unit, c - 84 * unit], 5 * unit, 24 * unit),
   );
   const layer = new Layer(size, size).fill(circle(c, c, c - 2 * unit), INK, 0.55).fill(gesture, WHITE);
-  return encodeRgbaPng(size, size, layer.rgba());
+  return pngOfRgba(size, size, layer.rgba());
 }
 
 /** The certificate seal: a gold rosette with a scalloped edge, a check mark and two ribbon tails below. */
-export function certifiedSeal(size = 200): Buffer {
+export function certifiedSeal(size = 200): Promise<Buffer> {
   const u = size / 200;
   const cx = 100 * u;
   const cy = 86 * u;
@@ -106,7 +104,7 @@ export function certifiedSeal(size = 200): Buffer {
     .fill(circle(cx, cy, 58 * u), [0xb0, 0x7c, 0x14])
     .fill(circle(cx, cy, 54 * u), [0xf0, 0xc4, 0x4c])
     .fill(check, WHITE);
-  return encodeRgbaPng(size, size, layer.rgba());
+  return pngOfRgba(size, size, layer.rgba());
 }
 
 /** The palette indices of a picture of hard-edged shapes, later shapes over earlier ones (0 elsewhere). */
@@ -125,14 +123,14 @@ function indexedShapes(
 }
 
 /** Signing in: a learner badge over three dots that light up in turn, on a see-through background. */
-export function authenticatingGif(width = 160, height = 120): Buffer {
+export function authenticatingGif(width = 160, height = 120): Promise<Buffer> {
   const palette: Rgb[] = [WHITE, ACCENT, WHITE, INK, [0xc8, 0xcd, 0xd3]];
   const [see, badgeColour, figure, lit, dim] = [0, 1, 2, 3, 4];
   const cx = width / 2;
   const badge = circle(cx, 48, 40);
   const learner = union(circle(cx, 36, 14), intersect(circle(cx, 82, 27), badge));
   const dots = [-24, 0, 24].map((dx) => circle(cx + dx, 106, 7));
-  const frames: GifFrame[] = dots.map((_, step) => ({
+  const frames = dots.map((_, step) => ({
     indices: indexedShapes(width, height, [
       [badge, badgeColour],
       [learner, figure],
@@ -140,7 +138,7 @@ export function authenticatingGif(width = 160, height = 120): Buffer {
     ]),
     delay: 30,
   }));
-  return encodeGif({ width, height, palette, frames, transparent: see });
+  return gifOfFrames(width, height, palette, frames, see);
 }
 
 /** The colour `t` (0 to 1) of the way from `from` to `to`. */
@@ -168,7 +166,11 @@ export const CAROUSEL_SLIDE_COLOURS: readonly CarouselSlideColours[] = [
  * A default carousel slide: a diagonal gradient with two soft circles and a card of headline, text lines and
  * button. The JPEG keeps one colour per 8-pixel block, so hard edges lie on block edges and round ones fade.
  */
-export function carouselSlide({ from, to, strong }: CarouselSlideColours, width = 640, height = 360): Buffer {
+export function carouselSlide(
+  { from, to, strong }: CarouselSlideColours,
+  width = 640,
+  height = 360,
+): Promise<Buffer> {
   const grey: Rgb = [0xc8, 0xcd, 0xd3];
   const layer = new Layer(width, height)
     .shade((x, y) => mix(from, to, (x / width + y / height) / 2))
@@ -179,11 +181,11 @@ export function carouselSlide({ from, to, strong }: CarouselSlideColours, width 
     .fill(roundedRect(96, 160, 256, 16, 0), grey)
     .fill(roundedRect(96, 184, 192, 16, 0), grey)
     .fill(roundedRect(96, 224, 112, 24, 0), strong, 0.85);
-  return encodeJpeg(width, height, layer.rgb());
+  return jpegOfRgb(width, height, layer.rgb());
 }
 
 /** The themed background: a soft vertical gradient from a pale blue grey to white with a faint glow. */
-export function themeBackground(width = 640, height = 360): Buffer {
+export function themeBackground(width = 640, height = 360): Promise<Buffer> {
   const top: Rgb = [0xdd, 0xe6, 0xef];
   const bottom: Rgb = [0xf6, 0xf8, 0xfa];
   const glow = { x: width * 0.78, y: height * 0.2, radius: height * 0.7 };
@@ -191,5 +193,5 @@ export function themeBackground(width = 640, height = 360): Buffer {
     const near = Math.max(0, 1 - Math.hypot(x - glow.x, y - glow.y) / glow.radius);
     return mix(mix(top, bottom, y / height), WHITE, 0.45 * near * near);
   });
-  return encodeJpeg(width, height, layer.rgb());
+  return jpegOfRgb(width, height, layer.rgb());
 }

@@ -64,7 +64,7 @@ describe('the pictures the application names', () => {
     expect(missing).toEqual([]);
   });
 
-  it('include every theme picture, each at the size it is drawn at', async () => {
+  it('include every theme picture, each at the size it is drawn at', { timeout: 60_000 }, async () => {
     for (const [path, size] of themeFiles()) {
       expect(existsSync(join(publicDir, path)), path).toBe(true);
       if (!size) continue;

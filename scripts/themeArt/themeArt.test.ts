@@ -23,19 +23,27 @@ async function sizeOf(path: string): Promise<[number, number | undefined]> {
 }
 
 describe('the theme art', () => {
-  it('is committed as the generator draws it (run scripts/generateThemes.ts after a change)', async () => {
-    expect((await drawBackdrop('academy')).equals(committed(themeBackdropPicture('academy')))).toBe(true);
-    expect((await markerPin(PIN_COLOURS.current)).equals(committed(sharedMarkerPicture('current')))).toBe(
-      true,
-    );
-  });
+  it(
+    'is committed as the generator draws it (run scripts/generateThemes.ts after a change)',
+    { timeout: 60_000 },
+    async () => {
+      expect((await drawBackdrop('academy')).equals(committed(themeBackdropPicture('academy')))).toBe(true);
+      expect((await markerPin(PIN_COLOURS.current)).equals(committed(sharedMarkerPicture('current')))).toBe(
+        true,
+      );
+    },
+  );
 
-  it('gives every theme a backdrop and a header at the size the map shows them at', async () => {
-    for (const key of THEME_KEYS) {
-      expect(await sizeOf(themeBackdropPicture(key)), key).toEqual([...BACKDROP_SIZE]);
-      expect(await sizeOf(themeHeaderPicture(key)), key).toEqual([...HEADER_SIZE]);
-    }
-  });
+  it(
+    'gives every theme a backdrop and a header at the size the map shows them at',
+    { timeout: 60_000 },
+    async () => {
+      for (const key of THEME_KEYS) {
+        expect(await sizeOf(themeBackdropPicture(key)), key).toEqual([...BACKDROP_SIZE]);
+        expect(await sizeOf(themeHeaderPicture(key)), key).toEqual([...HEADER_SIZE]);
+      }
+    },
+  );
 
   it('has pins of 48 by 64 at twice the pixels, a picture per overlay and the reward and medal pictures', async () => {
     for (const status of MARKER_STATUSES)

@@ -119,7 +119,9 @@ export function ThemedMapFrame(props: ThemedMapPageProps) {
   const topic = activeLocation === undefined ? undefined : topicAtSequence(course, activeLocation);
   const single = Array.isArray(auth?.user?.courses) && auth.user.courses.length === 1;
   const frameHeight = portrait ? (single ? '90%' : '80%') : themedLXP ? '82%' : '80%';
-  const frameMargin = portrait ? (single ? '0' : '25% 0') : themedLXP ? 'auto 0' : '6% 0';
+  // Below the map's header band a quarter of the width above the frame would push the page's own
+  // controls off the screen: the frame keeps the landscape margin there.
+  const frameMargin = portrait ? (single ? '0' : '6% 0') : themedLXP ? 'auto 0' : '6% 0';
   const homeTop = portrait ? (single ? '22%' : '8%') : 24;
 
   return (

@@ -93,6 +93,7 @@ export function TopicMenu(props: TopicMenuProps) {
         padding={0}
         centered
         zIndex={MENU_LAYER}
+        closeButtonProps={{ 'aria-label': 'Close' }}
       >
         <MenuContent {...props} portrait={false} />
       </Modal>

@@ -46,14 +46,15 @@ export function AwardReader(props: ReaderProps) {
           overflow: 'hidden',
         }}
       >
-        <Box style={{ overflowX: 'auto' }}>
+        <Box>
+          {/* The frame keeps the service's size, narrowed to the panel where the panel is narrower. */}
           <iframe
             src={address}
             title={variant.title}
             width={portrait ? variant.portraitWidth : variant.landscapeWidth}
             height={portrait ? AWARD_FRAME_HEIGHT.portrait : AWARD_FRAME_HEIGHT.landscape}
             referrerPolicy="no-referrer"
-            style={{ border: 0, display: 'block', maxWidth: 'none', margin: '0 auto' }}
+            style={{ border: 0, display: 'block', maxWidth: '100%', margin: '0 auto' }}
           />
         </Box>
         <ThemedButton fullWidth mt="sm" onClick={() => void navigate(-1)}>
