@@ -41,6 +41,7 @@ const types: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg
 
 let fps = 0;
 let sprites = 0;
+let tickMs = 0;
 
 async function measure(): Promise<BenchResult> {
   const script = await bundle();
@@ -78,6 +79,7 @@ async function measure(): Promise<BenchResult> {
     await page.waitForTimeout(SECONDS * 1000);
     const after = await frames();
     fps = ((after - before) * 1000) / (Date.now() - start);
+    tickMs = await page.evaluate(() => (window as unknown as { tickMs(): number }).tickMs());
     sprites = await page.evaluate(() =>
       (window as unknown as { bench: { sprites(): number } }).bench.sprites(),
     );
@@ -92,6 +94,9 @@ export const benches: Bench[] = [
   {
     name: 'catch game frame, 200 live sprites, 480x640, 4x CPU throttling',
     run: measure,
-    notes: () => [`${fps.toFixed(1)} frames per second with ${sprites} live targets (goal 60)`],
+    notes: () => [
+      `${fps.toFixed(1)} frames per second with ${sprites} live targets (goal 60)`,
+      `rules and behaviours: ${tickMs.toFixed(2)} ms a tick; the rest of each frame is drawing`,
+    ],
   },
 ];

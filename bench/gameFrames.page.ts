@@ -31,3 +31,13 @@ runtime.everyTick(() => {
   frames: () => game.frames,
   sprites: () => kinds.reduce((count, kind) => count + runtime.instances(kind).length, 0),
 };
+// The time of the rules and behaviours alone, apart from the drawing.
+const tickTimes: number[] = [];
+const originalTick = runtime.tick.bind(runtime);
+runtime.tick = (seconds: number) => {
+  const start = performance.now();
+  originalTick(seconds);
+  tickTimes.push(performance.now() - start);
+};
+(window as unknown as { tickMs: () => number }).tickMs = () =>
+  tickTimes.slice(-100).reduce((a, b) => a + b, 0) / Math.min(100, tickTimes.length);

@@ -25,7 +25,7 @@ async function openFromCourse(page: Page, name: string, deckId: string) {
   }
   await page.goto(`${APP}#${COURSE_ROUTE}`);
   // The map's locations pulse and may lie beyond the first view of the map.
-  const location = page.getByRole('button', { name: 'Practice', exact: true });
+  const location = page.getByRole('button', { name: /^Practice\b/ });
   await expect(location).toBeAttached({ timeout: 15_000 });
   await location.dispatchEvent('click');
   await page.getByRole('dialog').getByTestId('topic-deck-item').filter({ hasText: name }).click();
@@ -68,6 +68,8 @@ const quizLayer = (page: Page) => page.getByRole('dialog', { name: 'Question' })
 /** Answers the question on show: right or wrong, by what the question says. */
 async function answer(page: Page, right: boolean) {
   const layer = quizLayer(page);
+  // The question's text comes in with the slide's entry; read it once it is there.
+  await expect(layer.getByText(/raise the alarm|Lifts are/)).toBeVisible();
   const text = await layer.innerText();
   const trueIsRight = text.includes('raise the alarm');
   await layer.getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true }).click();
@@ -170,6 +172,8 @@ test('a catch game deck is played to its end: questions right and wrong, one com
 });
 
 test('the sound icon mutes every sound and a second tap brings it back', async ({ page }) => {
+  // The game starts 4.5 s after its scripts load.
+  test.setTimeout(60_000);
   await signIn(page);
   await page.goto(`${APP}#/decks/game/${gameDeckIds.bugBlast}/${courseIds.fireSafety}`);
   await gameStarted(page);
@@ -185,10 +189,13 @@ test('the sound icon mutes every sound and a second tap brings it back', async (
 test('a game key that does not start shows its failure screen with the way back to the course', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await signIn(page);
   await openFromCourse(page, 'Olympus Climb', gameDeckIds.olympus);
   await expect(page.getByText('This game could not be started.')).toBeVisible({ timeout: 15_000 });
   await expectNoA11yViolations(page);
-  await page.getByRole('button', { name: 'Back to the course' }).click();
+  await page.getByRole('button', { name: 'Back to the course', exact: true }).click();
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  // Leaving the game screen reloads the page, which opens the course again.
+  await expect(page.getByTestId('course-map')).toBeVisible({ timeout: 20_000 });
 });

@@ -256,6 +256,7 @@ test('a failed ticket shows the failure and keeps what was typed', async ({ page
 
   // The outcome stays while the help screen is shown.
   await page.getByRole('button', { name: 'FAQs' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search for FAQ' })).toBeVisible();
   await page.getByRole('button', { name: 'Ticketing Engine' }).click();
   await expect(page.getByText('Oops!')).toBeVisible();
 });

@@ -82,6 +82,7 @@ export function SessionContainer({ config: given, storage = keyValueStore }: Ses
           }
           return;
         }
+        if (!mounted.current) return;
         setErrorMessages(errorsMessageOf(failure));
         setError(true);
         return;
@@ -96,7 +97,8 @@ export function SessionContainer({ config: given, storage = keyValueStore }: Ses
       } catch {
         target = FALLBACK_ROUTE;
       }
-      navigate(target, { replace: true });
+      // A learner who has gone elsewhere while the chain ran stays where they went.
+      if (mounted.current) navigate(target, { replace: true });
     };
     void run();
   }, [config, dispatch, navigate, storage, store]);

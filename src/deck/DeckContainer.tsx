@@ -43,6 +43,12 @@ const selectCourse = (state: RootState) => {
   return key !== '' && Object.hasOwn(state.courses, key) ? state.courses[key] : undefined;
 };
 
+/** Starts fetching the code of the reader of this type (a reader whose code is already there is left alone). */
+function preloadReader(readerType: string | undefined): void {
+  const reader = readerType === undefined ? undefined : (readerFor(readerType) as { preload?: () => Promise<unknown> } | undefined);
+  void reader?.preload?.().catch(() => undefined);
+}
+
 /**
  * The deck screen. A move from one deck route to another opens the new deck as a new screen (the previous
  * one is left as any screen is).
@@ -51,6 +57,8 @@ export function DeckContainer(props: DeckContainerProps) {
   const { readerType, id, courseId, offline } = useParams();
   // The decks of the route's course and of the stored attempt's (which may be closed first) are read here.
   const storedCourse = useAppSelector((state) => idText(state.deckAttempt.course_id));
+  // The reader's code is fetched from the moment the route is entered, beside the deck request.
+  useState(() => preloadReader(props.loadedDeck === undefined ? readerType : undefined));
   const ready = useCourseEntries(courseId, storedCourse);
   if (!ready) return <Loading />;
   return <DeckScreen key={[readerType, id, courseId, offline].join('/')} {...props} />;

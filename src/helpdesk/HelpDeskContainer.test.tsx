@@ -38,6 +38,16 @@ describe('the help screen follows its route', () => {
     expect(marked()).toEqual(['Chatbot']);
   });
 
+  it('two quick taps end on the panel tapped last', async () => {
+    const harness = renderAt(<HelpDeskContainer />, { path: '/help' });
+    act(() => screen.getByRole('button', { name: 'FAQs' }).click());
+    act(() => screen.getByRole('button', { name: 'Ticketing Engine' }).click());
+    await waitFor(() => expect(harness.where()).toBe('/help?panel=ticket'));
+    await new Promise((resolve) => setTimeout(resolve, TILT_MS * 2));
+    expect(harness.where()).toBe('/help?panel=ticket');
+    expect(marked()).toEqual(['Ticketing Engine']);
+  });
+
   it('a tap switches only after the entry has tilted, and a closed screen cancels the switch', async () => {
     const harness = renderAt(<HelpDeskContainer />, { path: '/help' });
     const faq = screen.getByRole('button', { name: 'FAQs' });

@@ -42,12 +42,13 @@ export function HelpPanels({ location, ...ticketProps }: HelpPanelsProps) {
   const word = panelOf(location.search);
   // The shown panel is the route's: its "panel" word, or the chatbot without one.
   const activePanel = word ?? DEFAULT_PANEL;
-  const ownPush = useRef<string | null>(null);
+  // The panels this screen pushed itself and the route has not reached yet, oldest first.
+  const ownPushes = useRef<string[]>([]);
   const previousWord = useRef(word);
 
   const setActivePanel = useCallback(
     (key: string) => {
-      ownPush.current = key;
+      ownPushes.current.push(key);
       navigate({ pathname: HELP_PATH, search: `?panel=${encodeURIComponent(key)}` });
     },
     [navigate],
@@ -61,8 +62,9 @@ export function HelpPanels({ location, ...ticketProps }: HelpPanelsProps) {
     const before = previousWord.current;
     previousWord.current = word;
     if (before === word) return;
-    if (ownPush.current !== null && ownPush.current === word) {
-      ownPush.current = null;
+    const own = word === null ? -1 : ownPushes.current.indexOf(word);
+    if (own >= 0) {
+      ownPushes.current.splice(0, own + 1);
       return;
     }
     if (word === null && before === DEFAULT_PANEL) return;

@@ -3,7 +3,7 @@
 // progress bars; a layer composed on its own surface takes destination-out sprites as holes.
 import type { GameRuntime } from './GameRuntime';
 import type { Instance } from './instance';
-import type { BitmapFont, LayerDef } from './types';
+import type { BitmapFont, LayerDef, TextStyle } from './types';
 import type { Viewport } from './viewport';
 
 export const GAME_FONT = '"DejaVu Sans", "Open Sans", Verdana, sans-serif';
@@ -58,6 +58,9 @@ export class CanvasRenderer {
   private readonly scaled = new Map<string, Scaled | null>();
   /** Device pixels per layout point of the drawing under way. */
   private pixelScale = 1;
+  private readonly texts = new Map<string, { surface: HTMLCanvasElement; pad: number } | null>();
+  /** The layout-to-device transform of the drawing under way. */
+  private transform = { scale: 1, x: 0, y: 0 };
 
   constructor(private readonly canvas: HTMLCanvasElement) {
     const context = canvas.getContext('2d', { alpha: false });
@@ -70,11 +73,16 @@ export class CanvasRenderer {
     const ctx = this.context;
     const { width, height } = game.layout;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillStyle = '#12202b';
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // The bars beside a letterboxed layout; a layout that covers the canvas paints every pixel itself.
+    const covers = viewport.offsetX <= 0 && viewport.offsetY <= 0 && game.layers[0]?.background !== undefined;
+    if (!covers) {
+      ctx.fillStyle = '#12202b';
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    }
     const scale = viewport.scale * density;
     if (scale !== this.pixelScale) this.scaled.clear();
     this.pixelScale = scale;
+    this.transform = { scale, x: viewport.offsetX * density, y: viewport.offsetY * density };
     ctx.setTransform(scale, 0, 0, scale, viewport.offsetX * density, viewport.offsetY * density);
     ctx.save();
     ctx.beginPath();
@@ -156,7 +164,21 @@ export class CanvasRenderer {
         const sy = whole ? 0 : (frame.sy ?? 0);
         const sw = whole ? picture.naturalWidth : (frame.sw ?? picture.naturalWidth);
         const sh = whole ? picture.naturalHeight : (frame.sh ?? picture.naturalHeight);
-        if (instance.angle === 0) {
+        const ready =
+          instance.angle === 0
+            ? this.scaledFrame(picture, src!, sx, sy, sw, sh, instance.width, instance.height)
+            : null;
+        if (ready) {
+          // A plain copy at whole device pixels: the frame is already at the size it shows.
+          const t = this.transform;
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.drawImage(
+            ready.surface,
+            Math.round(t.scale * (instance.x - ox) + t.x),
+            Math.round(t.scale * (instance.y - oy) + t.y),
+          );
+          ctx.setTransform(t.scale, 0, 0, t.scale, t.x, t.y);
+        } else if (instance.angle === 0) {
           ctx.drawImage(
             picture,
             sx,
@@ -210,31 +232,62 @@ export class CanvasRenderer {
           this.drawBitmapText(ctx, instance, style.bitmapFont, style.size);
           return;
         }
-        ctx.fillStyle = style.color ?? '#ffffff';
-        ctx.font = `${style.bold ? 'bold ' : ''}${style.size}px ${GAME_FONT}`;
-        ctx.textBaseline = 'top';
-        const align = style.align ?? 'left';
-        ctx.textAlign = align;
-        const x =
-          align === 'center'
-            ? instance.left + instance.width / 2
-            : align === 'right'
-              ? instance.right
-              : instance.left;
-        const lineHeight = style.size * 1.2;
-        const lines = wrapLines(ctx, instance.text, instance.width);
-        if (style.stroke) {
-          ctx.strokeStyle = style.stroke;
-          ctx.lineWidth = Math.max(2, style.size / 5);
-          ctx.lineJoin = 'round';
-          lines.forEach((line, index) => ctx.strokeText(line, x, instance.top + index * lineHeight));
-        }
-        lines.forEach((line, index) => ctx.fillText(line, x, instance.top + index * lineHeight));
+        // Drawn once into a surface of its box at device pixels, and copied while the text stays the same.
+        const box = this.textSurface(instance, style);
+        if (!box) return;
+        const t = this.transform;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(
+          box.surface,
+          Math.round(t.scale * instance.left + t.x) - box.pad,
+          Math.round(t.scale * instance.top + t.y) - box.pad,
+        );
+        ctx.setTransform(t.scale, 0, 0, t.scale, t.x, t.y);
         return;
       }
       case 'button':
         return;
     }
+  }
+
+  private textSurface(
+    instance: Instance,
+    style: TextStyle,
+  ): { surface: HTMLCanvasElement; pad: number } | null {
+    const key = `${instance.text}|${instance.width}|${instance.height}|${style.size}|${style.bold ? 1 : 0}|${style.color ?? ''}|${style.stroke ?? ''}|${style.align ?? ''}|${this.pixelScale}`;
+    const cached = this.texts.get(key);
+    if (cached !== undefined) return cached;
+    const scale = this.pixelScale;
+    const pad = Math.ceil(style.size * scale * 0.3);
+    const lineHeight = style.size * 1.2;
+    const surface = document.createElement('canvas');
+    surface.width = Math.max(1, Math.ceil(instance.width * scale) + 2 * pad);
+    const own = surface.getContext('2d');
+    if (!own) return null;
+    own.font = `${style.bold ? 'bold ' : ''}${style.size}px ${GAME_FONT}`;
+    const lines = wrapLines(own, instance.text, instance.width);
+    surface.height = Math.max(
+      1,
+      Math.ceil(Math.max(instance.height, lines.length * lineHeight) * scale) + 2 * pad,
+    );
+    own.setTransform(scale, 0, 0, scale, pad, pad);
+    own.font = `${style.bold ? 'bold ' : ''}${style.size}px ${GAME_FONT}`;
+    own.textBaseline = 'top';
+    const align = style.align ?? 'left';
+    own.textAlign = align;
+    const x = align === 'center' ? instance.width / 2 : align === 'right' ? instance.width : 0;
+    if (style.stroke) {
+      own.strokeStyle = style.stroke;
+      own.lineWidth = Math.max(2, style.size / 5);
+      own.lineJoin = 'round';
+      lines.forEach((line, index) => own.strokeText(line, x, index * lineHeight));
+    }
+    own.fillStyle = style.color ?? '#ffffff';
+    lines.forEach((line, index) => own.fillText(line, x, index * lineHeight));
+    const made = { surface, pad };
+    if (this.texts.size > 200) this.texts.clear();
+    this.texts.set(key, made);
+    return made;
   }
 
   /** The frame at its drawn pixel size (made once per size); null where no surface can be made. */
