@@ -12,6 +12,8 @@ const DECK_ROUTE = `/decks/pld/${DECK}/${COURSE}`;
 const SLIDES = 5;
 
 test.skip(({ viewport }) => viewport === null || viewport.height <= viewport.width, 'the portrait course map');
+// The current marker pulses; a browser that asks for less motion keeps it still to be tapped.
+test.use({ reducedMotion: 'reduce' });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
