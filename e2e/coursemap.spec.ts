@@ -15,6 +15,8 @@ const SLIDES = 5;
 test.use({ reducedMotion: 'reduce' });
 
 test.skip(({ viewport }) => viewport === null || viewport.height <= viewport.width, 'the portrait course map');
+// The current marker pulses; a browser that asks for less motion keeps it still to be tapped.
+test.use({ reducedMotion: 'reduce' });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
