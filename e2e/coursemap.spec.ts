@@ -12,7 +12,12 @@ const DECK = deckIds.pldCareGreeting;
 const DECK_ROUTE = `/decks/pld/${DECK}/${COURSE}`;
 const SLIDES = 5;
 
+// The current marker pulses without end; with less motion asked for it stands still and can be tapped.
+test.use({ reducedMotion: 'reduce' });
+
 test.skip(({ viewport }) => viewport === null || viewport.height <= viewport.width, 'the portrait course map');
+// The current marker pulses; a browser that asks for less motion keeps it still to be tapped.
+test.use({ reducedMotion: 'reduce' });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');

@@ -10,6 +10,9 @@ import { APP, collectErrors, routeOf, signIn, uploadedEvents } from './support/j
 
 const portraitProject = (name: string) => name === 'portrait';
 
+// The current location's marker pulses; a browser that asks for less motion keeps it still to be tapped.
+test.use({ reducedMotion: 'reduce' });
+
 let errors: string[] = [];
 
 test.beforeEach(async ({ page, request }) => {
