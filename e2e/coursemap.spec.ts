@@ -53,8 +53,7 @@ test('a deck of the current topic, finished from the map, completes the topic', 
   await expect(current.getByTestId('location-number')).toHaveText('1');
   await expect(page.getByTestId('course-map-layer')).toHaveAttribute('data-zoom', '150');
 
-  // The current marker pulses without end, so it never holds still for the click's stability check.
-  await current.click({ force: true });
+  await current.click();
   const menu = page.getByRole('dialog');
   await expect(menu.getByRole('heading', { name: 'First Contact' })).toBeVisible();
   const row = menu.getByTestId('topic-deck-item').filter({ hasText: 'Greeting Customers' });
@@ -82,7 +81,7 @@ test('a deck of the current topic, finished from the map, completes the topic', 
   // Back on the map: the topic's deck shows as done, and the platform has the topic complete.
   await expect.poll(() => routeOf(page)).toBe(COURSE_ROUTE);
   await expect(marker(page, 'location-active')).toHaveAttribute('data-status', 'current');
-  await marker(page, 'location-active').click({ force: true });
+  await marker(page, 'location-active').click();
   await expect(menu.getByRole('heading', { name: 'First Contact' })).toBeVisible();
   await expect(menu.getByTestId('topic-deck-item').filter({ hasText: 'Greeting Customers' }).getByLabel('Completed')).toBeVisible();
   await menu.getByRole('button', { name: 'Close' }).click();
