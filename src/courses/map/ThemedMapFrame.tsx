@@ -96,7 +96,8 @@ export function ThemedMapFrame(props: ThemedMapPageProps) {
   const pageOrigin = originOf(address);
 
   // A page of another origin cannot call the window's function: it posts its number from its frame.
-  useEffect(() => {
+  // The listener is in place with the frame.
+  useLayoutEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!isFrameMessage(event, frameRef.current, pageOrigin)) return;
       const n = showGameNumberOf(event.data);

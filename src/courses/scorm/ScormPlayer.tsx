@@ -2,7 +2,7 @@
 // handed the learner's token record. Every result the page posts is folded into the course and its
 // programs, the new states are queued and the tracking queue is sent.
 import { ActionIcon, Box } from '@mantine/core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Loading } from '../../app/Loading';
 import { useAppDispatch } from '../../app/storeHooks';
@@ -42,8 +42,9 @@ export function ScormPlayer({ id, aggregateScorm, pushScormState, pushTrackerToS
 
   const address = token === undefined ? undefined : scormCourseAddress(client.config().apiUrls.assetUrl, id, token);
 
-  // Results come from the page the frame loaded, and from no other window.
-  useEffect(() => {
+  // Results come from the page the frame loaded, and from no other window. The listener is in place
+  // when the frame is, so a page that posts at once is not missed.
+  useLayoutEffect(() => {
     if (address === undefined) return;
     const expected = originOf(address);
     const onMessage = (event: MessageEvent) => {

@@ -3,7 +3,7 @@
 // keeps its suspend data on the device, and the first result that says the package is completed records
 // the move and closes the attempt.
 import { ActionIcon, Box } from '@mantine/core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { MOBILE_BAR_HEIGHT } from '../../app/MobileNavbar';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
@@ -66,7 +66,8 @@ export function ScormReader(props: ReaderProps) {
   const apiUrl = client.config().apiUrls.apiUrl;
   const [address] = useState(() => scormFrameAddress(apiUrl, user, deck.path, suspendData));
 
-  useEffect(() => {
+  // In place with the frame, so a package that posts at once is not missed.
+  useLayoutEffect(() => {
     const expected = originOf(apiUrl);
     const onMessage = (event: MessageEvent) => {
       if (!isFrameMessage(event, frameRef.current, expected)) return;
