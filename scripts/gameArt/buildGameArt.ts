@@ -7,6 +7,7 @@ import {
   PICTURE_DENSITY,
   type PictureFile,
 } from '../../src/games/catalogue';
+import { galleryPicture } from './galleryArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
 import { scene, type SceneName } from './scenes';
@@ -370,6 +371,8 @@ function ownPicture(key: string, file: PictureFile): string {
   if (name === 'logo-sheet0.png') return logo(theme?.title ?? titleOf(key), icon);
   const page = /^instructions-default-00(\d)\.jpg$/.exec(name);
   if (page) return (theme ? catchPages(key, theme) : familyPages(key, game.family))[Number(page[1])]!;
+  const family = galleryPicture(key, name);
+  if (family !== undefined) return family;
   if (!theme) throw new Error(`No drawing for ${file.path}`);
   switch (name) {
     case 'backdrop-default-000.jpg':

@@ -2,6 +2,7 @@
 import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
+import { galleryProject } from './families/gallery/galleryGame';
 
 /** The project a key names, or undefined when this build has none for it (the game does not start). */
 export function projectFor(key: string): Project | undefined {
@@ -12,6 +13,8 @@ export function projectFor(key: string): Project | undefined {
   switch (game.family) {
     case 'catch':
       return catchProject(variant, game.table);
+    case 'gallery':
+      return galleryProject(variant, game.table);
     default:
       return undefined;
   }
