@@ -7,6 +7,7 @@ import {
   Divider,
   Group,
   Image,
+  Loader,
   Modal,
   Stack,
   Text,
@@ -154,6 +155,16 @@ export function NotificationContainer({ openModal = false, toggleNotification }:
     };
   }, [dispatch, userId]);
 
+  // Shown as a dialog, the dialog opens at once with a spinner rather than a page-high loading view.
+  if (!fetched && openModal && toggleNotification) {
+    return (
+      <Modal opened onClose={toggleNotification} title="Notifications" size="lg" closeButtonProps={{ 'aria-label': 'Close notifications' }}>
+        <Center py="xl" role="status" aria-label="Loading notifications">
+          <Loader />
+        </Center>
+      </Modal>
+    );
+  }
   if (!fetched) return <Loading />;
   if (error) return <ErrorPage msg={errorMessage} />;
 
