@@ -156,16 +156,8 @@ export function NotificationContainer({ openModal = false, toggleNotification }:
   }, [dispatch, userId]);
 
   // Shown as a dialog, the dialog opens at once with a spinner rather than a page-high loading view.
-  if (!fetched && openModal && toggleNotification) {
-    return (
-      <Modal opened onClose={toggleNotification} title="Notifications" size="lg" closeButtonProps={{ 'aria-label': 'Close notifications' }}>
-        <Center py="xl" role="status" aria-label="Loading notifications">
-          <Loader />
-        </Center>
-      </Modal>
-    );
-  }
-  if (!fetched) return <Loading />;
+  const asDialog = openModal && Boolean(toggleNotification);
+  if (!fetched && !asDialog) return <Loading />;
   if (error) return <ErrorPage msg={errorMessage} />;
 
   const list = sortNotifications(Array.isArray(stored) ? stored : []);
@@ -173,7 +165,7 @@ export function NotificationContainer({ openModal = false, toggleNotification }:
   const inPlace = portrait || !toggleNotification;
   return (
     <>
-      {inPlace && (
+      {inPlace && fetched && (
         <Box
           component="main"
           pt={portrait ? 50 : 'md'}
@@ -192,12 +184,18 @@ export function NotificationContainer({ openModal = false, toggleNotification }:
         size="lg"
         closeButtonProps={{ 'aria-label': 'Close notifications' }}
       >
-        <NotificationList
-          list={list}
-          openModal={openModal}
-          toggleNotification={toggleNotification}
-          divided={!portrait}
-        />
+        {fetched ? (
+          <NotificationList
+            list={list}
+            openModal={openModal}
+            toggleNotification={toggleNotification}
+            divided={!portrait}
+          />
+        ) : (
+          <Center py="xl" role="status" aria-label="Loading notifications">
+            <Loader />
+          </Center>
+        )}
       </Modal>
     </>
   );
