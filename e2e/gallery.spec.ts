@@ -4,21 +4,21 @@
 import { expect, test } from './support/test';
 import {
   COURSE_ROUTE,
-  eventsOfDeck,
-  expectNoGameA11yViolations,
+  eventsOf,
+  expectGameA11y,
   gameStarted,
   openFromCourse,
   playToCompletion,
   pushedState,
   recordHandover,
-  resetAndWatchErrors,
   tapLayout,
   verdicts,
-} from './support/games';
+  watchGamePages,
+} from './support/gamePlay';
 import { routeOf, signIn } from './support/journeys';
 import { gameDeckIds } from '../platform/fixtures/gameDecks';
 
-resetAndWatchErrors();
+watchGamePages();
 
 test('a gallery deck is played to its end through the question panel: one completion with the quiz score', async ({
   page,
@@ -28,7 +28,7 @@ test('a gallery deck is played to its end through the question panel: one comple
   await signIn(page);
   await openFromCourse(page, 'Duck Shooter Drill', gameDeckIds.duckShooter);
   await gameStarted(page);
-  await expectNoGameA11yViolations(page);
+  await expectGameA11y(page);
   await tapLayout(page, 240, 440);
 
   // Taps across the three lanes, left of where the targets come in, until the result reaches the platform.
@@ -44,7 +44,7 @@ test('a gallery deck is played to its end through the question panel: one comple
   );
   expect(answers.length).toBeGreaterThanOrEqual(1);
   expect(await verdicts(page)).toEqual(answers.map((right) => (right ? '100' : '0')));
-  const ofDeck = eventsOfDeck(batch, gameDeckIds.duckShooter);
+  const ofDeck = eventsOf(batch, gameDeckIds.duckShooter);
   expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
   const current = pushedState(ofDeck);
   const right = answers.filter(Boolean).length;

@@ -3,30 +3,44 @@
 // game ended, the attempt completed once with the game's score, and the learner back on the course; the
 // sound toggle; and a game key that does not start showing its failure screen with the way back.
 import { expect, test } from './support/test';
+import { APP, routeOf, signIn } from './support/journeys';
 import {
+  answer,
+  closingBatch as completion,
   COURSE_ROUTE,
-  expectNoGameA11yViolations as expectNoA11yViolations,
+  expectGameA11y as expectNoA11yViolations,
   gameStarted,
   openFromCourse,
-  playToCompletion,
-  eventsOfDeck,
-  pushedState,
-  recordHandover,
-  resetAndWatchErrors,
+  quizLayer,
   tapLayout,
-  verdicts as verdictsOf,
-} from './support/games';
-import { APP, routeOf, signIn } from './support/journeys';
+  watchGamePages,
+} from './support/gamePlay';
 import { courseIds } from '../platform/fixtures/ids';
 import { gameDeckIds } from '../platform/fixtures/gameDecks';
 
-resetAndWatchErrors();
+watchGamePages();
 
 test('a catch game deck is played to its end: questions right and wrong, one completion with the game score', async ({
   page,
 }) => {
   test.setTimeout(150_000);
-  await recordHandover(page);
+  // Records what the game is told: each verdict the host stores, and each click of the responder button.
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { handover: string[] }).handover = log;
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'pelresponse') log.push(value);
+      return set.call(this, key, value);
+    };
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as HTMLElement).id === 'responder') log.push('click');
+      },
+      true,
+    );
+  });
   await signIn(page);
   await openFromCourse(page, 'Bug Blast Drill', gameDeckIds.bugBlast);
   await expect.poll(() => routeOf(page)).toBe(`/decks/game/${gameDeckIds.bugBlast}/${courseIds.fireSafety}`);
@@ -38,25 +52,37 @@ test('a catch game deck is played to its end: questions right and wrong, one com
   await tapLayout(page, 240, 440);
 
   // Taps along a line the targets rise through, until the deck's result reaches the platform.
-  const { answers, batch } = await playToCompletion(
-    page,
-    gameDeckIds.bugBlast,
-    async () => {
-      for (const x of [175, 235, 295, 355, 395]) if (!(await tapLayout(page, x, 330))) break;
-      await page.waitForTimeout(60);
-    },
-    (index) => index !== 1,
-  );
+  const answers: boolean[] = [];
+  let done = false;
+  const batchArrived = completion(page, gameDeckIds.bugBlast).then((batch) => {
+    done = true;
+    return batch;
+  });
+  while (!done) {
+    if ((await quizLayer(page).count()) > 0) {
+      const right = answers.length !== 1;
+      await answer(page, right);
+      answers.push(right);
+      continue;
+    }
+    for (const x of [175, 235, 295, 355, 395]) if (!(await tapLayout(page, x, 330))) break;
+    await page.waitForTimeout(60);
+  }
+  const batch = await batchArrived;
   // The verdicts the game read: the value stored last before each click of the responder.
-  const verdicts = await verdictsOf(page);
+  const log = await page.evaluate(() => (window as unknown as { handover: string[] }).handover);
+  const verdicts = log.flatMap((entry, index) => (entry === 'click' ? [log[index - 1]] : []));
   expect(verdicts).toEqual(answers.map((right) => (right ? '100' : '0')));
   expect(verdicts).toContain('100');
   expect(verdicts).toContain('0');
-  const ofDeck = eventsOfDeck(batch, gameDeckIds.bugBlast);
+  const ofDeck = batch.filter(
+    (event) => event.payload.deck === gameDeckIds.bugBlast || event.payload.deckId === gameDeckIds.bugBlast,
+  );
   expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
   const right = answers.filter(Boolean).length;
   const quizScore = Math.floor((right * 100) / Math.max(1, answers.length));
-  const current = pushedState(ofDeck);
+  const state = ofDeck.find((event) => event.name === 'PUSH_STATE')!;
+  const current = (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
   expect(current.score).toBe(quizScore);
   expect(current.completion).toBe(true);
 
