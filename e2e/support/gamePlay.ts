@@ -2,7 +2,7 @@
 // presses on the game's layout through its letterbox, waiting for the start, answering the question panel
 // and waiting for the deck's completion to reach the platform.
 import { expect, test, type Page } from './test';
-import { APP, collectErrors, uploads, type TrackerEvent } from './journeys';
+import { APP, collectErrors, routeOf, signIn, uploads, type TrackerEvent } from './journeys';
 import { expectNoA11yViolations } from './a11y';
 import { courseIds } from '../../platform/fixtures/ids';
 
@@ -175,4 +175,37 @@ export async function playToCompletion(
     await move();
   }
   return { answers, batch: await arrived };
+}
+
+/**
+ * A shell game deck played to its end: opened from the course, started, played by `move` with its
+ * questions answered through the question panel (right unless `rightFor(n)` says otherwise), the attempt
+ * completed once with the quiz score, and the Ending's continue button back to the course.
+ */
+export async function playShellDeck(
+  page: Page,
+  deck: { name: string; id: string },
+  move: () => Promise<void>,
+  rightFor: (index: number) => boolean,
+) {
+  await recordHandover(page);
+  await signIn(page);
+  await openFromCourse(page, deck.name, deck.id);
+  await gameStarted(page);
+  await expectGameA11y(page);
+  await tapLayout(page, 240, 440);
+  const { answers, batch } = await playToCompletion(page, deck.id, move, rightFor);
+  expect(answers.length).toBeGreaterThanOrEqual(1);
+  expect(await verdicts(page)).toEqual(answers.map((right) => (right ? '100' : '0')));
+  const ofDeck = eventsOf(batch, deck.id);
+  expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
+  const current = pushedState(ofDeck);
+  const right = answers.filter(Boolean).length;
+  expect(current.score).toBe(Math.floor((right * 100) / answers.length));
+  expect(current.completion).toBe(true);
+
+  await page.waitForTimeout(500);
+  await tapLayout(page, 240, 510);
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  return answers;
 }

@@ -7,6 +7,7 @@ import {
   PICTURE_DENSITY,
   type PictureFile,
 } from '../../src/games/catalogue';
+import { cricketPicture } from './cricketArt';
 import { galleryPicture } from './galleryArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
@@ -366,7 +367,7 @@ function ownPicture(key: string, file: PictureFile): string {
   if (page) return (theme ? catchPages(key, theme) : familyPages(key, game.family))[Number(page[1])]!;
   const wheelArt = game.family === 'wheel' ? wheelPicture(key, file) : undefined;
   if (wheelArt) return wheelArt;
-  const galleryArt = galleryPicture(key, name);
+  const galleryArt = galleryPicture(key, name) ?? cricketPicture(key, name);
   if (galleryArt !== undefined) return galleryArt;
   if (!theme) throw new Error(`No drawing for ${file.path}`);
   switch (name) {

@@ -299,8 +299,12 @@ export class GameRuntime {
     });
   }
 
+  /** Where the latest touch began, for rules of a touch anywhere that leave other objects' touches alone. */
+  lastTouch: { x: number; y: number } | undefined;
+
   /** A touch that begins at a point of the layout. Touches run whatever the time scale. */
   touch(x: number, y: number): void {
+    this.lastTouch = { x, y };
     const hidden = new Set(this.layers.filter((layer) => layer.visible === false).map((layer) => layer.name));
     const touched = this.live.filter(
       (instance) =>
