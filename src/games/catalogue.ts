@@ -4,6 +4,7 @@
 import type { GlobalValue } from './engine/GameRuntime';
 import { COMMON_FOLDER, defaultFrame, keyFolder, MEDIA_FOLDER, newestFolder, sheet } from './shell/art';
 import type { Generation, ShellVariant } from './shell/shellTypes';
+import { wheelMemberOf, wheelPictures } from './families/wheel/wheelMembers';
 
 export type Family = 'catch' | 'gallery' | 'popper' | 'cricket' | 'maze' | 'slots' | 'wheel' | 'dialogue';
 
@@ -342,6 +343,7 @@ export function shellVariantOf(key: string): ShellVariant | undefined {
         music: generation === 'newest' ? NEWEST_MUSIC[key] : PATAKAS,
         wins: bankWins,
         background: generation === 'newest' ? 'backcurtains' : 'skyback',
+        backgroundBox: wheelMemberOf(key)?.background,
       };
     default:
       return undefined;
@@ -390,8 +392,8 @@ export const COMMON_PICTURES: readonly PictureFile[] = [
   picture(sheet(COMMON_FOLDER, 'timerbar'), 40, 360),
   picture(sheet(COMMON_FOLDER, 'timerbarframe'), 51, 384),
   picture(sheet(COMMON_FOLDER, 'collectorcircle'), 87, 87),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 160, 80),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 160, 80),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 113, 113),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 113, 113),
 ];
 
 const CATCH_OWN = (key: string): PictureFile[] => {
@@ -423,7 +425,9 @@ export function ownPictures(key: string): PictureFile[] {
     picture(defaultFrame(own, 'instructions', index), 420, 400),
   );
   const shared = [picture(sheet(own, 'logo'), 400, 200), ...pages];
-  return game.family === 'catch' ? [...shared, ...CATCH_OWN(key)] : shared;
+  if (game.family === 'catch') return [...shared, ...CATCH_OWN(key)];
+  if (game.family === 'wheel') return [...shared, ...wheelPictures(key)];
+  return shared;
 }
 
 /** The newest keys keep every picture in their own folder; none ships. */

@@ -4,6 +4,7 @@
 import { Box } from '@mantine/core';
 import { useEffect, useRef } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
+import { desktopBarHeight } from '../../app/barHeights';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { ReaderProps } from '../types';
 import { ReaderSubWrapper } from '../walker/ReaderSubWrapper';
@@ -19,7 +20,7 @@ export function GameReader(props: ReaderProps) {
   const { deck, offline, updateAttempt, completeAttempt, pushTrackerToServer, trackStatus } = props;
   const { courseId = '' } = useParams();
   const navigate = useNavigate();
-  const { portrait } = useWindowOrientation();
+  const { portrait, width } = useWindowOrientation();
   const deckRef = useRef(deck);
   const actions = useRef({ updateAttempt, completeAttempt, pushTrackerToServer, trackStatus });
   useEffect(() => {
@@ -52,7 +53,13 @@ export function GameReader(props: ReaderProps) {
 
   const areaStyle = portrait
     ? { width: '100%', height: 'calc(100dvh - 98px)' }
-    : { width: '75%', marginLeft: '12%', height: 'calc(100dvh - 62px)' };
+    : {
+        width: '75%',
+        marginLeft: '12%',
+        // Below the desktop bar: the deck's frame covers the page, and the bar would hide the game's top.
+        marginTop: desktopBarHeight(width),
+        height: `calc(100dvh - ${String(desktopBarHeight(width) + 7)}px)`,
+      };
 
   return (
     <Box data-reader="GameReader">
