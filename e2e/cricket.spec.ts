@@ -3,7 +3,7 @@
 // through the question panel, the chase won on its pass mark, the attempt completed once with the quiz
 // score, and the learner back on the course.
 import { test } from './support/test';
-import { playShellDeck, tapLayout, watchGamePages } from './support/gamePlay';
+import { playShellDeck, tapBurst, watchGamePages } from './support/gamePlay';
 import { gameDeckIds } from '../platform/fixtures/gameDecks';
 
 watchGamePages();
@@ -12,14 +12,12 @@ test('a cricket chase deck is played to its end through the question panel: one 
   page,
 }) => {
   test.setTimeout(180_000);
-  // Taps on the pitch: the first bowls, the rest swing once the ball is in reach.
+  // Presses on the pitch on every frame: the first bowls, and the first once the ball is in reach swings
+  // at its earliest, which sends the ball up to a fielder and asks a question.
   await playShellDeck(
     page,
     { name: 'Cricket Chase Drill', id: gameDeckIds.cricket },
-    async () => {
-      await tapLayout(page, 150, 300);
-      await page.waitForTimeout(40);
-    },
+    () => tapBurst(page, 150, 300, 1000),
     (index) => index !== 1,
   );
 });

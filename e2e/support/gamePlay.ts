@@ -73,6 +73,36 @@ export function tapLayout(page: Page, x: number, y: number, width = 480, height 
   );
 }
 
+/**
+ * Presses on one point of the 480 x 640 layout on every frame for `ms`, in the page, stopping as soon as a
+ * question panel opens: for games whose timing wants a press as soon as something comes in reach.
+ */
+export function tapBurst(page: Page, x: number, y: number, ms: number): Promise<void> {
+  return page.evaluate(
+    ([lx, ly, length]) =>
+      new Promise<void>((resolve) => {
+        const end = performance.now() + length!;
+        const press = () => {
+          const canvas = document.querySelector('[data-game-area] canvas');
+          if (!canvas || document.querySelector('[data-quiz-layer]') || performance.now() > end) {
+            resolve();
+            return;
+          }
+          const box = canvas.getBoundingClientRect();
+          const scale = Math.min(box.width / 480, box.height / 640);
+          const clientX = box.left + (box.width - 480 * scale) / 2 + lx! * scale;
+          const clientY = box.top + (box.height - 640 * scale) / 2 + ly! * scale;
+          const init = { clientX, clientY, button: 0, pointerType: 'mouse', bubbles: true, isPrimary: true };
+          canvas.dispatchEvent(new PointerEvent('pointerdown', init));
+          canvas.dispatchEvent(new PointerEvent('pointerup', init));
+          requestAnimationFrame(press);
+        };
+        press();
+      }),
+    [x, y, ms],
+  );
+}
+
 /** Waits for the game to start (the loading view goes after its wait). */
 export async function gameStarted(page: Page) {
   await expect(page.getByText('INITIALIZING GAME...')).toBeVisible();
