@@ -2,6 +2,8 @@
 import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
+import { mazeProject } from './families/maze/mazeGame';
+import { slotsProject } from './families/slots/slotsGame';
 
 /** The project a key names, or undefined when this build has none for it (the game does not start). */
 export function projectFor(key: string): Project | undefined {
@@ -12,6 +14,10 @@ export function projectFor(key: string): Project | undefined {
   switch (game.family) {
     case 'catch':
       return catchProject(variant, game.table);
+    case 'maze':
+      return mazeProject(variant, game.table);
+    case 'slots':
+      return slotsProject(variant, game.table);
     default:
       return undefined;
   }

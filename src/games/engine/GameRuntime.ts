@@ -81,6 +81,9 @@ export class GameRuntime {
   private readonly buttons: ButtonHost;
   private buttonRemovers: (() => void)[] = [];
   private readonly persisted = new Map<string, Instance[]>();
+  /** Where the last touch began, in layout points (the rules read it as the touch's x and y). */
+  touchX = 0;
+  touchY = 0;
   private pendingLayout: string | undefined;
   private ticking = false;
   private started = false;
@@ -301,6 +304,8 @@ export class GameRuntime {
 
   /** A touch that begins at a point of the layout. Touches run whatever the time scale. */
   touch(x: number, y: number): void {
+    this.touchX = x;
+    this.touchY = y;
     const hidden = new Set(this.layers.filter((layer) => layer.visible === false).map((layer) => layer.name));
     const touched = this.live.filter(
       (instance) =>
@@ -368,9 +373,10 @@ export class GameRuntime {
       stepFlash(instance, dt);
       if (kind.type === 'sprite') {
         const animation = kind.animation;
-        if (animation.speed > 0 && animation.frames.length > 1 && dt > 0) {
+        const speed = instance.animationSpeed ?? animation.speed;
+        if (speed > 0 && animation.frames.length > 1 && dt > 0) {
           instance.frameTime += dt;
-          const step = 1 / animation.speed;
+          const step = 1 / speed;
           while (instance.frameTime >= step) {
             instance.frameTime -= step;
             const next = instance.frame + 1;
