@@ -357,6 +357,8 @@ export interface PictureFile {
   height: number;
   /** Frames laid side by side in the sheet (1 for a single picture). */
   frames: number;
+  /** Pixels per point where not `PICTURE_DENSITY` (a sheet whose cells show larger than they are laid out). */
+  density?: number;
 }
 
 /** Pictures are drawn at this many pixels per layout point. */
@@ -389,9 +391,9 @@ export const COMMON_PICTURES: readonly PictureFile[] = [
   picture(sheet(COMMON_FOLDER, 'volume', 1), 56, 56),
   picture(sheet(COMMON_FOLDER, 'timerbar'), 40, 360),
   picture(sheet(COMMON_FOLDER, 'timerbarframe'), 51, 384),
-  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 87, 87),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 160, 80),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 160, 80),
+  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 120, 120),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 120, 120),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 120, 120),
 ];
 
 const CATCH_OWN = (key: string): PictureFile[] => {
@@ -411,6 +413,43 @@ const CATCH_OWN = (key: string): PictureFile[] => {
   ];
 };
 
+const MAZE_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(sheet(own, 'door', 0), 32, 32),
+    picture(sheet(own, 'door', 1), 32, 32),
+    picture(sheet(own, 'enemy', 0), 26, 26),
+    picture(sheet(own, 'enemy', 1), 24, 24),
+    picture(sheet(own, 'feeler'), 8, 8),
+    picture(sheet(own, 'light'), 128, 128),
+    picture(sheet(own, 'player', 0), 24, 24),
+    picture(sheet(own, 'player', 1), 24, 24),
+    picture(defaultFrame(own, 'skyback', 0), 480, 640),
+    picture(`${own}tiledbackground.png`, 32, 32),
+    picture(sheet(own, 'wall', 0), 32, 32),
+    picture(sheet(own, 'wall', 1), 32, 32),
+  ];
+};
+
+const SLOTS_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(defaultFrame(own, 'backdrop', 0), 480, 640),
+    picture(sheet(own, 'coin'), 32, 32),
+    picture(sheet(own, 'coinspawner'), 16, 16),
+    picture(sheet(own, 'cover'), 272, 127),
+    // The four 64-unit icon cells at (1, 1), (67, 1), (133, 1) and (1, 67) show 73 points wide.
+    { ...picture(sheet(own, 'sloticons'), 198, 132), density: 3 },
+  ];
+};
+
+/** The play pictures of each family's own folder, for the families built so far. */
+const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
+  catch: CATCH_OWN,
+  maze: MAZE_OWN,
+  slots: SLOTS_OWN,
+};
+
 /**
  * The pictures in a key's own folder that this build ships: every old and later key's title picture and
  * instruction pages, and the play pictures of the families built so far.
@@ -423,7 +462,7 @@ export function ownPictures(key: string): PictureFile[] {
     picture(defaultFrame(own, 'instructions', index), 420, 400),
   );
   const shared = [picture(sheet(own, 'logo'), 400, 200), ...pages];
-  return game.family === 'catch' ? [...shared, ...CATCH_OWN(key)] : shared;
+  return [...shared, ...(FAMILY_OWN[game.family]?.(key) ?? [])];
 }
 
 /** The newest keys keep every picture in their own folder; none ships. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { headlessGame } from '../headlessGame';
+import { headlessGame } from '../../shell/headlessGame';
 import { ANSWER_RIGHT, ANSWER_WRONG, CAUGHT, FULL_TIMER } from './mazeGame';
 import { cellAt, cellCentre, cellKey, wayBetween, type Cell } from './mazeGrid';
 
 function mazeGame(key = 'maze_runner', seed = 3) {
-  const run = headlessGame(key, { gameId: '21', pelreturn: "'courses/42'", passmark: '50' }, { seed });
+  const run = headlessGame(key, { passmark: '50', seed, keys: { gameId: '21' } });
   const { game } = run;
   const player = () => game.find('player')!;
   /** The walls as the game holds them, rim included. */

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { silentAudio } from '../../engine/audio';
-import { headlessGame } from '../headlessGame';
+import { headlessGame } from '../../shell/headlessGame';
 import { CANNOT_PAY, MISSED, NO_MATCH, offerText, prizeOf, SPIN_AT, wonText } from './slotsGame';
 
 function slotsGame(passmark = '60', seed = 1, key = 'carnival_slots') {
-  const played: string[] = [];
-  const audio = { ...silentAudio(), play: (name: string) => void played.push(name) };
-  const run = headlessGame(
-    key,
-    { gameId: '31', pelreturn: "'courses/42'", passmark, brandlogo: 'logo.png' },
-    { seed, audio, tick: 1 / 60 },
-  );
+  const run = headlessGame(key, { passmark, seed, keys: { gameId: '31' } });
   const { game } = run;
+  const played = () => run.audio.played.map((sound) => sound.name);
   const spin = () => game.touch(SPIN_AT.x, SPIN_AT.y);
   const bank = () => Number(game.globals.GameScore);
   const reels = () => game.instances('sloticons').sort((a, b) => a.x - b.x);
@@ -58,11 +52,11 @@ describe('slots game', () => {
     run.spin();
     expect(run.bank()).toBe(900);
     expect(run.game.find('scoretext')!.text).toBe('900');
-    const sounds = () => run.played.filter((name) => name !== 'patakas world');
+    const sounds = () => run.played().filter((name) => name !== 'patakas world');
     expect(sounds()).toEqual(['spinstart']);
     run.play(0.5);
     expect(run.game.globals.Rolling).toBe(0);
-    while (run.game.globals.Rolling === 0) run.game.tick(1 / 60);
+    while (run.game.globals.Rolling === 0) run.game.tick(1 / 30);
     expect(run.game.clock.time).toBeCloseTo(0.55, 1);
     expect(sounds()).toEqual(['spinstart', 'reelspin']);
     const speeds = run.reels().map((reel) => reel.animationSpeed!);
@@ -74,7 +68,7 @@ describe('slots game', () => {
     const stops: number[] = [];
     let t = 0;
     run.play(10, () => {
-      t += 1 / 60;
+      t += 1 / 30;
       run.reels().forEach((reel, index) => {
         if (reel.animationSpeed === 0 && stops[index] === undefined) stops[index] = t;
       });
@@ -145,7 +139,7 @@ describe('slots game', () => {
     const first = run.reels().map((reel) => reel.animationSpeed);
     run.play(0.3);
     expect(run.reels().map((reel) => reel.animationSpeed)).not.toEqual(first);
-    expect(run.played.filter((name) => name === 'reelspin')).toHaveLength(2);
+    expect(run.played().filter((name) => name === 'reelspin')).toHaveLength(2);
   });
 
   it.each([

@@ -1,0 +1,172 @@
+// What the game deck journeys share: opening a game deck of the Fire Safety course's Practice topic, presses
+// on the game's canvas through its letterbox, the question panel answered right or wrong, the result that
+// reaches the platform, and the attempt's recorded state.
+import { expect, type Page } from '@playwright/test';
+import { test } from './test';
+import { courseIds } from '../../platform/fixtures/ids';
+import { expectNoA11yViolations as checkA11y } from './a11y';
+import { APP, collectErrors, uploads, type TrackerEvent } from './journeys';
+
+/**
+ * Every test of the file starts on a fresh stand-in and ends with no page errors (the media files of the
+ * sounds the headless browser cannot play are not faults of the page).
+ */
+export function resetAndWatchErrors() {
+  let errors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    await request.post('/__control/reset');
+    errors = collectErrors(page);
+  });
+  test.afterEach(() => {
+    expect(errors.filter((error) => !error.includes('.m4a'))).toEqual([]);
+  });
+}
+
+export const COURSE_ROUTE = `/courses/${courseIds.fireSafety}`;
+
+/** The accessibility check of the game screen (the deck frame's course column is the course screen's). */
+export const expectNoGameA11yViolations = (page: Page) =>
+  checkA11y(page, { exclude: ['[data-deck-frame="landscape"] > :first-child:not(:only-child)'] });
+
+export const portrait = (page: Page) =>
+  (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
+
+/**
+ * Opens the deck named `name` of the Fire Safety course's Practice topic: in portrait from the course map's
+ * topic menu; in landscape (where the map's wide layout is the course screen's to test) by its route.
+ */
+export async function openFromCourse(page: Page, name: string, deckId: string) {
+  if (!portrait(page)) {
+    await page.goto(`${APP}#/decks/game/${deckId}/${courseIds.fireSafety}`);
+    return;
+  }
+  await page.goto(`${APP}#${COURSE_ROUTE}`);
+  // The map's locations pulse and may lie beyond the first view of the map.
+  const location = page.getByRole('button', { name: /^Practice\b/ });
+  await expect(location).toBeAttached({ timeout: 15_000 });
+  await location.dispatchEvent('click');
+  await page.getByRole('dialog').getByTestId('topic-deck-item').filter({ hasText: name }).click();
+}
+
+/**
+ * A press on a point of the 480 x 640 layout, through the letterbox of the game area, dispatched on the
+ * game's canvas unless a question panel is open: checked in the page in the same step, so a press meant for
+ * the game never lands on a panel that has just opened. Resolves whether it was pressed.
+ */
+export function tapLayout(page: Page, x: number, y: number): Promise<boolean> {
+  return page.evaluate(
+    ([lx, ly]) => {
+      const canvas = document.querySelector('[data-game-area] canvas');
+      if (!canvas || document.querySelector('[data-quiz-layer]')) return false;
+      const box = canvas.getBoundingClientRect();
+      const scale = Math.min(box.width / 480, box.height / 640);
+      const clientX = box.left + (box.width - 480 * scale) / 2 + lx! * scale;
+      const clientY = box.top + (box.height - 640 * scale) / 2 + ly! * scale;
+      const init = { clientX, clientY, button: 0, pointerType: 'mouse', bubbles: true, isPrimary: true };
+      canvas.dispatchEvent(new PointerEvent('pointerdown', init));
+      canvas.dispatchEvent(new PointerEvent('pointerup', init));
+      return true;
+    },
+    [x, y],
+  );
+}
+
+/** Waits for the game to start (the loading view goes after its wait). */
+export async function gameStarted(page: Page) {
+  await expect(page.getByText('INITIALIZING GAME...')).toBeVisible();
+  await expect(page.getByText('INITIALIZING GAME...')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-game-area] canvas')).toBeVisible();
+}
+
+export const quizLayer = (page: Page) => page.getByRole('dialog', { name: 'Question' });
+
+/** Answers the question on show (one of the fire questions): right or wrong, by what the question says. */
+export async function answer(page: Page, right: boolean) {
+  const layer = quizLayer(page);
+  // The question's text comes in with the slide's entry; read it once it is there.
+  await expect(layer.getByText(/raise the alarm|Lifts are/)).toBeVisible();
+  const text = await layer.innerText();
+  const trueIsRight = text.includes('raise the alarm');
+  await layer.getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true }).click();
+  await layer.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(layer).toHaveCount(0);
+}
+
+/** The tracker batch that carried the deck's completion, once it has reached the platform. */
+export async function completion(page: Page, deck: string): Promise<TrackerEvent[]> {
+  const batch = async () =>
+    (await uploads(page.request)).trackers
+      .map((upload) => upload.body.trackers.queue)
+      .find((queue) => queue.some((event) => event.name === 'DECK_COMPLETED' && event.payload.deck === deck));
+  await expect
+    .poll(async () => (await batch()) !== undefined, { timeout: 120_000, intervals: [500] })
+    .toBe(true);
+  return (await batch())!;
+}
+
+/** The events of a batch that belong to one deck. */
+export const eventsOfDeck = (batch: TrackerEvent[], deck: string) =>
+  batch.filter((event) => event.payload.deck === deck || event.payload.deckId === deck);
+
+/** The attempt state the deck's PUSH_STATE carried. */
+export function pushedState(events: TrackerEvent[]): Record<string, unknown> {
+  const state = events.find((event) => event.name === 'PUSH_STATE')!;
+  return (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
+}
+
+/**
+ * Records what the game is told: each verdict the host stores, and each click of the responder button.
+ * `verdicts` then reads the verdict stored last before each click.
+ */
+export async function recordHandover(page: Page) {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { handover: string[] }).handover = log;
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'pelresponse') log.push(value);
+      return set.call(this, key, value);
+    };
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as HTMLElement).id === 'responder') log.push('click');
+      },
+      true,
+    );
+  });
+}
+
+export async function verdicts(page: Page): Promise<(string | undefined)[]> {
+  const log = await page.evaluate(() => (window as unknown as { handover: string[] }).handover);
+  return log.flatMap((entry, index) => (entry === 'click' ? [log[index - 1]] : []));
+}
+
+/**
+ * Plays until the deck's completion reaches the platform: `move` runs over and over while no question is
+ * open; each question is answered by `rightFor(n)` for the n-th answer (from 0). Returns the answers given
+ * and the completion batch.
+ */
+export async function playToCompletion(
+  page: Page,
+  deck: string,
+  move: () => Promise<void>,
+  rightFor: (index: number) => boolean,
+): Promise<{ answers: boolean[]; batch: TrackerEvent[] }> {
+  const answers: boolean[] = [];
+  let done = false;
+  const arrived = completion(page, deck).then((batch) => {
+    done = true;
+    return batch;
+  });
+  while (!done) {
+    if ((await quizLayer(page).count()) > 0) {
+      const right = rightFor(answers.length);
+      await answer(page, right);
+      answers.push(right);
+      continue;
+    }
+    await move();
+  }
+  return { answers, batch: await arrived };
+}
