@@ -7,10 +7,12 @@ import {
   PICTURE_DENSITY,
   type PictureFile,
 } from '../../src/games/catalogue';
+import { galleryPicture } from './galleryArt';
 import { mazePages, mazePicture, slotsPages, slotsPicture } from './mazeSlotsArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
 import { scene, type SceneName } from './scenes';
+import { spinButton, wheelPicture } from './wheelArt';
 
 export interface Picture {
   file: PictureFile;
@@ -229,28 +231,8 @@ function commonPicture(file: PictureFile): string {
       );
     }
     case 'spinbtn-sheet0.png':
-    case 'spinbtn-sheet1.png': {
-      // A round push button; the second picture is the button pressed in.
-      const down = name.endsWith('1.png');
-      const c = w / 2;
-      const r = c - 6;
-      return svg(
-        w,
-        h,
-        `<circle cx="${c}" cy="${c + 4}" r="${r}" fill="${P.coralDeep}"/>
-         <circle cx="${c}" cy="${down ? c + 3 : c - 1}" r="${r}" fill="url(#${down ? 'pressed' : 'face'})" stroke="${P.white}" stroke-width="4"/>
-         <circle cx="${c}" cy="${down ? c + 3 : c - 1}" r="${r - 10}" fill="none" stroke="${P.gold}" stroke-width="3" opacity="0.8"/>
-         ${label(c, down ? c + 3 : c - 1, 'SPIN', Math.round(w * 0.24), P.white, P.coralDeep)}`,
-        radial('face', [
-          ['0', '#f08a75'],
-          ['1', P.coral],
-        ]) +
-          radial('pressed', [
-            ['0', P.coral],
-            ['1', P.coralDeep],
-          ]),
-      );
-    }
+    case 'spinbtn-sheet1.png':
+      return spinButton(w, h, name.endsWith('1.png'));
   }
   throw new Error(`No drawing for ${file.path}`);
 }
@@ -404,6 +386,10 @@ function ownPicture(key: string, file: PictureFile): string {
   if (page) return (theme ? catchPages(key, theme) : familyPages(key, game.family))[Number(page[1])]!;
   const played = FAMILY_ART[game.family]?.picture(key, name);
   if (played) return played;
+  const wheelArt = game.family === 'wheel' ? wheelPicture(key, file) : undefined;
+  if (wheelArt) return wheelArt;
+  const galleryArt = galleryPicture(key, name);
+  if (galleryArt !== undefined) return galleryArt;
   if (!theme) throw new Error(`No drawing for ${file.path}`);
   switch (name) {
     case 'backdrop-default-000.jpg':

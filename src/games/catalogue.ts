@@ -4,6 +4,7 @@
 import type { GlobalValue } from './engine/GameRuntime';
 import { COMMON_FOLDER, defaultFrame, keyFolder, MEDIA_FOLDER, newestFolder, sheet } from './shell/art';
 import type { Generation, ShellVariant } from './shell/shellTypes';
+import { wheelMemberOf, wheelPictures } from './families/wheel/wheelMembers';
 
 export type Family = 'catch' | 'gallery' | 'popper' | 'cricket' | 'maze' | 'slots' | 'wheel' | 'dialogue';
 
@@ -342,6 +343,7 @@ export function shellVariantOf(key: string): ShellVariant | undefined {
         music: generation === 'newest' ? NEWEST_MUSIC[key] : PATAKAS,
         wins: bankWins,
         background: generation === 'newest' ? 'backcurtains' : 'skyback',
+        backgroundBox: wheelMemberOf(key)?.background,
       };
     default:
       return undefined;
@@ -391,9 +393,10 @@ export const COMMON_PICTURES: readonly PictureFile[] = [
   picture(sheet(COMMON_FOLDER, 'volume', 1), 56, 56),
   picture(sheet(COMMON_FOLDER, 'timerbar'), 40, 360),
   picture(sheet(COMMON_FOLDER, 'timerbarframe'), 51, 384),
-  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 120, 120),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 120, 120),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 120, 120),
+  // Placed at 87 (catch), 97 (gallery) and 113 points (slots): drawn for the largest.
+  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 113, 113),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 113, 113),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 113, 113),
 ];
 
 const CATCH_OWN = (key: string): PictureFile[] => {
@@ -443,9 +446,25 @@ const SLOTS_OWN = (key: string): PictureFile[] => {
   ];
 };
 
-/** The play pictures of each family's own folder, for the families built so far. */
+const GALLERY_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(defaultFrame(own, 'backdrop', 0), 488, 644),
+    picture(sheet(own, 'frame'), 488, 642),
+    picture(sheet(own, 'pow'), 87, 87),
+    picture(sheet(own, 'collectionitem'), 32, 32, 6),
+    ...['row1spawner', 'row2spawner', 'row3spawner'].map((name) => picture(sheet(own, name), 24, 24)),
+    ...['targetnull', 'targetsingle', 'targetdouble', 'targetquiz'].map((name) =>
+      picture(sheet(own, name), 128, 128),
+    ),
+  ];
+};
+
+/** The play pictures of each family built so far, in a key's own folder. */
 const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
   catch: CATCH_OWN,
+  gallery: GALLERY_OWN,
+  wheel: wheelPictures,
   maze: MAZE_OWN,
   slots: SLOTS_OWN,
 };

@@ -1,17 +1,22 @@
-// What the game deck journeys share: opening a game deck of the Fire Safety course's Practice topic, presses
-// on the game's canvas through its letterbox, the question panel answered right or wrong, the result that
-// reaches the platform, and the attempt's recorded state.
-import { expect, type Page } from '@playwright/test';
-import { test } from './test';
-import { courseIds } from '../../platform/fixtures/ids';
-import { expectNoA11yViolations as checkA11y } from './a11y';
+// What the game browser tests share: opening a game deck of the Fire Safety course's Practice topic,
+// presses on the game's layout through its letterbox, waiting for the start, answering the question panel
+// and waiting for the deck's completion to reach the platform.
+import { expect, test, type Page } from './test';
 import { APP, collectErrors, uploads, type TrackerEvent } from './journeys';
+import { expectNoA11yViolations } from './a11y';
+import { courseIds } from '../../platform/fixtures/ids';
+
+/** The accessibility check of the game screen (the deck frame's course column is the course screen's). */
+export const expectGameA11y = (page: Page) =>
+  expectNoA11yViolations(page, {
+    exclude: ['[data-deck-frame="landscape"] > :first-child:not(:only-child)'],
+  });
 
 /**
- * Every test of the file starts on a fresh stand-in and ends with no page errors (the media files of the
+ * Every test of the spec starts on a fresh stand-in and ends without page errors (the media files of the
  * sounds the headless browser cannot play are not faults of the page).
  */
-export function resetAndWatchErrors() {
+export function watchGamePages() {
   let errors: string[] = [];
   test.beforeEach(async ({ page, request }) => {
     await request.post('/__control/reset');
@@ -24,10 +29,6 @@ export function resetAndWatchErrors() {
 
 export const COURSE_ROUTE = `/courses/${courseIds.fireSafety}`;
 
-/** The accessibility check of the game screen (the deck frame's course column is the course screen's). */
-export const expectNoGameA11yViolations = (page: Page) =>
-  checkA11y(page, { exclude: ['[data-deck-frame="landscape"] > :first-child:not(:only-child)'] });
-
 export const portrait = (page: Page) =>
   (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
 
@@ -35,9 +36,9 @@ export const portrait = (page: Page) =>
  * Opens the deck named `name` of the Fire Safety course's Practice topic: in portrait from the course map's
  * topic menu; in landscape (where the map's wide layout is the course screen's to test) by its route.
  */
-export async function openFromCourse(page: Page, name: string, deckId: string) {
+export async function openFromCourse(page: Page, name: string, deckId: string, readerType = 'game') {
   if (!portrait(page)) {
-    await page.goto(`${APP}#/decks/game/${deckId}/${courseIds.fireSafety}`);
+    await page.goto(`${APP}#/decks/${readerType}/${deckId}/${courseIds.fireSafety}`);
     return;
   }
   await page.goto(`${APP}#${COURSE_ROUTE}`);
@@ -49,25 +50,26 @@ export async function openFromCourse(page: Page, name: string, deckId: string) {
 }
 
 /**
- * A press on a point of the 480 x 640 layout, through the letterbox of the game area, dispatched on the
- * game's canvas unless a question panel is open: checked in the page in the same step, so a press meant for
- * the game never lands on a panel that has just opened. Resolves whether it was pressed.
+ * A press on a point of the game's layout (480 x 640 unless told), through the letterbox of the game
+ * area, dispatched on the game's canvas unless a question panel is open: checked in the page in the same
+ * step, so a press meant for the game never lands on a panel that has just opened. Resolves whether it
+ * was pressed.
  */
-export function tapLayout(page: Page, x: number, y: number): Promise<boolean> {
+export function tapLayout(page: Page, x: number, y: number, width = 480, height = 640): Promise<boolean> {
   return page.evaluate(
-    ([lx, ly]) => {
+    ([lx, ly, w, h]) => {
       const canvas = document.querySelector('[data-game-area] canvas');
       if (!canvas || document.querySelector('[data-quiz-layer]')) return false;
       const box = canvas.getBoundingClientRect();
-      const scale = Math.min(box.width / 480, box.height / 640);
-      const clientX = box.left + (box.width - 480 * scale) / 2 + lx! * scale;
-      const clientY = box.top + (box.height - 640 * scale) / 2 + ly! * scale;
+      const scale = Math.min(box.width / w!, box.height / h!);
+      const clientX = box.left + (box.width - w! * scale) / 2 + lx! * scale;
+      const clientY = box.top + (box.height - h! * scale) / 2 + ly! * scale;
       const init = { clientX, clientY, button: 0, pointerType: 'mouse', bubbles: true, isPrimary: true };
       canvas.dispatchEvent(new PointerEvent('pointerdown', init));
       canvas.dispatchEvent(new PointerEvent('pointerup', init));
       return true;
     },
-    [x, y],
+    [x, y, width, height],
   );
 }
 
@@ -80,7 +82,7 @@ export async function gameStarted(page: Page) {
 
 export const quizLayer = (page: Page) => page.getByRole('dialog', { name: 'Question' });
 
-/** Answers the question on show (one of the fire questions): right or wrong, by what the question says. */
+/** Answers the fire-safety question on show: right or wrong, by what the question says. */
 export async function answer(page: Page, right: boolean) {
   const layer = quizLayer(page);
   // The question's text comes in with the slide's entry; read it once it is there.
@@ -92,20 +94,23 @@ export async function answer(page: Page, right: boolean) {
   await expect(layer).toHaveCount(0);
 }
 
-/** The tracker batch that carried the deck's completion, once it has reached the platform. */
-export async function completion(page: Page, deck: string): Promise<TrackerEvent[]> {
+/** The uploaded batch that carries the deck's closing events (`name`, DECK_COMPLETED by default). */
+export async function closingBatch(
+  page: Page,
+  deck: string,
+  name = 'DECK_COMPLETED',
+  timeout = 90_000,
+): Promise<TrackerEvent[]> {
   const batch = async () =>
     (await uploads(page.request)).trackers
       .map((upload) => upload.body.trackers.queue)
-      .find((queue) => queue.some((event) => event.name === 'DECK_COMPLETED' && event.payload.deck === deck));
-  await expect
-    .poll(async () => (await batch()) !== undefined, { timeout: 120_000, intervals: [500] })
-    .toBe(true);
+      .find((queue) => queue.some((event) => event.name === name && event.payload.deck === deck));
+  await expect.poll(async () => (await batch()) !== undefined, { timeout, intervals: [500] }).toBe(true);
   return (await batch())!;
 }
 
-/** The events of a batch that belong to one deck. */
-export const eventsOfDeck = (batch: TrackerEvent[], deck: string) =>
+/** The events of one deck in a batch. */
+export const eventsOf = (batch: TrackerEvent[], deck: string) =>
   batch.filter((event) => event.payload.deck === deck || event.payload.deckId === deck);
 
 /** The attempt state the deck's PUSH_STATE carried. */
@@ -115,7 +120,7 @@ export function pushedState(events: TrackerEvent[]): Record<string, unknown> {
 }
 
 /**
- * Records what the game is told: each verdict the host stores, and each click of the responder button.
+ * Records what the game is told: each verdict the host stores, and each click of the responder button;
  * `verdicts` then reads the verdict stored last before each click.
  */
 export async function recordHandover(page: Page) {
@@ -144,18 +149,19 @@ export async function verdicts(page: Page): Promise<(string | undefined)[]> {
 
 /**
  * Plays until the deck's completion reaches the platform: `move` runs over and over while no question is
- * open; each question is answered by `rightFor(n)` for the n-th answer (from 0). Returns the answers given
- * and the completion batch.
+ * open; the n-th question (from 0) is answered right when `rightFor(n)`. Returns the answers given and the
+ * completion batch. `timeout` bounds the wait for it (a game that runs its whole clock needs more).
  */
 export async function playToCompletion(
   page: Page,
   deck: string,
   move: () => Promise<void>,
   rightFor: (index: number) => boolean,
+  timeout?: number,
 ): Promise<{ answers: boolean[]; batch: TrackerEvent[] }> {
   const answers: boolean[] = [];
   let done = false;
-  const arrived = completion(page, deck).then((batch) => {
+  const arrived = closingBatch(page, deck, undefined, timeout).then((batch) => {
     done = true;
     return batch;
   });
