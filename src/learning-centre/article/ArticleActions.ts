@@ -170,7 +170,8 @@ export function trackerPayloadOf(
   userId: unknown,
 ): Record<string, unknown> | null {
   if (move.incrementScore === null || move.incrementScore === undefined) return null;
-  const response = isRecord(move.response) && move.response.response !== undefined ? move.response.response : '';
+  const response =
+    isRecord(move.response) && move.response.response !== undefined ? move.response.response : '';
   return {
     readerType: article.readerType,
     articleId: article.id,
@@ -231,7 +232,10 @@ export function completeAttempt(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const article = getState().articleAttempt;
     dispatch(
-      completeRecord(COMPLETE_STATUS, { attempt: completionRecordOf(article), eventDate: article.attemptTime }),
+      completeRecord(COMPLETE_STATUS, {
+        attempt: completionRecordOf(article),
+        eventDate: article.attemptTime,
+      }),
     );
   };
 }

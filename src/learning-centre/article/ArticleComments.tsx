@@ -131,13 +131,17 @@ export function ArticleComments({
           return (
             <Box component="li" key={entry._id} data-testid="comment">
               <Group align="flex-start" wrap="nowrap" gap="sm">
-                {author.image !== '' ? <Avatar src={author.image} alt="" radius="xl" /> : <Avatar radius="xl" />}
+                {author.image !== '' ? (
+                  <Avatar src={author.image} alt="" radius="xl" />
+                ) : (
+                  <Avatar radius="xl" />
+                )}
                 <Box style={{ flex: 1, minWidth: 0 }}>
                   <Group justify="space-between" gap="xs">
                     <Text fw={700}>
                       {author.first} {author.last}
                     </Text>
-                    <Text size="sm" c="dimmed">
+                    <Text size="sm" c="gray.7">
                       {relativeTime(entry.created_at ?? entry.createdAt)}
                     </Text>
                   </Group>

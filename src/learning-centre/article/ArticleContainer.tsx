@@ -80,9 +80,14 @@ export function ArticleContainer() {
   const auth = useAppSelector((state) => state.auth);
   const blog = useAppSelector((state) => state.blog);
   const activeArticle = useAppSelector((state) => state.articleAttempt);
-  const [screen, setScreen] = useState<ScreenState>({ fetchCompleted: false, error: false, errorMessage: [] });
+  const [screen, setScreen] = useState<ScreenState>({
+    fetchCompleted: false,
+    error: false,
+    errorMessage: [],
+  });
   const [preDefinedComments, setPreDefinedComments] = useState<SavedReason | null | undefined>(null);
-  const clock = useRef<LogClock>({ started: Date.now() });
+  const clock = useRef<LogClock>({ started: 0 });
+  const activeArticleId = useRef<unknown>(undefined);
   const switching = useRef<string | null>(null);
   const opened = useRef(false);
   const mounted = useRef(true);
@@ -111,8 +116,9 @@ export function ArticleContainer() {
     },
     [dispatch],
   );
-  const activeArticleId = useRef<unknown>(undefined);
-  activeArticleId.current = activeArticle.id;
+  useEffect(() => {
+    activeArticleId.current = activeArticle.id;
+  }, [activeArticle.id]);
 
   // Opening, once, when a learner is signed in.
   useEffect(() => {
@@ -149,7 +155,16 @@ export function ArticleContainer() {
         if (switching.current === routeId) switching.current = null;
       })
       .catch(fail);
-  }, [routeId, openId, openIdentifier, screen.fetchCompleted, screen.error, chains, getPredefinedComment, fail]);
+  }, [
+    routeId,
+    openId,
+    openIdentifier,
+    screen.fetchCompleted,
+    screen.error,
+    chains,
+    getPredefinedComment,
+    fail,
+  ]);
 
   const addComment = useCallback(
     (articleId: unknown, text: string): Promise<unknown> => {
@@ -182,7 +197,8 @@ export function ArticleContainer() {
     toggleLike: (id: unknown, reason: unknown) => dispatch(toggleLike(id, reason)),
     toggleDislike: (id: unknown, reason: unknown) => dispatch(toggleDislike(id, reason)),
     addComment,
-    deleteComment: (commentId: unknown, articleId: unknown) => dispatch(deleteArticleComment(commentId, articleId)),
+    deleteComment: (commentId: unknown, articleId: unknown) =>
+      dispatch(deleteArticleComment(commentId, articleId)),
     getPredefinedComment: () => getPredefinedComment(),
     preDefinedComments,
     tags: (Array.isArray(blog.tags) ? blog.tags : []) as Tag[],

@@ -28,13 +28,28 @@ export function ArticleShare({ link, fontSize }: { link: string; fontSize?: stri
       <EmailShareButton url={link} aria-label="Share by e-mail">
         <EmailIcon size={SIZE} round bgStyle={{ fill: MAIL_RED }} />
       </EmailShareButton>
-      <WhatsappShareButton url={link} aria-label="Share on WhatsApp" openShareDialogOnClick={false} onClick={open}>
+      <WhatsappShareButton
+        url={link}
+        aria-label="Share on WhatsApp"
+        openShareDialogOnClick={false}
+        onClick={open}
+      >
         <WhatsappIcon size={SIZE} round />
       </WhatsappShareButton>
-      <LinkedinShareButton url={link} aria-label="Share on LinkedIn" openShareDialogOnClick={false} onClick={open}>
+      <LinkedinShareButton
+        url={link}
+        aria-label="Share on LinkedIn"
+        openShareDialogOnClick={false}
+        onClick={open}
+      >
         <LinkedinIcon size={SIZE} round />
       </LinkedinShareButton>
-      <TwitterShareButton url={link} aria-label="Share on Twitter" openShareDialogOnClick={false} onClick={open}>
+      <TwitterShareButton
+        url={link}
+        aria-label="Share on Twitter"
+        openShareDialogOnClick={false}
+        onClick={open}
+      >
         <TwitterIcon size={SIZE} round />
       </TwitterShareButton>
     </Group>

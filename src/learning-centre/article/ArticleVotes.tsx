@@ -31,7 +31,13 @@ interface BoxState {
 
 const closedBox: BoxState = { open: false, selected: undefined, other: '' };
 
-export function ArticleVotes({ article, learnerId, toggleLike, toggleDislike, getPredefinedComment }: ArticleVotesProps) {
+export function ArticleVotes({
+  article,
+  learnerId,
+  toggleLike,
+  toggleDislike,
+  getPredefinedComment,
+}: ArticleVotesProps) {
   const reasons = client.config().learningCenter.comment;
   const [boxes, setBoxes] = useState<Record<VoteKind, BoxState>>({ like: closedBox, dislike: closedBox });
   const [failed, setFailed] = useState(false);
@@ -57,17 +63,24 @@ export function ArticleVotes({ article, learnerId, toggleLike, toggleDislike, ge
       send(kind, chosen ? voteReason(chosen, boxes[kind].other) : '');
       return;
     }
-    setBoxes((current) => ({ ...current, [kind]: { ...current[kind], open: true }, [other(kind)]: closedBox }));
+    setBoxes((current) => ({
+      ...current,
+      [kind]: { ...current[kind], open: true },
+      [other(kind)]: closedBox,
+    }));
   };
 
   const submit = (kind: VoteKind) => {
     const chosen = boxes[kind].selected;
     if (!canSubmitReason(chosen, boxes[kind].other) || !chosen) return;
     const reason = voteReason(chosen, boxes[kind].other);
-    setBoxes((current) => ({
-      [kind]: { ...current[kind], open: false },
-      [other(kind)]: { ...current[other(kind)], selected: undefined },
-    }) as Record<VoteKind, BoxState>);
+    setBoxes(
+      (current) =>
+        ({
+          [kind]: { ...current[kind], open: false },
+          [other(kind)]: { ...current[other(kind)], selected: undefined },
+        }) as Record<VoteKind, BoxState>,
+    );
     send(kind, reason);
   };
 
@@ -76,7 +89,7 @@ export function ArticleVotes({ article, learnerId, toggleLike, toggleDislike, ge
   const voteButton = (kind: VoteKind, label: string, icon: string) => (
     <Button
       variant={voted[kind] ? 'filled' : 'outline'}
-      color={voted[kind] ? 'blue' : 'gray'}
+      color={voted[kind] ? 'blue.8' : 'gray.7'}
       leftSection={<Icon name={icon} size={16} aria-hidden />}
       aria-pressed={voted[kind]}
       onClick={() => onVote(kind)}
@@ -99,7 +112,9 @@ export function ArticleVotes({ article, learnerId, toggleLike, toggleDislike, ge
               key={entry.id}
               label={entry.name}
               checked={box.selected?.id === entry.id}
-              onChange={() => setBoxes((current) => ({ ...current, [kind]: { ...current[kind], selected: entry } }))}
+              onChange={() =>
+                setBoxes((current) => ({ ...current, [kind]: { ...current[kind], selected: entry } }))
+              }
             />
           ))}
           {box.selected?.name === OTHER && (

@@ -16,7 +16,9 @@ export function toProper(text: unknown): string {
 }
 
 const tagsOf = (article: Pick<Article, 'tags'> | null | undefined): Tag[] =>
-  Array.isArray(article?.tags) ? article.tags.filter((tag): tag is Tag => typeof tag === 'object' && tag !== null) : [];
+  Array.isArray(article?.tags)
+    ? article.tags.filter((tag): tag is Tag => typeof tag === 'object' && tag !== null)
+    : [];
 
 /** Whether `article` carries a tag named `name` (exact, case-sensitive). */
 export function carriesTag(article: Pick<Article, 'tags'>, name: string): boolean {
@@ -40,7 +42,11 @@ export function breadcrumbNames(article: Pick<Article, 'tags'>, heldTags: readon
 }
 
 /** The address that names the article by its `_id`, with the category and breadcrumb names when given. */
-export function articleAddress(articleId: string, category: string | undefined, names: readonly string[]): string {
+export function articleAddress(
+  articleId: string,
+  category: string | undefined,
+  names: readonly string[],
+): string {
   const parts: string[] = [];
   if (category !== undefined) parts.push(`category=${encodeURIComponent(category)}`);
   if (names.length > 0) parts.push(`tags=${names.map(encodeURIComponent).join(',')}`);
@@ -85,7 +91,9 @@ export function tagArticles(
   openId: string | undefined,
 ): Article[] {
   return recommendedFirst(
-    ofQueryCategory(articles, query).filter((article) => carriesTag(article, tagName) && article._id !== openId),
+    ofQueryCategory(articles, query).filter(
+      (article) => carriesTag(article, tagName) && article._id !== openId,
+    ),
   );
 }
 
