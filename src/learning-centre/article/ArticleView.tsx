@@ -5,7 +5,6 @@ import {
   Badge,
   Box,
   Button,
-  CloseButton,
   Divider,
   Grid,
   Group,
@@ -25,6 +24,7 @@ import client from '../../config/client.config';
 import { learningCenterLayouts } from '../../config/learning_center.settings';
 import { Icon } from '../../widgets/icons';
 import { ListingMenu } from '../menu/ListingMenu';
+import { MenuNavigator } from '../menu/MenuNavigator';
 import { ArticleViewer } from '../viewers';
 import { SafeHtml } from '../viewers/SafeHtml';
 import type { ActiveArticle, ArticleMove } from '../viewers/contract';
@@ -47,7 +47,6 @@ import { ArticleShare } from './ArticleShare';
 import { ArticleVotes } from './ArticleVotes';
 import { PredefinedCommentView, type SavedReason } from './PredefinedCommentView';
 import type { RouteLocation } from './routeLocation';
-import { TagNavigatorSlot, hasTagNavigator } from './seams';
 import { TagArticleList } from './TagArticleList';
 
 export type { SavedReason };
@@ -184,26 +183,30 @@ export function ArticleView(props: ArticlePageProps) {
           variant="light"
           color="dark"
           leftSection={<Icon name="sitemap" size={14} aria-hidden />}
-          onClick={hasTagNavigator ? openTagList : undefined}
-          aria-expanded={hasTagNavigator ? enableTagsList : undefined}
-          component={hasTagNavigator ? 'button' : 'span'}
+          onClick={openTagList}
+          aria-expanded={enableTagsList}
         >
           {toProper(article.category)}
         </Button>
       </Group>
-      {enableTagsList && hasTagNavigator && (
-        <Paper withBorder shadow="md" p="xs" maw={420} pos="relative" data-testid="tag-navigator">
-          <CloseButton
-            aria-label="Close the tag list"
-            pos="absolute"
-            top={4}
-            right={4}
-            onClick={() => setEnableTagsList(false)}
-          />
-          <TagNavigatorSlot
-            {...props}
+      {enableTagsList && (
+        <Paper
+          withBorder
+          shadow="md"
+          p="xs"
+          maw={420}
+          mah={320}
+          style={{ overflowY: 'auto' }}
+          data-testid="tag-navigator"
+        >
+          <MenuNavigator
+            menuNavigation
+            selectTag={false}
+            articleTag
+            location={location}
+            tags={tags}
+            blog={blog}
             closeTagsList={() => setEnableTagsList(false)}
-            queryParams={query}
             articles={navigatorCandidates(articles, query)}
           />
         </Paper>
