@@ -106,9 +106,7 @@ export function installCricket(game: GameRuntime): void {
 
   // Bowler Handler: a tap anywhere (but on the sound icon) while the bowler waits on frame 0.
   game.onTouch('pitch', () => {
-    const at = game.lastTouch;
-    const icon = game.find('volume');
-    if (at && icon?.hits(at.x, at.y)) return;
+    if (game.find('volume')?.hits(game.touchX, game.touchY)) return;
     if (!inWorld() || !still() || num('FielderThere') === 1) return;
     const bowler = game.find('bowler');
     if (bowler?.frame === 0 && num('BallStart') === 0) {
