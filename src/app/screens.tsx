@@ -108,7 +108,7 @@ export const screens: ScreenTable = {
   DashboardContainer: null,
   ArticleContainer: null,
   BlogContainer: null,
-  FeedContainer: null,
+  FeedContainer: lazyScreen(() => import('../learning-centre/feed/FeedContainer')),
   NavbarSearch: null,
   MenuNavigator: null,
   // courses and programs
