@@ -2,6 +2,7 @@
 import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
+import { dialogueProject } from './families/dialogue/dialogueGame';
 import { wheelProject } from './families/wheel/wheelGame';
 import { wheelMemberOf } from './families/wheel/wheelMembers';
 
@@ -9,6 +10,7 @@ import { wheelMemberOf } from './families/wheel/wheelMembers';
 export function projectFor(key: string): Project | undefined {
   const game = gameOf(key);
   if (!game || !game.starts || game.table === null) return undefined;
+  if (game.family === 'dialogue') return dialogueProject(game.table);
   const variant = shellVariantOf(key);
   if (!variant) return undefined;
   switch (game.family) {
