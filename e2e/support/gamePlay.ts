@@ -113,3 +113,66 @@ export async function closingBatch(
 /** The events of one deck in a batch. */
 export const eventsOf = (batch: TrackerEvent[], deck: string) =>
   batch.filter((event) => event.payload.deck === deck || event.payload.deckId === deck);
+
+/** The attempt state the deck's PUSH_STATE carried. */
+export function pushedState(events: TrackerEvent[]): Record<string, unknown> {
+  const state = events.find((event) => event.name === 'PUSH_STATE')!;
+  return (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
+}
+
+/**
+ * Records what the game is told: each verdict the host stores, and each click of the responder button;
+ * `verdicts` then reads the verdict stored last before each click.
+ */
+export async function recordHandover(page: Page) {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { handover: string[] }).handover = log;
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'pelresponse') log.push(value);
+      return set.call(this, key, value);
+    };
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as HTMLElement).id === 'responder') log.push('click');
+      },
+      true,
+    );
+  });
+}
+
+export async function verdicts(page: Page): Promise<(string | undefined)[]> {
+  const log = await page.evaluate(() => (window as unknown as { handover: string[] }).handover);
+  return log.flatMap((entry, index) => (entry === 'click' ? [log[index - 1]] : []));
+}
+
+/**
+ * Plays until the deck's completion reaches the platform: `move` runs over and over while no question is
+ * open; the n-th question (from 0) is answered right when `rightFor(n)`. Returns the answers given and the
+ * completion batch.
+ */
+export async function playToCompletion(
+  page: Page,
+  deck: string,
+  move: () => Promise<void>,
+  rightFor: (index: number) => boolean,
+): Promise<{ answers: boolean[]; batch: TrackerEvent[] }> {
+  const answers: boolean[] = [];
+  let done = false;
+  const arrived = closingBatch(page, deck).then((batch) => {
+    done = true;
+    return batch;
+  });
+  while (!done) {
+    if ((await quizLayer(page).count()) > 0) {
+      const right = rightFor(answers.length);
+      await answer(page, right);
+      answers.push(right);
+      continue;
+    }
+    await move();
+  }
+  return { answers, batch: await arrived };
+}

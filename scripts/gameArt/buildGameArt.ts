@@ -7,6 +7,7 @@ import {
   PICTURE_DENSITY,
   type PictureFile,
 } from '../../src/games/catalogue';
+import { galleryPicture } from './galleryArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
 import { scene, type SceneName } from './scenes';
@@ -367,6 +368,8 @@ function ownPicture(key: string, file: PictureFile): string {
   if (page) return (theme ? catchPages(key, theme) : familyPages(key, game.family))[Number(page[1])]!;
   const wheelArt = game.family === 'wheel' ? wheelPicture(key, file) : undefined;
   if (wheelArt) return wheelArt;
+  const galleryArt = galleryPicture(key, name);
+  if (galleryArt !== undefined) return galleryArt;
   if (!theme) throw new Error(`No drawing for ${file.path}`);
   switch (name) {
     case 'backdrop-default-000.jpg':

@@ -429,6 +429,27 @@ const CATCH_OWN = (key: string): PictureFile[] => {
   ];
 };
 
+const GALLERY_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(defaultFrame(own, 'backdrop', 0), 488, 644),
+    picture(sheet(own, 'frame'), 488, 642),
+    picture(sheet(own, 'pow'), 87, 87),
+    picture(sheet(own, 'collectionitem'), 32, 32, 6),
+    ...['row1spawner', 'row2spawner', 'row3spawner'].map((name) => picture(sheet(own, name), 24, 24)),
+    ...['targetnull', 'targetsingle', 'targetdouble', 'targetquiz'].map((name) =>
+      picture(sheet(own, name), 128, 128),
+    ),
+  ];
+};
+
+/** The play pictures of each family built so far, in a key's own folder. */
+const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
+  catch: CATCH_OWN,
+  gallery: GALLERY_OWN,
+  wheel: wheelPictures,
+};
+
 /**
  * The pictures in a key's own folder that this build ships: every old and later key's title picture and
  * instruction pages, and the play pictures of the families built so far.
@@ -442,9 +463,7 @@ export function ownPictures(key: string): PictureFile[] {
     picture(defaultFrame(own, 'instructions', index), 420, 400),
   );
   const shared = [picture(sheet(own, 'logo'), 400, 200), ...pages];
-  if (game.family === 'catch') return [...shared, ...CATCH_OWN(key)];
-  if (game.family === 'wheel') return [...shared, ...wheelPictures(key)];
-  return shared;
+  return [...shared, ...(FAMILY_OWN[game.family]?.(key) ?? [])];
 }
 
 /** The newest keys keep every picture in their own folder; none ships. */

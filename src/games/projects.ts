@@ -3,6 +3,7 @@ import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
 import { dialogueProject } from './families/dialogue/dialogueGame';
+import { galleryProject } from './families/gallery/galleryGame';
 import { wheelProject } from './families/wheel/wheelGame';
 import { wheelMemberOf } from './families/wheel/wheelMembers';
 
@@ -16,6 +17,8 @@ export function projectFor(key: string): Project | undefined {
   switch (game.family) {
     case 'catch':
       return catchProject(variant, game.table);
+    case 'gallery':
+      return galleryProject(variant, game.table);
     case 'wheel': {
       const member = wheelMemberOf(key);
       return member ? wheelProject(variant, game.table, member) : undefined;

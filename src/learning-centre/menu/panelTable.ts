@@ -13,6 +13,7 @@ import { TrendingArticlesPanel } from '../panels/TrendingArticlesPanel';
 import { TagCheckList } from '../tags/TagCheckList';
 import { TagTreePanel } from '../tags/TagTreePanel';
 import type { PanelProps } from './menuTypes';
+import { NavigatorPanel } from './NavigatorPanel';
 
 const table: Partial<Record<ListingPanelFormat, ComponentType<PanelProps>>> = {
   list: MenuListPanel,
@@ -20,6 +21,7 @@ const table: Partial<Record<ListingPanelFormat, ComponentType<PanelProps>>> = {
   ad: MenuAd,
   tagTree: TagTreePanel,
   tagList: TagCheckList,
+  navigator: NavigatorPanel,
   tranding: TrendingArticlesPanel,
   reading: SuggestedReadingPanel,
   profile: ProfileCardPanel,
