@@ -109,7 +109,7 @@ export const screens: ScreenTable = {
   // learning centre and feed
   ThemeContainer: null,
   DashboardContainer: null,
-  ArticleContainer: null,
+  ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
   BlogContainer: null,
   FeedContainer: null,
   NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),

@@ -4,6 +4,8 @@ import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
 import { dialogueProject } from './families/dialogue/dialogueGame';
 import { galleryProject } from './families/gallery/galleryGame';
+import { mazeProject } from './families/maze/mazeGame';
+import { slotsProject } from './families/slots/slotsGame';
 import { wheelProject } from './families/wheel/wheelGame';
 import { wheelMemberOf } from './families/wheel/wheelMembers';
 
@@ -19,6 +21,10 @@ export function projectFor(key: string): Project | undefined {
       return catchProject(variant, game.table);
     case 'gallery':
       return galleryProject(variant, game.table);
+    case 'maze':
+      return mazeProject(variant, game.table);
+    case 'slots':
+      return slotsProject(variant, game.table);
     case 'wheel': {
       const member = wheelMemberOf(key);
       return member ? wheelProject(variant, game.table, member) : undefined;
