@@ -104,8 +104,8 @@ export const screens: ScreenTable = {
   NotificationContainer: lazyScreen(() => import('../account/NotificationContainer')),
   ProfileContainer: lazyScreen(() => import('../account/ProfileContainer')),
   // learning centre and feed
-  ThemeContainer: null,
-  DashboardContainer: null,
+  ThemeContainer: lazyScreen(() => import('../learning-centre/home/ThemeContainer')),
+  DashboardContainer: lazyScreen(() => import('../learning-centre/home/DashboardContainer')),
   ArticleContainer: null,
   BlogContainer: null,
   FeedContainer: null,
