@@ -7,6 +7,7 @@ import { sendErrors, type PlatformContext } from './context';
 import { apiPrefix, controlPrefix, isUnauthenticated } from './paths';
 import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activity';
+import { registerArticleRoutes } from './routes/articles';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerControlRoutes } from './routes/control';
@@ -246,6 +247,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerLudorexRoutes(app, context);
   registerCourseRoutes(app, context);
   registerFramedPages(app, context);
+  registerArticleRoutes(app, context);
   if (options.testControl) registerControlRoutes(app, context);
   await registerStatic(app, {
     appDir: options.appDir ?? defaultAppDir,

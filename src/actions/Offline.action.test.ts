@@ -164,8 +164,7 @@ describe('course download on the device', () => {
   ] as const)('through %s dispatches progress %j', async (_case, deviceOptions, progress, percentages) => {
     const archive = archiveOf(courseFiles);
     const reply: FakeReply = (_url, options) => {
-      for (const report of progress)
-        options.onDownloadProgress?.({ ...report, bytes: 0, lengthComputable: true });
+      for (const report of progress) options.onDownloadProgress?.(report);
       return archive;
     };
     const { run, actions, steps, records, device, request, state } = setUp({

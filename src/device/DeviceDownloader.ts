@@ -1,5 +1,4 @@
 // File downloads into the device file store, with progress.
-import type { AxiosProgressEvent } from 'axios';
 import type { FetchOptions } from '../backend/communication/Request';
 import type { DeviceFiles, FileData } from './DeviceFiles';
 import { checkedPath } from './devicePaths';
@@ -24,8 +23,8 @@ export interface DeviceDownloader {
 /** The download of the request layer (`Request.fetchFile`). */
 export type FetchFile = (url: string, options?: FetchOptions) => Promise<unknown>;
 
-/** A progress event of the HTTP client as a download progress; the total only when it is known. */
-export function progressOf(event: Pick<AxiosProgressEvent, 'loaded' | 'total'>): DownloadProgress {
+/** A progress report of the request layer as a download progress; the total only when it is known. */
+export function progressOf(event: { loaded: number; total?: number | undefined }): DownloadProgress {
   const total = event.total;
   return typeof total === 'number' && Number.isFinite(total) && total > 0
     ? { loaded: event.loaded, total }

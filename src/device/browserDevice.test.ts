@@ -49,7 +49,7 @@ describe('the browser downloader', () => {
     const seen: unknown[] = [];
     const fetchFile: FetchFile = async (url, options) => {
       seen.push([url, options?.headers]);
-      options?.onDownloadProgress?.({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
+      options?.onDownloadProgress?.({ loaded: 5, total: 10 });
       return new TextEncoder().encode('zip bytes');
     };
     const reports: unknown[] = [];

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { appConfig } from '../../config/config.app';
 import { memoryKeyValueStore } from '../storage/keyValueStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
@@ -10,6 +8,7 @@ import {
   settingsFromConfig,
   type FetchOptions,
   type RequestSettings,
+  type TransferProgress,
 } from './Request';
 import { CONNECTION_TEXT, RequestError, SERVER_NOT_RESPONDED } from './RequestError';
 import { createTextEncryptor } from './textEncryptor';
@@ -20,10 +19,23 @@ const API = 'https://api.test/';
 const PAGE = 'https://app.test/learner/#/courses/12?view=map';
 const EXIT = 'https://exit.test/bye?return=login';
 
-type Reply = Partial<Pick<AxiosResponse, 'status' | 'statusText' | 'data'>> & {
+/** What the platform answers: a body (a record is sent as JSON), a status and headers. */
+interface Reply {
+  status?: number;
+  statusText?: string;
+  data?: unknown;
   headers?: Record<string, string>;
-};
-type Responder = (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>;
+}
+/** One request as the page's `fetch` received it. */
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+type Responder = (request: Sent) => Reply | Promise<Reply>;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 const inSeconds = (seconds: number) => String(Math.floor(Date.now() / 1000) + seconds);
 
@@ -44,24 +56,16 @@ const tokenAnswerHeaders = (token: string) => ({
 });
 
 function setup(overrides: Partial<RequestSettings> = {}, storage: KeyValueStore = memoryKeyValueStore()) {
-  const sent: InternalAxiosRequestConfig[] = [];
+  const sent: Sent[] = [];
   let responder: Responder = () => ({ data: { fine: true } });
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const reply = await responder(config);
-    const response: AxiosResponse = {
-      status: 200,
-      statusText: 'OK',
-      data: '',
-      ...reply,
-      headers: new AxiosHeaders(reply.headers ?? {}),
-      config,
-    };
-    if (config.validateStatus && !config.validateStatus(response.status)) {
-      throw new AxiosError(`status ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    }
-    return response;
-  };
+  // The page's fetch, as the request layer finds it when a request starts.
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
+    const request = { url, init };
+    sent.push(request);
+    const { status = 200, statusText = 'OK', data = '', headers } = await responder(request);
+    const body = typeof data === 'string' || data instanceof ReadableStream ? data : JSON.stringify(data);
+    return new Response(body, { status, statusText, ...(headers ? { headers } : {}) });
+  });
   const settings: RequestSettings = {
     ...settingsFromConfig(appConfig),
     apiUrl: API,
@@ -81,7 +85,6 @@ function setup(overrides: Partial<RequestSettings> = {}, storage: KeyValueStore 
   const client = createRequest({
     settings: () => settings,
     storage,
-    adapter,
     encryptor,
     navigate,
     loadPage,
@@ -89,9 +92,9 @@ function setup(overrides: Partial<RequestSettings> = {}, storage: KeyValueStore 
   });
   client.bindStore({ dispatch });
   const last = () => {
-    const config = sent.at(-1);
-    if (!config) throw new Error('no request was sent');
-    return { config, headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string> };
+    const request = sent.at(-1);
+    if (!request) throw new Error('no request was sent');
+    return { ...request, headers: request.init.headers as Record<string, string> };
   };
   const storeToken = async (token: TokenRecord = record()) => {
     client.saveAndReturnAccessToken(
@@ -147,12 +150,12 @@ describe('request headers by method and body', () => {
   ])('%s', async (_name, options, contentType, appVersion) => {
     const { client, last } = setup();
     await client.fetch('/api/v2/library', options);
-    const { config, headers } = last();
+    const { init, headers } = last();
     expect(headers['Content-Type']).toBe(contentType);
     expect(headers['App-Version']).toBe(appVersion);
     expect(headers.Accept).toBe('application/json, text/plain, */*');
-    if (options.body !== undefined && !(options.body instanceof FormData))
-      expect(config.data).toBe('{"a":1}');
+    expect(init.method).toBe(options.method ?? 'GET');
+    expect(init.body).toBe(options.body instanceof FormData ? options.body : options.body && '{"a":1}');
   });
 
   it('sends to the base URL with the caller headers and cookies when asked', async () => {
@@ -161,9 +164,9 @@ describe('request headers by method and body', () => {
       headers: { authtoken: 'hand-over' },
       credentials: 'include',
     });
-    const { config, headers } = last();
-    expect(config.baseURL).toBe(API);
-    expect(config.withCredentials).toBe(true);
+    const { url, init, headers } = last();
+    expect(url).toBe(`${API}api/v2/tags/list`);
+    expect(init.credentials).toBe('include');
     expect(headers.authtoken).toBe('hand-over');
     expect(answer?.ok).toBe(true);
     await expect(answer?.json()).resolves.toEqual({ fine: true });
@@ -444,16 +447,44 @@ describe('failures', () => {
     expect((await failureOf(client.fetch('/api/v2/library'))).message).toBe('Request failed with status 503');
   });
 
-  it.each([
-    ['the network is down', AxiosError.ERR_NETWORK],
-    ['the time-out passed', AxiosError.ECONNABORTED],
-  ])('no answer when %s: "Server Not Responded", still signed in', async (_name, code) => {
-    const { client, storeToken, signedOut, reply } = setup();
-    await storeToken();
-    reply((config) => {
-      throw new AxiosError('gone', code, config, {});
+  /** An answer that never comes: the request fails only when its signal gives it up. */
+  const never = ({ init }: Sent) =>
+    new Promise<Reply>((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('gone', 'AbortError')));
     });
-    const failure = await failureOf(client.fetch('/api/v2/library'));
+  const givenUp = new AbortController();
+  it.each<[string, Responder, FetchOptions]>([
+    [
+      'the network is down',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      {},
+    ],
+    ['the time-out passed', never, { timeout: 5 }],
+    ['the request was given up', never, { signal: givenUp.signal }],
+    [
+      'the body broke off',
+      () => ({
+        data: new ReadableStream({
+          start(body) {
+            body.enqueue(new TextEncoder().encode('{"fine":'));
+            body.error(new TypeError('network changed'));
+          },
+        }),
+      }),
+      {},
+    ],
+  ])('no answer when %s: "Server Not Responded", still signed in', async (_name, responder, options) => {
+    const { client, storeToken, signedOut, reply, sent } = setup();
+    await storeToken();
+    reply(responder);
+    const pending = client.fetch('/api/v2/library', options);
+    if (options.signal) {
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      givenUp.abort();
+    }
+    const failure = await failureOf(pending);
     expect(failure).toMatchObject({ message: SERVER_NOT_RESPONDED, response: SERVER_NOT_RESPONDED });
     expect(failure.errors).toEqual([CONNECTION_TEXT]);
     expect(signedOut()).toBe(false);
@@ -461,16 +492,13 @@ describe('failures', () => {
   });
 
   it('a failure before sending becomes a RequestError from its message', async () => {
-    const { client, reply } = setup();
-    reply(() => {
-      throw new Error('cannot prepare');
-    });
-    const failure = await failureOf(client.fetch('/api/v2/library'));
-    expect(failure).toMatchObject({
-      message: 'cannot prepare',
-      response: 'cannot prepare',
-      errors: ['cannot prepare'],
-    });
+    const { client, sent } = setup();
+    const body: Record<string, unknown> = {};
+    body.self = body;
+    const failure = await failureOf(client.fetch('/api/v2/library', { method: 'POST', body }));
+    expect(failure.message).toMatch(/circular/i);
+    expect(failure).toMatchObject({ response: failure.message, errors: [failure.message] });
+    expect(sent).toHaveLength(0);
   });
 });
 
@@ -528,23 +556,30 @@ describe('stored token record', () => {
 });
 
 describe('file downloads', () => {
-  it('give the file data and keep the answer tokens', async () => {
-    const { client, reply, last } = setup();
-    reply(() => ({ data: new Blob(['zip']), headers: tokenAnswerHeaders('tok-file') }));
-    const data: unknown = await client.fetchFile('/api/v1/courses/3/show_offline', {
-      onDownloadProgress: () => {},
-    });
-    expect(data).toBeInstanceOf(Blob);
-    expect(last().config.responseType).toBe('blob');
-    expect((await client.getToken())['access-token']).toBe('tok-file');
-  });
+  it.each<[string, Record<string, string>, TransferProgress[]]>([
+    ['a told size', { 'content-length': '3' }, [{ loaded: 3, total: 3 }]],
+    ['no told size', {}, [{ loaded: 3 }]],
+  ])(
+    'give the file data, report its progress with %s and keep the answer tokens',
+    async (_name, sizeHeaders, progress) => {
+      const { client, reply } = setup();
+      reply(() => ({ data: 'zip', headers: { ...tokenAnswerHeaders('tok-file'), ...sizeHeaders } }));
+      const reports: TransferProgress[] = [];
+      const data = (await client.fetchFile('/api/v1/courses/3/show_offline', {
+        onDownloadProgress: (report) => reports.push(report),
+      })) as Blob;
+      expect(await data.text()).toBe('zip');
+      expect(reports).toEqual(progress);
+      expect((await client.getToken())['access-token']).toBe('tok-file');
+    },
+  );
 
   it('read an error body sent as file data back to its texts', async () => {
     const { client, reply } = setup();
     reply(() => ({
       status: 404,
       statusText: 'Not Found',
-      data: new Blob(['{"errors":["No such course"]}']),
+      data: '{"errors":["No such course"]}',
     }));
     const failure = await failureOf(client.fetchFile('/api/v1/courses/3/show_offline'));
     expect(failure.errors).toEqual(['No such course']);

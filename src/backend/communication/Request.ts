@@ -3,15 +3,7 @@
 // application to the forced-update screen when the server is newer, keeps the answer's token headers and
 // hands back a small answer object. Failures are `RequestError`s; a 401 and an expired token sign out.
 //
-// This is the only module of the application that talks to the network.
-import axios from 'axios';
-import type {
-  AxiosAdapter,
-  AxiosRequestConfig,
-  AxiosRequestHeaders,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
+// This is the only module of the application that talks to the network; it sends through the page's `fetch`.
 import { recordOf } from '../../actions/helpers/actionRecord';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { LOGOUT } from '../../actions/helpers/actionTypeConstants';
@@ -47,10 +39,13 @@ export interface Answer {
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
-export interface FetchOptions extends Pick<
-  AxiosRequestConfig,
-  'onDownloadProgress' | 'onUploadProgress' | 'signal' | 'timeout' | 'params'
-> {
+/** How much of an answer's body has arrived; `total` only when the server told the size. */
+export interface TransferProgress {
+  loaded: number;
+  total?: number;
+}
+
+export interface FetchOptions {
   /** "GET" when absent. */
   method?: HttpMethod | Lowercase<HttpMethod>;
   /** A record (sent as JSON text), a prepared JSON text or a form. */
@@ -59,6 +54,12 @@ export interface FetchOptions extends Pick<
   headers?: Record<string, string | number>;
   /** "include" sends the web view's cookies along. */
   credentials?: 'include' | 'same-origin' | 'omit';
+  /** Gives the request up; it then fails as one that got no answer. */
+  signal?: AbortSignal;
+  /** Milliseconds before the request is given up (body included); two minutes when absent. */
+  timeout?: number;
+  /** Called as the answer's body arrives. */
+  onDownloadProgress?: (progress: TransferProgress) => void;
 }
 
 /** The configuration values the request layer works from. */
@@ -113,8 +114,8 @@ export interface RequestEnvironment {
   settings: () => RequestSettings;
   /** The persisted key-value store of the token record and the last location. */
   storage: KeyValueStore;
-  /** The HTTP client's transport; the platform's own by default (tests give a fake). */
-  adapter?: AxiosAdapter;
+  /** The transport; the page's `fetch` (as it is when a request starts) by default. */
+  fetch?: typeof globalThis.fetch;
   /** The encryptor of the token record; by default keyed by `secretKey` (or the per-install key). */
   encryptor?: TextEncryptor;
   navigate?: Navigate;
@@ -168,7 +169,6 @@ export interface RequestLayer extends RequestClient {
 export const ACCEPT = 'application/json, text/plain, */*';
 export const LAST_LOCATION_ENTRY = 'lastLocation';
 export const REQUEST_TIMEOUT_MS = 120000;
-export const MAX_REDIRECTS = 5;
 
 const POLICY_DEPTH: Record<string, number> = { lts: 1, stable: 2, custom: 3 };
 
@@ -248,13 +248,23 @@ function headerText(headers: unknown, name: string): string | undefined {
   return undefined;
 }
 
-/** Error bodies of file downloads arrive as file data; they are read back to JSON or text. */
-async function readableBody(data: unknown): Promise<unknown> {
-  if (data === undefined || data === null) return '';
-  let text: string | undefined;
-  if (typeof Blob !== 'undefined' && data instanceof Blob) text = await data.text();
-  else if (data instanceof ArrayBuffer) text = new TextDecoder().decode(data);
-  if (text === undefined) return data;
+/** An answer whose status is not 2xx, its body read (JSON when it parses, else its text). */
+class AnswerFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+    readonly body: unknown,
+  ) {
+    super(`Request failed with status ${status}`);
+  }
+}
+
+/** The request got no answer: the network failed, the time-out passed or the request was given up. */
+class NoAnswerFailure extends Error {}
+
+/** A body text as the platform means it: JSON when it parses, else the text itself ("" for none). */
+function parsedBody(text: string): unknown {
+  if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -262,7 +272,32 @@ async function readableBody(data: unknown): Promise<unknown> {
   }
 }
 
-const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET', 'ECONNREFUSED']);
+/** The answer's body as file data, reporting how much of it has arrived. */
+async function bodyData(
+  response: Response,
+  onProgress?: (progress: TransferProgress) => void,
+): Promise<Blob> {
+  const reader = onProgress ? response.body?.getReader() : undefined;
+  if (!onProgress || !reader) return response.blob();
+  const size = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(size) && size > 0 ? size : undefined;
+  const parts: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    loaded += value.byteLength;
+    onProgress(total === undefined ? { loaded } : { loaded, total });
+  }
+  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+}
+
+/** A path joined onto the base URL; absolute and host-relative addresses stay as they are. */
+function fullAddress(base: string, url: string): string {
+  if (!base || ABSOLUTE.test(url)) return url;
+  return `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`;
+}
 
 function answerOf(data: unknown): Answer {
   return { ok: true, json: () => Promise.resolve(data), blob: () => Promise.resolve(data) };
@@ -316,7 +351,6 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     return encryptor;
   }
 
-  const http = axios.create();
   /** The default headers: "Accept" and, once loaded, the five token headers. */
   let headers: Record<string, string> = { Accept: ACCEPT };
   /** Counts sign-outs, so that work begun before one never brings the dropped token back. */
@@ -365,28 +399,10 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     return templates.some((template) => template !== undefined && matchesPathTemplate(path, template));
   }
 
-  function bodyTransform(
-    this: InternalAxiosRequestConfig | undefined,
-    data: unknown,
-    sent: AxiosRequestHeaders,
-  ) {
-    if (data === undefined || data === null || isForm(data)) {
-      // No type of our own: a form gets the browser's multipart type, no body gets none at all.
-      sent.setContentType(false);
-      return data;
-    }
-    const method = (this?.method ?? 'get').toUpperCase();
-    if (method === 'POST' || method === 'PATCH') sent.set('Content-Type', 'application/json');
-    sent.set('App-Version', settings().appVersion);
-    return typeof data === 'string' ? data : JSON.stringify(data);
-  }
+  let baseUrl = '';
 
   async function setDefaults(): Promise<void> {
-    http.defaults.baseURL = settings().apiUrl;
-    http.defaults.timeout = REQUEST_TIMEOUT_MS;
-    http.defaults.maxRedirects = MAX_REDIRECTS;
-    http.defaults.transformRequest = [bodyTransform];
-    if (environment.adapter) http.defaults.adapter = environment.adapter;
+    baseUrl = settings().apiUrl;
   }
 
   function applyTokenHeaders(record: TokenRecord): void {
@@ -523,31 +539,26 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
 
   async function handleFetchError(failure: unknown, url = ''): Promise<undefined> {
     if (failure instanceof RequestError) throw failure;
-    if (axios.isAxiosError(failure)) {
-      const answer = failure.response;
-      if (answer) {
-        const body = await readableBody(answer.data);
-        const error = RequestError.fromAnswer(answer.status, answer.statusText, body);
-        const { unauthenticatedPaths, signOutPath, unauthenticatedRoot } = settings();
-        if (
-          answer.status === 401 &&
-          isApiUrl(url) &&
-          !matchesAny(url, [...unauthenticatedPaths, signOutPath])
-        ) {
-          await signOutTo(unauthenticatedRoot, routeAfterSlashHash(pageAddress()));
-          return undefined;
-        }
-        throw error;
+    if (failure instanceof AnswerFailure) {
+      const error = RequestError.fromAnswer(failure.status, failure.statusText, failure.body);
+      const { unauthenticatedPaths, signOutPath, unauthenticatedRoot } = settings();
+      if (
+        failure.status === 401 &&
+        isApiUrl(url) &&
+        !matchesAny(url, [...unauthenticatedPaths, signOutPath])
+      ) {
+        await signOutTo(unauthenticatedRoot, routeAfterSlashHash(pageAddress()));
+        return undefined;
       }
-      if (failure.request !== undefined || NO_ANSWER_CODES.has(failure.code ?? '')) {
-        throw RequestError.noAnswer();
-      }
+      throw error;
     }
+    if (failure instanceof NoAnswerFailure) throw RequestError.noAnswer();
     throw RequestError.fromFailure(failure);
   }
 
-  function buildRequest(url: string, options: FetchOptions): AxiosRequestConfig {
-    const { method, body, headers: extra, credentials, ...clientOptions } = options;
+  /** The request headers and body: the default headers, the caller's, and the body's own. */
+  function prepared(url: string, method: string, options: FetchOptions): RequestInit {
+    const { body, headers: extra, credentials } = options;
     const sent: Record<string, string> = { ...headers };
     // The token belongs to the platform: it never travels to other hosts.
     if (!isApiUrl(url)) for (const name of TOKEN_HEADERS) delete sent[name];
@@ -556,10 +567,57 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
         sent[name] = String(value);
       }
     }
-    const request: AxiosRequestConfig = { ...clientOptions, url, method: method ?? 'GET', headers: sent };
-    if (body !== undefined) request.data = body;
-    if (credentials === 'include') request.withCredentials = true;
-    return request;
+    const init: RequestInit = { method, headers: sent };
+    if (credentials) init.credentials = credentials;
+    if (body === undefined || body === null || isForm(body)) {
+      // No type of our own: a form gets the browser's multipart type, no body gets none at all.
+      for (const name of Object.keys(sent)) if (name.toLowerCase() === 'content-type') delete sent[name];
+      if (isForm(body) && method !== 'GET') init.body = body as FormData;
+      return init;
+    }
+    if (method === 'POST' || method === 'PATCH') sent['Content-Type'] = 'application/json';
+    sent['App-Version'] = settings().appVersion;
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    // A page request cannot carry a body on GET: the headers go, the body stays behind.
+    if (method !== 'GET') init.body = text;
+    return init;
+  }
+
+  /**
+   * Sends the request and reads its answer's body; the time-out covers both. An answer outside 2xx fails
+   * with its body read as text; a failure of the transport or of reading the body is no answer.
+   */
+  async function send<Data>(
+    url: string,
+    options: FetchOptions,
+    read: (response: Response) => Promise<Data>,
+  ): Promise<{ data: Data; headers: Headers }> {
+    const method = (options.method ?? 'GET').toUpperCase();
+    const init = prepared(url, method, options);
+    const address = fullAddress(baseUrl, url);
+    const transport: typeof globalThis.fetch =
+      environment.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(new NoAnswerFailure('The time-out passed')),
+      options.timeout ?? REQUEST_TIMEOUT_MS,
+    );
+    const { signal } = options;
+    const giveUp = () => controller.abort(signal?.reason);
+    if (signal?.aborted) giveUp();
+    else signal?.addEventListener('abort', giveUp, { once: true });
+    try {
+      const response = await transport(address, { ...init, signal: controller.signal });
+      if (!response.ok) {
+        throw new AnswerFailure(response.status, response.statusText, parsedBody(await response.text()));
+      }
+      return { data: await read(response), headers: response.headers };
+    } catch (failure) {
+      throw failure instanceof AnswerFailure ? failure : new NoAnswerFailure(String(failure));
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', giveUp);
+    }
   }
 
   async function fetch(url: string, options: FetchOptions = {}): Promise<Answer | undefined> {
@@ -574,9 +632,12 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     }
 
     const started = generation;
-    let answer: AxiosResponse;
+    let answer: { data: unknown; headers: Headers };
     try {
-      answer = await http.request(buildRequest(url, options));
+      answer = await send(url, options, async (response) => {
+        const progress = options.onDownloadProgress;
+        return parsedBody(await (progress ? (await bodyData(response, progress)).text() : response.text()));
+      });
     } catch (failure) {
       return handleFetchError(failure, url);
     }
@@ -594,7 +655,7 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     await setDefaults();
     const started = generation;
     try {
-      const answer = await http.request({ ...buildRequest(url, options), responseType: 'blob' });
+      const answer = await send(url, options, (response) => bodyData(response, options.onDownloadProgress));
       if (isApiUrl(url) && started === generation) storeAnswerTokens(answer.headers);
       return answer.data;
     } catch (failure) {
