@@ -16,6 +16,7 @@ import {
   type ReasonFixture,
   type ViewFixture,
 } from '../fixtures/articles';
+import { learningHomeAdverts } from '../fixtures/learningHome';
 import type { PlatformState } from '../state';
 import { runMemory } from './runMemory';
 
@@ -120,7 +121,7 @@ export function registerArticleRoutes(app: FastifyInstance, { state, now }: Plat
   app.get(
     articlePaths.getPublishedAdvertsPath,
     { config: { endpoint: 'getPublishedAdvertsPath' } },
-    async (request) => withAssets(adverts, request),
+    async (request) => withAssets([...adverts, ...learningHomeAdverts], request),
   );
 
   app.get(
