@@ -52,3 +52,25 @@ test('the course map and its header are drawn at the pixels the phone shows them
   }
   expect(errors).toEqual([]);
 });
+
+test('the home scene, its tiles and the logo are drawn at the pixels the phone shows them at', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await signIn(page);
+  await page.goto(`${APP}#/home`);
+  const tiles = ['Home', 'Courses', 'Reports', 'Social', 'Help'];
+  for (const name of tiles) await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+
+  const pictures = [
+    ...tiles.map((name) => page.getByRole('link', { name, exact: true }).locator('img')),
+    page.getByRole('img', { name: 'Brand Logo' }).first(),
+  ];
+  for (const picture of pictures) {
+    const address = (await picture.getAttribute('src')) ?? '';
+    const { natural, shown } = await pixelsOf(page, picture, address);
+    expect(natural, address).toBeGreaterThanOrEqual(Math.floor(shown));
+  }
+  expect(errors).toEqual([]);
+});

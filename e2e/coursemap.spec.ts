@@ -15,7 +15,10 @@ const SLIDES = 5;
 // The current marker pulses without end; with less motion asked for it stands still and can be tapped.
 test.use({ reducedMotion: 'reduce' });
 
-test.skip(({ viewport }) => viewport === null || viewport.height <= viewport.width, 'the portrait course map');
+test.skip(
+  ({ viewport }) => viewport === null || viewport.height <= viewport.width,
+  'the portrait course map',
+);
 // The current marker pulses; a browser that asks for less motion keeps it still to be tapped.
 test.use({ reducedMotion: 'reduce' });
 
@@ -26,7 +29,8 @@ test.beforeEach(async ({ request }) => {
 const counter = (page: Page, position: number) =>
   page.getByText(`${String(position).padStart(2, '0')}/${String(SLIDES).padStart(2, '0')}`, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const nextSlide = (page: Page) => page.getByRole('navigation', { name: 'Slide navigation' }).getByRole('button', { name: 'Next slide' });
+const nextSlide = (page: Page) =>
+  page.getByRole('navigation', { name: 'Slide navigation' }).getByRole('button', { name: 'Next slide' });
 const marker = (page: Page, id: string) => page.locator(`#${id}`).getByTestId('location-marker');
 
 /** Goes from home to the course's map and waits for its markers. */
@@ -83,7 +87,9 @@ test('a deck of the current topic, finished from the map, completes the topic', 
   await expect(marker(page, 'location-active')).toHaveAttribute('data-status', 'current');
   await marker(page, 'location-active').click();
   await expect(menu.getByRole('heading', { name: 'First Contact' })).toBeVisible();
-  await expect(menu.getByTestId('topic-deck-item').filter({ hasText: 'Greeting Customers' }).getByLabel('Completed')).toBeVisible();
+  await expect(
+    menu.getByTestId('topic-deck-item').filter({ hasText: 'Greeting Customers' }).getByLabel('Completed'),
+  ).toBeVisible();
   await menu.getByRole('button', { name: 'Close' }).click();
   await expect(menu).toBeHidden();
 
@@ -122,9 +128,15 @@ test('the trophy of the title row opens the course leaderboard window', async ({
   // Ten colleagues, then the learner, who has no score in this course yet.
   await expect(rows).toHaveCount(11);
   await expect(rows.first()).toContainText('Meera Iyer');
-  await expect(rows.first().getByAltText('medal')).toHaveAttribute('src', 'assets/images/defaults/leaderboard_rank1.png');
+  await expect(rows.first().getByAltText('medal')).toHaveAttribute(
+    'src',
+    'assets/images/defaults/leaderboard_rank1.png',
+  );
   await expect(rows.last()).toContainText('Asha Rao');
-  await expect(rows.last().getByAltText('medal')).toHaveAttribute('src', 'assets/images/defaults/leaderboard_newplayer.png');
+  await expect(rows.last().getByAltText('medal')).toHaveAttribute(
+    'src',
+    'assets/images/defaults/leaderboard_newplayer.png',
+  );
   await expectNoA11yViolations(page);
 
   await window.getByRole('button', { name: 'Close' }).click();

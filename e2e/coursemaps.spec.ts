@@ -27,9 +27,13 @@ test.afterEach(() => {
 });
 
 const completedDecks = async (page: Page) =>
-  (await uploadedEvents(page.request)).filter((event) => event.name === 'DECK_COMPLETED').map((event) => event.payload);
+  (await uploadedEvents(page.request))
+    .filter((event) => event.name === 'DECK_COMPLETED')
+    .map((event) => event.payload);
 
-test('the landscape map: a tapped location, its pop-up, an award deck, and back marked complete', async ({ page }, info) => {
+test('the landscape map: a tapped location, its pop-up, an award deck, and back marked complete', async ({
+  page,
+}, info) => {
   test.skip(portraitProject(info.project.name), 'the landscape course map');
   const COURSE = courseIds.fireSafety;
   await signIn(page, travellingLearner);
@@ -42,15 +46,22 @@ test('the landscape map: a tapped location, its pop-up, an award deck, and back 
   await page.locator('#location-11').getByTestId('location-marker').click();
   const popup = page.getByTestId('location-popup');
   await expect(popup.getByRole('heading', { name: 'Practice' })).toBeVisible();
-  await expect(page.locator('#location-active').getByTestId('location-marker')).toHaveAttribute('data-status', 'current');
+  await expect(page.locator('#location-active').getByTestId('location-marker')).toHaveAttribute(
+    'data-status',
+    'current',
+  );
   await expectNoA11yViolations(page);
   await popup.getByRole('button', { name: 'Fire Warden Badge' }).click();
 
   await expect.poll(() => routeOf(page)).toBe(`/decks/badgedeck/${deckIds.badgeFireWarden}/${COURSE}`);
-  await expect(page.frameLocator('iframe[title="Badge"]').getByRole('heading', { name: 'Badge: Fire Warden' })).toBeVisible({
+  await expect(
+    page.frameLocator('iframe[title="Badge"]').getByRole('heading', { name: 'Badge: Fire Warden' }),
+  ).toBeVisible({
     timeout: 15_000,
   });
-  await expect.poll(() => completedDecks(page), { timeout: 15_000 }).toEqual([{ deck: deckIds.badgeFireWarden }]);
+  await expect
+    .poll(() => completedDecks(page), { timeout: 15_000 })
+    .toEqual([{ deck: deckIds.badgeFireWarden }]);
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -65,7 +76,9 @@ test('the themed map page opens a topic menu and the terms page through showGame
   await signIn(page, travellingLearner);
   await page.goto(`${APP}#/courses/${COURSE}`);
   const wrapper = page.locator('iframe[title="Gamified Wrapper"]');
-  await expect(wrapper).toHaveAttribute('src', /\/public\/pages\/around_the_world\/index\.html\?brand=0$/, { timeout: 15_000 });
+  await expect(wrapper).toHaveAttribute('src', /\/public\/pages\/around_the_world\/index\.html\?brand=0$/, {
+    timeout: 15_000,
+  });
   expect(await page.evaluate(() => localStorage.getItem('locString'))).toBe('a1xxxxxxxxxx');
   const map = page.frameLocator('iframe[title="Gamified Wrapper"]');
   await expectNoA11yViolations(page);
@@ -79,16 +92,22 @@ test('the themed map page opens a topic menu and the terms page through showGame
   await item.click();
 
   await expect.poll(() => routeOf(page)).toBe(`/decks/medaldeck/${deckIds.medalWorldDeparture}/${COURSE}`);
-  await expect(page.frameLocator('iframe[title="Medal"]').getByRole('heading', { name: 'Medal: Globetrotter' })).toBeVisible({
+  await expect(
+    page.frameLocator('iframe[title="Medal"]').getByRole('heading', { name: 'Medal: Globetrotter' }),
+  ).toBeVisible({
     timeout: 15_000,
   });
-  await expect.poll(() => completedDecks(page), { timeout: 15_000 }).toEqual([{ deck: deckIds.medalWorldDeparture }]);
+  await expect
+    .poll(() => completedDecks(page), { timeout: 15_000 })
+    .toEqual([{ deck: deckIds.medalWorldDeparture }]);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // 14 asks for the terms page; the home picture brings the map back, loaded with brand 14.
   await expect.poll(() => routeOf(page)).toBe(`/courses/${COURSE}`);
   await page.frameLocator('iframe[title="Gamified Wrapper"]').getByRole('button', { name: 'Terms' }).click();
-  await expect(page.frameLocator('iframe[title="Terms"]').getByRole('heading', { name: 'Terms of the journey' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Terms"]').getByRole('heading', { name: 'Terms of the journey' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back to the map' }).click();
   await expect(page.locator('iframe[title="Gamified Wrapper"]')).toHaveAttribute('src', /brand=14$/);
 });
@@ -102,8 +121,16 @@ async function keepCourseOnDevice(page: Page, entry: Record<string, unknown>) {
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          const value = JSON.stringify({ error: null, courseList: [course], currentCourse: {}, currentDeck: {} });
-          const write = db.transaction('keyvaluepairs', 'readwrite').objectStore('keyvaluepairs').put(value, 'persist:offline');
+          const value = JSON.stringify({
+            error: null,
+            courseList: [course],
+            currentCourse: {},
+            currentDeck: {},
+          });
+          const write = db
+            .transaction('keyvaluepairs', 'readwrite')
+            .objectStore('keyvaluepairs')
+            .put(value, 'persist:offline');
           write.onsuccess = () => {
             db.close();
             resolve();
@@ -116,7 +143,9 @@ async function keepCourseOnDevice(page: Page, entry: Record<string, unknown>) {
   await page.reload();
 }
 
-test('the offline course list: its empty text, then a kept course opened and deleted', async ({ page }, info) => {
+test('the offline course list: its empty text, then a kept course opened and deleted', async ({
+  page,
+}, info) => {
   await signIn(page, travellingLearner);
   if (portraitProject(info.project.name)) {
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -127,7 +156,9 @@ test('the offline course list: its empty text, then a kept course opened and del
   }
   await expect.poll(() => routeOf(page)).toBe('/offline');
   await expect(page.getByRole('heading', { name: 'Recent Offline Courses' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Sorry, it seems you have not download any course.' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Sorry, it seems you have not download any course.' }),
+  ).toBeVisible();
   await expectNoA11yViolations(page);
 
   await keepCourseOnDevice(page, {
@@ -150,5 +181,7 @@ test('the offline course list: its empty text, then a kept course opened and del
   await expect.poll(() => routeOf(page)).toBe('/offline');
   await page.getByRole('button', { name: 'Delete Fire Safety at Work(fire-safety).zip' }).click();
   await expect(row).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Sorry, it seems you have not download any course.' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Sorry, it seems you have not download any course.' }),
+  ).toBeVisible();
 });

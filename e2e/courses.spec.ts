@@ -40,7 +40,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
-test('a list course lists only topics that hold decks, and a tap opens the tapped topic', async ({ page }) => {
+test('a list course lists only topics that hold decks, and a tap opens the tapped topic', async ({
+  page,
+}) => {
   await signIn(page);
   await openCourse(page, rulesCourseIds.emptyTopic);
   await expect(topicRows(page)).toHaveText(['Your Desk', 'Taking Breaks']);
@@ -58,7 +60,9 @@ test('a list course lists only topics that hold decks, and a tap opens the tappe
     const card = page.getByTestId('listing-card').filter({ hasText: 'Micro-breaks' });
     await card.getByRole('button', { name: 'Open' }).click();
   }
-  await expect.poll(() => routeOf(page)).toBe(`/decks/pld/${rulesDeckIds.ergonomicsBreaks}/${rulesCourseIds.emptyTopic}`);
+  await expect
+    .poll(() => routeOf(page))
+    .toBe(`/decks/pld/${rulesDeckIds.ergonomicsBreaks}/${rulesCourseIds.emptyTopic}`);
 });
 
 test('a course of one deck opens it from its topic', async ({ page }) => {
@@ -70,7 +74,9 @@ test('a course of one deck opens it from its topic', async ({ page }) => {
   } else {
     await page.getByTestId('listing-card').getByRole('button', { name: 'Open' }).click();
   }
-  await expect.poll(() => routeOf(page)).toBe(`/decks/pld/${rulesDeckIds.hygieneSteps}/${rulesCourseIds.singleDeck}`);
+  await expect
+    .poll(() => routeOf(page))
+    .toBe(`/decks/pld/${rulesDeckIds.hygieneSteps}/${rulesCourseIds.singleDeck}`);
 });
 
 test('a sequential course opens its topics and decks one after another', async ({ page }) => {
@@ -106,7 +112,9 @@ test('a sequential course opens its topics and decks one after another', async (
     await expectNoA11yViolations(page);
     await cards.nth(1).getByRole('button', { name: 'Open' }).click();
   }
-  await expect.poll(() => routeOf(page)).toBe(`/decks/pld/${rulesDeckIds.liftingTeam}/${rulesCourseIds.sequential}`);
+  await expect
+    .poll(() => routeOf(page))
+    .toBe(`/decks/pld/${rulesDeckIds.liftingTeam}/${rulesCourseIds.sequential}`);
 });
 
 test('a course that opens tomorrow counts down, then reloads into the open course', async ({ page }) => {
@@ -158,5 +166,7 @@ test('an exam course tells the attempts left of each assessment', async ({ page 
     await expect(cards.nth(2).getByRole('button', { name: 'Open' })).toHaveCount(0);
     await cards.nth(1).getByRole('button', { name: 'Open' }).click();
   }
-  await expect.poll(() => routeOf(page)).toBe(`/decks/assessment/${rulesDeckIds.forkliftTheory}/${rulesCourseIds.exam}`);
+  await expect
+    .poll(() => routeOf(page))
+    .toBe(`/decks/assessment/${rulesDeckIds.forkliftTheory}/${rulesCourseIds.exam}`);
 });

@@ -55,11 +55,16 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-test('the page starts with its title and head, and a signed-out deep link goes to sign-in', async ({ page }) => {
+test('the page starts with its title and head, and a signed-out deep link goes to sign-in', async ({
+  page,
+}) => {
   await page.goto(`${APP}#/courses/course-fire-safety`);
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page).toHaveTitle('Corvane Learning Center');
-  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^Start your free game-based/);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    'content',
+    /^Start your free game-based/,
+  );
   // The start document's own head tags are replaced, not doubled.
   await expect(page.locator('title')).toHaveCount(1);
   await expect(page.locator('meta[name="viewport"]')).toHaveCount(1);
@@ -83,7 +88,9 @@ test('a path that matches no route shows the loading screen, then the not-found 
   await expect(page.getByRole('heading', { name: "Something's wrong here..." })).toBeVisible();
   await expect(page.getByText('LOADING YOUR CONTENT')).toHaveCount(0);
   await expect(
-    page.getByText("We can't find the page you were looking for. Check out our HelpDesk or head back to Home."),
+    page.getByText(
+      "We can't find the page you were looking for. Check out our HelpDesk or head back to Home.",
+    ),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible();
   await expectNoA11yViolations(page);

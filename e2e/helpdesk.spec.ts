@@ -49,7 +49,9 @@ async function greet(page: Page, name: string) {
   await expect(conversation(page)).toContainText(`Thank you, ${name}! What kind of problem are you facing?`);
 }
 
-test('a visitor who is not signed in gets the chatbot, the FAQ and the ticket form, and nothing is asked of a learner', async ({ page }) => {
+test('a visitor who is not signed in gets the chatbot, the FAQ and the ticket form, and nothing is asked of a learner', async ({
+  page,
+}) => {
   await page.goto(`${APP}#/help`);
   await fixCaptcha(page);
   await expect(page.getByRole('heading', { name: 'Pellora Support Service' })).toBeVisible();
@@ -82,37 +84,67 @@ test('a visitor who is not signed in gets the chatbot, the FAQ and the ticket fo
   expect(paths).toEqual([TICKET_PATH]);
 });
 
-test('the chatbot walks each branch by taps, back to the menu, to the FAQ and to its end', async ({ page }) => {
+test('the chatbot walks each branch by taps, back to the menu, to the FAQ and to its end', async ({
+  page,
+}) => {
   await page.goto(`${APP}#/help?panel=chat`);
   await greet(page, 'Ana Lima');
 
   // Account: the sign-in branch to its FAQ reference and "Back".
-  for (const label of ['Account Issue', 'I cannot sign in', 'Yes, my connection works', 'I sign in with my platform account', 'No, I have signed in before']) {
+  for (const label of [
+    'Account Issue',
+    'I cannot sign in',
+    'Yes, my connection works',
+    'I sign in with my platform account',
+    'No, I have signed in before',
+  ]) {
     await answer(page, label).click();
   }
-  await expect(conversation(page)).toContainText('You will find the answer in the FAQ "Who can access the learning platform?".');
+  await expect(conversation(page)).toContainText(
+    'You will find the answer in the FAQ "Who can access the learning platform?".',
+  );
   await answer(page, 'Back').click();
   await answer(page, 'Yes, I have other problems').click();
 
   // Creation: a poor connection ends in the branch's apology.
-  for (const label of ['Creation/Usability Issue', 'Create or edit topics or files', 'Creating a topic', 'No, my connection is poor']) {
+  for (const label of [
+    'Creation/Usability Issue',
+    'Create or edit topics or files',
+    'Creating a topic',
+    'No, my connection is poor',
+  ]) {
     await answer(page, label).click();
   }
   await expect(conversation(page)).toContainText('We are sorry that creating the topic did not work out.');
   await answer(page, 'Yes, I have other problems').click();
 
   // Administration: reports.
-  for (const label of ['Admin Issue', 'Reports', 'An article report', 'Yes, my connection works', 'No, not all of them']) {
+  for (const label of [
+    'Admin Issue',
+    'Reports',
+    'An article report',
+    'Yes, my connection works',
+    'No, not all of them',
+  ]) {
     await answer(page, label).click();
   }
-  await expect(conversation(page)).toContainText('A report counts only the users who completed the course or the article.');
+  await expect(conversation(page)).toContainText(
+    'A report counts only the users who completed the course or the article.',
+  );
   await answer(page, 'Yes, I have other problems').click();
 
   // Completions, to the end of the conversation.
-  for (const label of ['Completions not getting marked', 'Yes, my connection works', 'Yes, it is solved', 'No, thats all!']) {
+  for (const label of [
+    'Completions not getting marked',
+    'Yes, my connection works',
+    'Yes, it is solved',
+    'No, thats all!',
+  ]) {
     await answer(page, label).click();
   }
-  await expect(conversation(page)).toContainText('Thank you for contacting the Pellora Support Service. Have a great day!');
+  await expect(conversation(page)).toContainText(
+    'Thank you for contacting the Pellora Support Service. Have a great day!',
+  );
   await expect(page.getByRole('group', { name: 'Answers' })).toHaveCount(0);
   await expect(conversation(page).getByText('Hello! Welcome to the Pellora Support Service.')).toHaveCount(1);
 });
@@ -128,7 +160,10 @@ test('the chatbot is used by keyboard alone, and "Go to FAQ Panel" opens the FAQ
   await expect(answer(page, 'I cannot sign in')).toBeFocused();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
-  for (const step of ['Step 1: on the sign-in screen choose Forgot Password.', 'Step 3: open the link in the mail you receive and choose a new password.']) {
+  for (const step of [
+    'Step 1: on the sign-in screen choose Forgot Password.',
+    'Step 3: open the link in the mail you receive and choose a new password.',
+  ]) {
     await expect(conversation(page)).toContainText(step);
   }
   await expect(answer(page, 'Got it!')).toBeFocused();
@@ -143,7 +178,9 @@ test('the chatbot is used by keyboard alone, and "Go to FAQ Panel" opens the FAQ
     await expect(answer(page, label)).toBeFocused();
     await page.keyboard.press('Enter');
   }
-  await expect(conversation(page)).toContainText('You will find the answer in the FAQ "How do I add categories to the learning platform?".');
+  await expect(conversation(page)).toContainText(
+    'You will find the answer in the FAQ "How do I add categories to the learning platform?".',
+  );
   await expect(answer(page, 'Go to FAQ Panel')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/#\/help\?panel=faq$/);
@@ -179,7 +216,9 @@ test('the FAQ narrows by the question, ignoring case, and opens one answer at a 
   await expect(page.getByRole('heading', { name: 'Pellora Support Service' })).toBeVisible();
 });
 
-test('a signed-in learner sees their tickets, raises one through a wrong then a right captcha, and finds it listed', async ({ page }) => {
+test('a signed-in learner sees their tickets, raises one through a wrong then a right captcha, and finds it listed', async ({
+  page,
+}) => {
   await signIn(page);
   await fixCaptcha(page);
   await openHelp(page, '/help?panel=ticket');
@@ -187,7 +226,9 @@ test('a signed-in learner sees their tickets, raises one through a wrong then a 
   const landscape = (page.viewportSize()?.width ?? 0) > (page.viewportSize()?.height ?? 0);
   if (landscape) {
     // A resolved ticket shows the help desk's answer in place of its description.
-    await expect(page.getByRole('cell', { name: 'Your password was reset; please sign in with the one sent by mail.' })).toBeVisible();
+    await expect(
+      page.getByRole('cell', { name: 'Your password was reset; please sign in with the one sent by mail.' }),
+    ).toBeVisible();
   } else {
     await expect(page.getByText('The sign-in page did not accept my new password.')).toBeVisible();
   }
@@ -224,7 +265,12 @@ test('a signed-in learner sees their tickets, raises one through a wrong then a 
     problem: 'UI/UX changes',
     captcha: FIXED_CAPTCHA,
   });
-  expect(Object.keys(sent[0]!.body as object).slice(0, 4)).toEqual(['description', 'email', 'category', 'problem']);
+  expect(Object.keys(sent[0]!.body as object).slice(0, 4)).toEqual([
+    'description',
+    'email',
+    'category',
+    'problem',
+  ]);
 
   await page.getByRole('tab', { name: /Tickets/ }).click();
   await expect(page.getByRole('tab', { name: /Tickets/ })).toContainText('3');

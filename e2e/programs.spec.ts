@@ -139,12 +139,23 @@ test('the program list: each filter, the timing and vintage rows, and a course o
   if (test.info().project.name === 'landscape') await page.setViewportSize(LANDSCAPE);
   const rows = page.getByTestId('program-course-row');
   const names = rows.getByRole('heading');
-  const all = ['Greeting Guests', 'Handling Complaints', 'Upselling Basics', 'Holiday Season Prep', 'Summer Promotions 2025', 'Store Leadership'];
+  const all = [
+    'Greeting Guests',
+    'Handling Complaints',
+    'Upselling Basics',
+    'Holiday Season Prep',
+    'Summer Promotions 2025',
+    'Store Leadership',
+  ];
   await expect(names).toHaveText(all);
   await expect(rows.filter({ hasText: 'Holiday Season Prep' })).toContainText('will be available in');
   await expect(rows.filter({ hasText: 'Holiday Season Prep' }).getByRole('timer')).toContainText('days');
-  await expect(rows.filter({ hasText: 'Summer Promotions 2025' })).toContainText('Course access time is finished');
-  await expect(rows.filter({ hasText: 'Store Leadership' })).toContainText(/\(Will be available after \d+ days\)/);
+  await expect(rows.filter({ hasText: 'Summer Promotions 2025' })).toContainText(
+    'Course access time is finished',
+  );
+  await expect(rows.filter({ hasText: 'Store Leadership' })).toContainText(
+    /\(Will be available after \d+ days\)/,
+  );
   for (const dimmed of ['Holiday Season Prep', 'Summer Promotions 2025', 'Store Leadership']) {
     await expect(page.getByRole('button', { name: dimmed })).toHaveAttribute('aria-disabled', 'true');
   }
@@ -153,7 +164,11 @@ test('the program list: each filter, the timing and vintage rows, and a course o
   const filters = [
     ['Completed', 'completed', ['Greeting Guests']],
     ['Started', 'started', ['Handling Complaints']],
-    ['Not Started', 'notstarted', ['Upselling Basics', 'Holiday Season Prep', 'Summer Promotions 2025', 'Store Leadership']],
+    [
+      'Not Started',
+      'notstarted',
+      ['Upselling Basics', 'Holiday Season Prep', 'Summer Promotions 2025', 'Store Leadership'],
+    ],
     ['All', undefined, all],
   ] as const;
   for (const [label, value, shown] of filters) {
@@ -174,7 +189,11 @@ test('the program list: each filter, the timing and vintage rows, and a course o
 test('a program of sub-programs lists them, and a row opens its program', async ({ page }) => {
   await signInPortrait(page, programsLearner);
   await coursesLink(page).click();
-  await expect(page.getByTestId('category-tile')).toHaveText(['Retail Foundations', 'Service Skills', 'CPCareer Paths']);
+  await expect(page.getByTestId('category-tile')).toHaveText([
+    'Retail Foundations',
+    'Service Skills',
+    'CPCareer Paths',
+  ]);
   await page.getByRole('button', { name: 'Career Paths' }).click();
   if (test.info().project.name === 'landscape') await page.setViewportSize(LANDSCAPE);
   const rows = page.getByTestId('program-list-row');
@@ -226,12 +245,17 @@ test('a failed library fetch shows why', async ({ page, request }) => {
 test('the leaderboard screen pages through its metrics with the learner’s own rank', async ({ page }) => {
   await signIn(page, programsLearner);
   // The platform's notification leads there.
-  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: /Leaderboard: Opening the Store/ }).click();
   await expect.poll(() => routeOf(page)).toBe(`/leaderboard/${programCourseIds.storeOpening}`);
   const slider = page.getByTestId('leaderboard-slider');
   const first = slider.getByRole('region', { name: 'ViewedPercentage Leaderboard' });
-  await expect(first.getByRole('heading', { name: 'ViewedPercentage Leaderboard' })).toBeVisible({ timeout: 15_000 });
+  await expect(first.getByRole('heading', { name: 'ViewedPercentage Leaderboard' })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(first.getByRole('heading', { name: 'Lena Fischer' })).toBeVisible();
   await expect(first).toContainText('Rank: 4');
   await expect(first).toContainText('Completion: 94');

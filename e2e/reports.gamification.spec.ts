@@ -12,12 +12,17 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-test('My Performance signs in to the service, shows the score, rank and history, and records the visit', async ({ page, request }) => {
+test('My Performance signs in to the service, shows the score, rank and history, and records the visit', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await page.evaluate(() => {
     window.location.hash = '#/reports';
   });
-  const display = page.waitForRequest((sent) => sent.url().includes('/ludorex/api/v1/performances/asha.rao/display/'));
+  const display = page.waitForRequest((sent) =>
+    sent.url().includes('/ludorex/api/v1/performances/asha.rao/display/'),
+  );
   await page.getByRole('tab', { name: 'My Performance' }).click();
   const headers = (await display).headers();
   expect(headers['token-type']).toBe('Bearer');
@@ -34,11 +39,16 @@ test('My Performance signs in to the service, shows the score, rank and history,
   const [, start, end] = /\?start=(\d+)&end=(\d+)$/.exec((await range).url())!.map(Number);
   expect(Math.round((end! - start!) / 86_400_000)).toBe(29);
 
-  await expect.poll(async () => (await uploadedEvents(request)).map((event) => event.name)).toContain('PERFORMANCE_ACCESS');
+  await expect
+    .poll(async () => (await uploadedEvents(request)).map((event) => event.name))
+    .toContain('PERFORMANCE_ACCESS');
 
   await page.getByRole('tab', { name: 'Ludorex Profile' }).click();
   await expect(page.frameLocator('iframe[title="Profile"]').locator('body')).toBeAttached();
-  await expect(page.locator('iframe[title="Profile"]')).toHaveAttribute('src', /\/ludorex\/api\/v1\/users\/.+\/display$/);
+  await expect(page.locator('iframe[title="Profile"]')).toHaveAttribute(
+    'src',
+    /\/ludorex\/api\/v1\/users\/.+\/display$/,
+  );
   // The service's profile page is the service's own: the stand-in has none, so its frame shows a 404.
   errors = errors.filter((error) => !error.includes('/display)'));
 });

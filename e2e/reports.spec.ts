@@ -68,7 +68,7 @@ test('the desktop bar opens the reports in a dialog, which closes', async ({ pag
   const dialog = page.getByRole('dialog', { name: 'Reports' });
   await expect(dialog.getByRole('heading', { name: 'User Profile' })).toBeVisible();
   await dialog.getByRole('tab', { name: 'Activity Log' }).click();
-  await expect(dialog.getByRole('columnheader', { name: 'Event' , exact: true })).toBeVisible();
+  await expect(dialog.getByRole('columnheader', { name: 'Event', exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 });
@@ -109,7 +109,9 @@ test('a slow answer for an earlier course choice is dropped', async ({ page, req
   const options = page.getByRole('option');
   const first = (await options.nth(1).textContent()) ?? '';
   const second = (await options.nth(2).textContent()) ?? '';
-  await request.post('/__control/fault', { data: { mode: 'slow', delayMs: 2500, path: '/progress$', count: 1 } });
+  await request.post('/__control/fault', {
+    data: { mode: 'slow', delayMs: 2500, path: '/progress$', count: 1 },
+  });
   await options.nth(1).click();
   await picker.click();
   await page.getByRole('option', { name: second }).click();

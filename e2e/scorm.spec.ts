@@ -25,9 +25,14 @@ test.afterEach(() => {
 
 const player = (page: Page) => page.frameLocator('#scormframe');
 const keptSuspendData = (page: Page) =>
-  page.evaluate(() => Object.entries(localStorage).find(([key]) => key.startsWith('suspend_data_'))?.[1] ?? null);
+  page.evaluate(
+    () => Object.entries(localStorage).find(([key]) => key.startsWith('suspend_data_'))?.[1] ?? null,
+  );
 
-test('a SCORM deck keeps its suspend data, completes once and is uploaded once', async ({ page, request }) => {
+test('a SCORM deck keeps its suspend data, completes once and is uploaded once', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await page.goto(`${APP}#${DECK_ROUTE}`);
   const frame = page.locator('#scormframe');
@@ -41,7 +46,10 @@ test('a SCORM deck keeps its suspend data, completes once and is uploaded once',
   await expect(player(page).getByRole('status')).toHaveText('Progress saved: unit 1 of 4.');
   await expect.poll(() => keptSuspendData(page)).toBe('page=1');
   await page.evaluate(() =>
-    window.postMessage(JSON.stringify({ suspend_data: 'forged', completed: true, core: { lesson_status: 'passed' } }), '*'),
+    window.postMessage(
+      JSON.stringify({ suspend_data: 'forged', completed: true, core: { lesson_status: 'passed' } }),
+      '*',
+    ),
   );
   await page.waitForTimeout(200);
   expect(await keptSuspendData(page)).toBe('page=1');
@@ -58,7 +66,9 @@ test('a SCORM deck keeps its suspend data, completes once and is uploaded once',
   await player(page).getByRole('button', { name: 'Finish package' }).click();
   await player(page).getByRole('button', { name: 'Finish package' }).click();
   const completions = async () =>
-    (await uploadedEvents(request)).filter((event) => event.name === 'DECK_COMPLETED').map((event) => event.payload);
+    (await uploadedEvents(request))
+      .filter((event) => event.name === 'DECK_COMPLETED')
+      .map((event) => event.payload);
   await expect.poll(completions, { timeout: 15_000 }).toEqual([{ deck: DECK }]);
   await page.waitForTimeout(300);
   expect(await completions()).toEqual([{ deck: DECK }]);
@@ -89,11 +99,15 @@ test('a SCORM course folds the results of its player into the course state and u
 
   await course.getByRole('button', { name: 'Complete course' }).click();
   await expect
-    .poll(async () => (await uploadedEvents(request)).some((event) => event.name === 'PUSH_STATE'), { timeout: 15_000 })
+    .poll(async () => (await uploadedEvents(request)).some((event) => event.name === 'PUSH_STATE'), {
+      timeout: 15_000,
+    })
     .toBe(true);
   const state = (await uploadedEvents(request)).find((event) => event.name === 'PUSH_STATE');
   expect(state?.payload).toMatchObject({
-    courses: [{ courseId: 'CRV-CS-06', currentState: { completion: true, score: 88, viewedPercentage: 100 } }],
+    courses: [
+      { courseId: 'CRV-CS-06', currentState: { completion: true, score: 88, viewedPercentage: 100 } },
+    ],
   });
 
   await page.getByRole('button', { name: 'Close' }).click();

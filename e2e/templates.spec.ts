@@ -98,7 +98,9 @@ function counterPhoto(): Promise<Buffer> {
   const width = 8;
   const height = 6;
   const rgb = new Uint8Array(width * height * 3).map((_, index) => (index * 37) % 256);
-  return sharp(rgb, { raw: { width, height, channels: 3 } }).png().toBuffer();
+  return sharp(rgb, { raw: { width, height, channels: 3 } })
+    .png()
+    .toBuffer();
 }
 
 interface QuestionStep {

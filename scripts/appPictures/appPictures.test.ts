@@ -5,17 +5,8 @@ import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildArticlePictures } from './articlePictures';
 import { buildAppPictures } from './buildAppPictures';
-import {
-  type Area,
-  circle,
-  intersect,
-  Layer,
-  polygon,
-  roundedRect,
-  type Shape,
-  stroke,
-  subtract,
-} from './layer';
+import { renderPng, svgDocument } from '../art/render';
+import { above, circle, intersect, painted, type Shape, stroke, subtract } from '../art/shapes';
 import { speechBubble } from './screenPictures';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
@@ -26,117 +17,53 @@ async function decodeRgbaPng(file: Buffer): Promise<{ rgba: Uint8Array }> {
   return { rgba: new Uint8Array(data) };
 }
 
-describe('shapes and the drawing layer', () => {
-  const square: Shape = polygon([
-    [0, 0],
-    [10, 0],
-    [10, 10],
-    [0, 10],
-  ]);
-  it.each<{ case: string; shape: Shape; x: number; y: number; distance: number }>([
-    { case: 'inside a polygon', shape: square, x: 5, y: 2, distance: -2 },
-    { case: 'outside a polygon', shape: square, x: 13, y: 14, distance: 5 },
+describe('shapes and pictures', () => {
+  // Cut-outs go through masks; what the renderer makes of them is what the pictures show.
+  it.each<{ case: string; shape: Shape; inside: [number, number][]; outside: [number, number][] }>([
     {
-      case: 'the middle of a rounded rectangle',
-      shape: roundedRect(0, 0, 20, 10, 4),
-      x: 10,
-      y: 5,
-      distance: -5,
+      case: 'a ring',
+      shape: subtract(circle(20, 20, 18), circle(20, 20, 10)),
+      inside: [
+        [20, 5],
+        [34, 20],
+      ],
+      outside: [
+        [20, 20],
+        [24, 22],
+        [1, 1],
+      ],
     },
     {
-      case: 'beyond a rounded corner',
-      shape: roundedRect(0, 0, 20, 10, 4),
-      x: -3,
-      y: -3,
-      distance: 7 * Math.SQRT2 - 4,
+      case: 'a cut disc',
+      shape: intersect(circle(20, 20, 15), above(20)),
+      inside: [[20, 10]],
+      outside: [[20, 30]],
     },
     {
-      case: 'beside a stroke',
+      case: 'a stroke with round ends',
       shape: stroke(
         [
-          [0, 0],
-          [10, 0],
-          [10, 10],
+          [10, 20],
+          [30, 20],
         ],
-        2,
+        3,
       ),
-      x: 5,
-      y: 3,
-      distance: 1,
+      inside: [
+        [8, 20],
+        [20, 22],
+      ],
+      outside: [
+        [20, 26],
+        [5, 20],
+      ],
     },
-    {
-      case: 'past the round end of a stroke',
-      shape: stroke(
-        [
-          [0, 0],
-          [10, 0],
-        ],
-        2,
-      ),
-      x: -4,
-      y: 0,
-      distance: 2,
-    },
-    {
-      case: 'in the hole of a ring',
-      shape: subtract(circle(0, 0, 10), circle(0, 0, 6)),
-      x: 1,
-      y: 0,
-      distance: 5,
-    },
-  ])('the distance from $case', ({ shape, x, y, distance }) => {
-    expect(shape(x, y)).toBeCloseTo(distance, 9);
-  });
-
-  it('covers pixels inside a shape, leaves the far ones see-through and blends the edge', () => {
-    const rgba = new Layer(10, 1)
-      .fill(roundedRect(0, 0, 4.5, 1, 0), [255, 0, 0])
-      .fill(circle(9.5, 0.5, 0.5), [0, 0, 255], 0.5)
-      .rgba();
-    const pixel = (x: number) => [...rgba.subarray(x * 4, x * 4 + 4)];
-    expect(pixel(0)).toEqual([255, 0, 0, 255]);
-    expect(pixel(4)).toEqual([255, 0, 0, 128]);
-    expect(pixel(6)).toEqual([0, 0, 0, 0]);
-    expect(pixel(9)).toEqual([0, 0, 255, 128]);
-  });
-
-  // Fills judge whole tiles by their centre's distance; they must paint what a pixel-by-pixel fill paints.
-  it.each<{ case: string; shape: Shape; softness: number; area?: Area }>([
-    { case: 'a ring', shape: subtract(circle(37, 21, 19), circle(37, 21, 12)), softness: 1 },
-    { case: 'a soft disc', shape: circle(50, 10, 14), softness: 40 },
-    {
-      case: 'a cut polygon',
-      shape: intersect(
-        polygon([
-          [3, 2],
-          [70, 9],
-          [22, 40],
-        ]),
-        circle(20, 20, 18),
-      ),
-      softness: 2,
-    },
-    {
-      case: 'a rectangle within an area',
-      shape: roundedRect(-5, 4, 90, 30, 6),
-      softness: 1,
-      area: { left: 9, top: 3.5, right: 41, bottom: 29 },
-    },
-  ])('a fill of $case matches the pixel-by-pixel reference', ({ shape, softness, area }) => {
-    const [width, height] = [77, 43];
-    const rgba = new Layer(width, height).fill(shape, [200, 40, 90], 0.8, softness, area).rgba();
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) {
-        const inArea =
-          !area ||
-          (x >= Math.floor(area.left) &&
-            x < Math.ceil(area.right) &&
-            y >= Math.floor(area.top) &&
-            y < Math.ceil(area.bottom));
-        const alpha = inArea ? Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5) / softness)) * 0.8 : 0;
-        expect(rgba[(y * width + x) * 4 + 3], `${x}, ${y}`).toBe(Math.round(alpha * 255));
-      }
-    }
+  ])('$case covers what it should', async ({ shape, inside, outside }) => {
+    const { rgba } = await decodeRgbaPng(
+      await renderPng(svgDocument({ width: 40, height: 40 }, painted(shape, '#123456'))),
+    );
+    const alpha = ([x, y]: [number, number]) => rgba[(y * 40 + x) * 4 + 3];
+    expect(inside.map(alpha)).toEqual(inside.map(() => 255));
+    expect(outside.map(alpha)).toEqual(outside.map(() => 0));
   });
 
   it('the second speech bubble is the first mirrored top to bottom, its tail at the top right', async () => {

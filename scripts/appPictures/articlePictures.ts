@@ -2,9 +2,18 @@
 // ten pictures of their reader type's or category's folder under articleImages (SCORM decks one of five,
 // certificates one picture); uncategorised cards and people without a picture use the pictures at the
 // folder's top. Each folder has a colour family and a motif; its pictures differ in hue, shade and layout.
-import type { Rgb } from './layer';
-import { jpegOfRgb } from '../art/pixels';
-import { type Area, circle, Layer, polygon, roundedRect, type Shape, subtract } from './layer';
+import { renderJpeg, svgDocument } from '../art/render';
+import {
+  circle,
+  hex,
+  hsl,
+  painted,
+  polygon,
+  type Rgb,
+  roundedRect,
+  type Shape,
+  subtract,
+} from '../art/shapes';
 import {
   addedPerson,
   barChart,
@@ -36,27 +45,6 @@ const NOTIFICATION_IMAGES = 'assets/images/notificationsImages/';
 export const CARD_WIDTH = 320;
 export const CARD_HEIGHT = 180;
 export const NOTIFICATION_SIZE = 160;
-
-/** The colour of hue `h` (degrees), saturation `s` and lightness `l` (0 to 1). */
-export function hsl(h: number, s: number, l: number): Rgb {
-  const hue = (((h % 360) + 360) % 360) / 360;
-  const light = Math.max(0, Math.min(1, l));
-  const q = light < 0.5 ? light * (1 + s) : light + s - light * s;
-  const p = 2 * light - q;
-  const channel = (t: number) => {
-    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
-    const value =
-      u < 1 / 6 ? p + (q - p) * 6 * u : u < 1 / 2 ? q : u < 2 / 3 ? p + (q - p) * (2 / 3 - u) * 6 : p;
-    return Math.round(value * 255);
-  };
-  return [channel(hue + 1 / 3), channel(hue), channel(hue - 1 / 3)];
-}
-
-const mix = (from: Rgb, to: Rgb, t: number): Rgb => [
-  from[0] + (to[0] - from[0]) * t,
-  from[1] + (to[1] - from[1]) * t,
-  from[2] + (to[2] - from[2]) * t,
-];
 
 const GOLD: Rgb = [0xff, 0xc4, 0x3d];
 const WHITE: Rgb = [0xff, 0xff, 0xff];
@@ -178,62 +166,68 @@ const VARIANTS: readonly { shift: number; lightness: number }[] = [
   { shift: 5, lightness: 0.32 },
 ];
 
-/** `shape` (in units, centred on 0) placed at (cx, cy), 100 units being `size` pixels. */
-const placed =
-  (shape: Shape, cx: number, cy: number, size: number): Shape =>
-  (x, y) =>
-    shape(((x - cx) * 100) / size, ((y - cy) * 100) / size) * (size / 100);
-
-const mirrored =
-  (shape: Shape, width: number): Shape =>
-  (x, y) =>
-    shape(width - x, y);
-
 /**
- * A picture drawn at half its size. The JPEG keeps only the mean colour of each 8-pixel block, which a 4-pixel
- * block of the small drawing gives as well, at a quarter of the work.
+ * A picture in the making: a background, then shapes over it, then a motif; written as a JPEG
+ * at the picture's size.
  */
-class HalfDrawing {
-  private static readonly SCALE = 2;
-  private readonly layer: Layer;
+class Drawing {
+  private body: string;
 
   constructor(
     readonly width: number,
     readonly height: number,
-    colourAt: (x: number, y: number) => Rgb,
+    background: string,
   ) {
-    const scale = HalfDrawing.SCALE;
-    if (width % scale || height % scale) throw new Error(`bad picture size ${width} x ${height}`);
-    this.layer = new Layer(width / scale, height / scale).shade((x, y) => colourAt(x * scale, y * scale));
+    this.body = background;
   }
 
-  /** As Layer.fill, in the picture's own pixels. */
-  fill(shape: Shape, colour: Rgb, opacity = 1, softness = 1, area?: Area): this {
-    const scale = HalfDrawing.SCALE;
-    const small = area && {
-      left: area.left / scale,
-      top: area.top / scale,
-      right: area.right / scale,
-      bottom: area.bottom / scale,
-    };
-    this.layer.fill((x, y) => shape(x * scale, y * scale) / scale, colour, opacity, softness / scale, small);
+  fill(shape: Shape, colour: Rgb, opacity = 1, softness = 1): this {
+    this.body += painted(shape, colour, opacity, softness);
     return this;
   }
 
-  /** Paints `motif` centred on (cx, cy), working only within its square. */
+  /** Paints `motif` centred on (cx, cy), 100 of its units being `size` pixels. */
   motif(motif: Motif, colours: Palette, cx: number, cy: number, size: number): this {
-    const reach = size * 0.6;
-    const area: Area = { left: cx - reach, top: cy - reach, right: cx + reach, bottom: cy + reach };
-    for (const [shape, role, opacity = 1] of motif) {
-      this.fill(placed(shape, cx, cy, size), colours.roles[role], opacity, 1, area);
-    }
+    const parts = motif
+      .map(([shape, role, opacity = 1]) => painted(shape, colours.roles[role], opacity))
+      .join('');
+    this.body += `<g transform="translate(${cx} ${cy}) scale(${size / 100})">${parts}</g>`;
     return this;
   }
 
-  /** The JPEG of the drawing, drawn smoothly up to the picture's size. */
-  jpeg(): Promise<Buffer> {
-    return jpegOfRgb(this.width, this.height, this.layer.rgb(), HalfDrawing.SCALE);
+  /** Draws the shapes of `draw`, mirrored left to right when `mirror` is set. */
+  mirrored(mirror: boolean, draw: (drawing: this) => void): this {
+    if (!mirror) {
+      draw(this);
+      return this;
+    }
+    const before = this.body;
+    this.body = '';
+    draw(this);
+    this.body = `${before}<g transform="translate(${this.width} 0) scale(-1 1)">${this.body}</g>`;
+    return this;
   }
+
+  jpeg(): Promise<Buffer> {
+    return renderJpeg(svgDocument({ width: this.width, height: this.height }, this.body));
+  }
+}
+
+/** A linear gradient over the whole picture from `from` (at 0, 0 of the box) to `to` (at x2, y2). */
+function gradient(
+  width: number,
+  height: number,
+  from: Rgb,
+  to: Rgb,
+  [x2, y2]: readonly [number, number],
+): string {
+  const stops = `<stop offset="0" stop-color="${hex(from)}"/><stop offset="1" stop-color="${hex(to)}"/>`;
+  const definition = `x1="0" y1="0" x2="${x2}" y2="${y2}">${stops}`;
+  const id = `g${hex(from).slice(1)}${hex(to).slice(1)}${Math.round(x2 * 10)}${Math.round(y2 * 10)}`;
+  return (
+    `<defs><linearGradient id="${id}" ${definition}</linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#${id})"/>`
+  );
 }
 
 function toneColour(tone: Tone, colours: Palette): Rgb {
@@ -255,21 +249,35 @@ export function cardPicture({ hue, saturation, motif }: Family, variant: number)
   const mirror = variant % VARIANTS.length >= LAYOUTS.length;
   const colours = palette(hue + shift, saturation, lightness);
   const [width, height] = [CARD_WIDTH, CARD_HEIGHT];
-  // Mostly along the height: rows of one colour keep the file small.
-  const drawing = new HalfDrawing(width, height, (x, y) => {
-    const across = mirror ? 1 - x / width : x / width;
-    return mix(colours.from, colours.to, 0.75 * (mirror ? 1 - y / height : y / height) + 0.25 * across);
-  });
-  for (const [shape, tone, opacity, softness = 1] of layout.decorations) {
-    drawing.fill(mirror ? mirrored(shape, width) : shape, toneColour(tone, colours), opacity, softness);
-  }
-  return drawing.motif(motif, colours, mirror ? width - layout.cx : layout.cx, layout.cy, layout.size).jpeg();
+  // Mostly along the height, a quarter across; mirrored pictures run the other way.
+  const background = gradient(
+    width,
+    height,
+    mirror ? colours.to : colours.from,
+    mirror ? colours.from : colours.to,
+    [0.4, 1.2],
+  );
+  return (
+    new Drawing(width, height, background)
+      .mirrored(mirror, (drawing) => {
+        for (const [shape, tone, opacity, softness = 1] of layout.decorations) {
+          drawing.fill(shape, toneColour(tone, colours), opacity, softness);
+        }
+      })
+      // The motif moves with its layout but reads the same way round.
+      .motif(motif, colours, mirror ? width - layout.cx : layout.cx, layout.cy, layout.size)
+      .jpeg()
+  );
 }
 
 /** The certificate picture: a sheet on a deep blue ground with soft gold light. */
 export function certificatePicture(): Promise<Buffer> {
   const colours = palette(222, 0.5, 0.3);
-  return new HalfDrawing(CARD_WIDTH, CARD_HEIGHT, (_x, y) => mix(colours.from, colours.to, y / CARD_HEIGHT))
+  return new Drawing(
+    CARD_WIDTH,
+    CARD_HEIGHT,
+    gradient(CARD_WIDTH, CARD_HEIGHT, colours.from, colours.to, [0, 1]),
+  )
     .fill(circle(160, 90, 130), GOLD, 0.12, 60)
     .motif(certificateSheet, colours, 160, 92, 150)
     .jpeg();
@@ -279,7 +287,7 @@ export function certificatePicture(): Promise<Buffer> {
 export function notificationPicture({ hue, saturation, motif }: Family): Promise<Buffer> {
   const size = NOTIFICATION_SIZE;
   const colours = palette(hue, saturation, 0.42);
-  return new HalfDrawing(size, size, (_x, y) => mix(colours.from, colours.to, y / size))
+  return new Drawing(size, size, gradient(size, size, colours.from, colours.to, [0, 1]))
     .fill(circle(size / 2, size / 2, size * 0.42), WHITE, 0.16)
     .motif(motif, colours, size / 2, size / 2, size * 0.62)
     .jpeg();

@@ -1,7 +1,8 @@
 // The application's own pictures (paths relative to public/): the manifest icons, the page icon, the loading
 // placeholder, the error picture, the placeholders for a missing picture, course picture and avatar, and the
 // pictures that screens and slide templates draw (screenPictures.ts), the stock pictures of listing cards
-// and notifications (articlePictures.ts) and the maps' pictures (mapPictures.ts). Drawn as SVG (or painted)
+// and notifications (articlePictures.ts), the client configuration's pictures (configurationPictures.ts) and
+// the maps' pictures (mapPictures.ts). Drawn as SVG (or painted)
 // and encoded by sharp; the page icon is written by ffmpeg.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FONT, PALETTE, renderGif, renderJpeg, renderPng, svgDocument } from '../art/render';
 import { buildArticlePictures } from './articlePictures';
+import { buildConfigurationPictures } from './configurationPictures';
 import { contentNotFound } from './contentNotFound';
 import { completionBadge, defaultCoursePicture, themedHomePicture } from './mapPictures';
 import {
@@ -132,5 +134,5 @@ export async function buildAppPictures(): Promise<Map<string, Buffer>> {
     ['assets/images/ConstructWrapperHome.gif', themedHomePicture()],
   ];
   const pictures = await Promise.all(jobs.map(async ([path, bytes]) => [path, await bytes] as const));
-  return new Map([...pictures, ...(await buildArticlePictures())]);
+  return new Map([...pictures, ...(await buildArticlePictures()), ...(await buildConfigurationPictures())]);
 }

@@ -1,16 +1,18 @@
 // The motifs of the stock pictures: bold, simple signs drawn in a square of 100 units centred on (0, 0), y
 // downwards. Each part names the role of its colour; the picture's palette turns roles into colours.
 import {
+  above,
+  arc,
   circle,
   intersect,
-  type Point,
+  line,
   polygon,
   roundedRect,
   type Shape,
   stroke,
   subtract,
   union,
-} from './layer';
+} from '../art/shapes';
 
 /** `paper`: near white; `ink`: a deep shade of the picture's hue; `accent`: a bright tint; `gold`: a highlight. */
 export type Role = 'paper' | 'ink' | 'accent' | 'gold';
@@ -18,22 +20,6 @@ export type Role = 'paper' | 'ink' | 'accent' | 'gold';
 export type MotifPart = readonly [shape: Shape, role: Role, opacity?: number];
 
 export type Motif = readonly MotifPart[];
-
-/** Where y is above `limit`: a half plane, for cutting shapes. */
-const above =
-  (limit: number): Shape =>
-  (_x, y) =>
-    y - limit;
-
-const line = (from: Point, to: Point, radius: number): Shape => stroke([from, to], radius);
-
-/** The points of an arc around (cx, cy) from angle `from` to `to` (degrees, clockwise on screen). */
-function arc(cx: number, cy: number, radius: number, from: number, to: number, steps = 12): Point[] {
-  return Array.from({ length: steps + 1 }, (_, n) => {
-    const angle = ((from + ((to - from) * n) / steps) * Math.PI) / 180;
-    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)] as const;
-  });
-}
 
 /** Text lines: strokes from `left` to `right` (the last one ending at `lastRight`) at the rows `ys`. */
 function textLines(left: number, right: number, ys: readonly number[], lastRight = right): MotifPart[] {

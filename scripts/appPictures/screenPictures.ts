@@ -1,32 +1,34 @@
 // Pictures that screens and slide templates draw: the speech bubbles behind captions, the pinch hint, the
 // certificate seal, the signing-in animation, the default carousel slides and the themed background.
-import { gifOfFrames, jpegOfRgb, pngOfRgba } from '../art/pixels';
-import type { Rgb } from './layer';
+import sharp from 'sharp';
+import { n, renderGif, renderJpeg, renderPng, svgDocument } from '../art/render';
 import {
   circle,
-  flipRows,
-  inset,
+  hex,
+  idOf,
   intersect,
-  Layer,
+  painted,
   type Point,
   polygon,
+  type Rgb,
   roundedRect,
   type Shape,
   stroke,
   union,
-} from './layer';
+} from '../art/shapes';
 
 const INK: Rgb = [0x33, 0x3f, 0x50];
 const ACCENT: Rgb = [0x6c, 0x99, 0xc0];
 const WHITE: Rgb = [0xff, 0xff, 0xff];
 const LINE: Rgb = [0x8a, 0x96, 0xa3];
+const DIM: Rgb = [0xc8, 0xcd, 0xd3];
 
 /**
  * A white speech bubble with a grey outline whose tail points down to the right, where the presenter stands.
  * The picture is stretched over the caption block, so the tail takes only the bottom sixth of it. With
  * `tailUp` the picture is mirrored top to bottom, for a caption that sits below the presenter's head.
  */
-export function speechBubble(tailUp = false, width = 400, height = 240): Promise<Buffer> {
+export async function speechBubble(tailUp = false, width = 400, height = 240): Promise<Buffer> {
   const bodyBottom = Math.round((height * 5) / 6);
   const body = roundedRect(4, 4, width - 8, bodyBottom - 4, Math.min(36, height * 0.15));
   // The tail starts well inside the body, so that the body and tail insides join without a seam.
@@ -37,9 +39,16 @@ export function speechBubble(tailUp = false, width = 400, height = 240): Promise
     [width * 0.96, height - 4],
   ]);
   const bubble = union(body, tail);
-  const layer = new Layer(width, height).fill(bubble, LINE).fill(inset(bubble, 4), WHITE);
-  const rgba = layer.rgba();
-  return pngOfRgba(width, height, tailUp ? flipRows(rgba, width, height) : rgba);
+  // A grey bubble, and its inside four pixels in from the edge painted white.
+  const inside = '<feMorphology operator="erode" radius="4"/>';
+  const id = idOf('e', inside);
+  const drawn = await renderPng(
+    svgDocument(
+      { width, height },
+      `${bubble(hex(LINE))}<filter id="${id}">${inside}</filter><g filter="url(#${id})">${bubble(hex(WHITE))}</g>`,
+    ),
+  );
+  return tailUp ? sharp(drawn).flip().png({ compressionLevel: 9 }).toBuffer() : drawn;
 }
 
 /** An arrow from `from` to `to` with a triangular head at `to`. */
@@ -68,8 +77,12 @@ export function pinchHint(size = 240): Promise<Buffer> {
     arrow([c - 40 * unit, c + 40 * unit], [c - 84 * unit, c + 84 * unit], 5 * unit, 24 * unit),
     arrow([c + 40 * unit, c - 40 * unit], [c + 84 * unit, c - 84 * unit], 5 * unit, 24 * unit),
   );
-  const layer = new Layer(size, size).fill(circle(c, c, c - 2 * unit), INK, 0.55).fill(gesture, WHITE);
-  return pngOfRgba(size, size, layer.rgba());
+  return renderPng(
+    svgDocument(
+      { width: size, height: size },
+      painted(circle(c, c, c - 2 * unit), INK, 0.55) + painted(gesture, WHITE),
+    ),
+  );
 }
 
 /** The certificate seal: a gold rosette with a scalloped edge, a check mark and two ribbon tails below. */
@@ -98,55 +111,34 @@ export function certifiedSeal(size = 200): Promise<Buffer> {
     ],
     6 * u,
   );
-  const layer = new Layer(size, size)
-    .fill(union(ribbon(-1), ribbon(1)), [0xb8, 0x3a, 0x2e])
-    .fill(rosette, [0xd9, 0x9e, 0x26])
-    .fill(circle(cx, cy, 58 * u), [0xb0, 0x7c, 0x14])
-    .fill(circle(cx, cy, 54 * u), [0xf0, 0xc4, 0x4c])
-    .fill(check, WHITE);
-  return pngOfRgba(size, size, layer.rgba());
-}
-
-/** The palette indices of a picture of hard-edged shapes, later shapes over earlier ones (0 elsewhere). */
-function indexedShapes(
-  width: number,
-  height: number,
-  parts: readonly (readonly [Shape, number])[],
-): Uint8Array {
-  const indices = new Uint8Array(width * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      for (const [shape, index] of parts) if (shape(x + 0.5, y + 0.5) <= 0) indices[y * width + x] = index;
-    }
-  }
-  return indices;
+  return renderPng(
+    svgDocument(
+      { width: size, height: size },
+      painted(union(ribbon(-1), ribbon(1)), [0xb8, 0x3a, 0x2e]) +
+        painted(rosette, [0xd9, 0x9e, 0x26]) +
+        painted(circle(cx, cy, 58 * u), [0xb0, 0x7c, 0x14]) +
+        painted(circle(cx, cy, 54 * u), [0xf0, 0xc4, 0x4c]) +
+        painted(check, WHITE),
+    ),
+  );
 }
 
 /** Signing in: a learner badge over three dots that light up in turn, on a see-through background. */
 export function authenticatingGif(width = 160, height = 120): Promise<Buffer> {
-  const palette: Rgb[] = [WHITE, ACCENT, WHITE, INK, [0xc8, 0xcd, 0xd3]];
-  const [see, badgeColour, figure, lit, dim] = [0, 1, 2, 3, 4];
   const cx = width / 2;
   const badge = circle(cx, 48, 40);
   const learner = union(circle(cx, 36, 14), intersect(circle(cx, 82, 27), badge));
   const dots = [-24, 0, 24].map((dx) => circle(cx + dx, 106, 7));
-  const frames = dots.map((_, step) => ({
-    indices: indexedShapes(width, height, [
-      [badge, badgeColour],
-      [learner, figure],
-      ...dots.map((dot, n) => [dot, n === step ? lit : dim] as const),
-    ]),
-    delay: 30,
-  }));
-  return gifOfFrames(width, height, palette, frames, see);
+  const frames = dots.map((_, step) =>
+    svgDocument(
+      { width, height },
+      painted(badge, ACCENT) +
+        painted(learner, WHITE) +
+        dots.map((dot, k) => painted(dot, k === step ? INK : DIM)).join(''),
+    ),
+  );
+  return renderGif(frames, 300);
 }
-
-/** The colour `t` (0 to 1) of the way from `from` to `to`. */
-const mix = (from: Rgb, to: Rgb, t: number): Rgb => [
-  from[0] + (to[0] - from[0]) * t,
-  from[1] + (to[1] - from[1]) * t,
-  from[2] + (to[2] - from[2]) * t,
-];
 
 export interface CarouselSlideColours {
   /** The top left and bottom right of the background. */
@@ -172,26 +164,45 @@ export function carouselSlide(
   height = 360,
 ): Promise<Buffer> {
   const grey: Rgb = [0xc8, 0xcd, 0xd3];
-  const layer = new Layer(width, height)
-    .shade((x, y) => mix(from, to, (x / width + y / height) / 2))
-    .fill(circle(width * 0.82, height * 0.22, height * 0.42), WHITE, 0.16, 40)
-    .fill(circle(width * 0.68, height * 0.95, height * 0.3), WHITE, 0.12, 40)
-    .fill(roundedRect(64, 88, 320, 184, 0), WHITE, 0.92)
-    .fill(roundedRect(96, 120, 208, 24, 0), strong)
-    .fill(roundedRect(96, 160, 256, 16, 0), grey)
-    .fill(roundedRect(96, 184, 192, 16, 0), grey)
-    .fill(roundedRect(96, 224, 112, 24, 0), strong, 0.85);
-  return jpegOfRgb(width, height, layer.rgb());
+  const id = idOf('c', hex(from) + hex(to));
+  const background =
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hex(from)}"/>` +
+    `<stop offset="1" stop-color="${hex(to)}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#${id})"/>`;
+  return renderJpeg(
+    svgDocument(
+      { width, height },
+      background +
+        painted(circle(width * 0.82, height * 0.22, height * 0.42), WHITE, 0.16, 40) +
+        painted(circle(width * 0.68, height * 0.95, height * 0.3), WHITE, 0.12, 40) +
+        painted(roundedRect(64, 88, 320, 184, 0), WHITE, 0.92) +
+        painted(roundedRect(96, 120, 208, 24, 0), strong) +
+        painted(roundedRect(96, 160, 256, 16, 0), grey) +
+        painted(roundedRect(96, 184, 192, 16, 0), grey) +
+        painted(roundedRect(96, 224, 112, 24, 4), strong, 0.85),
+    ),
+  );
 }
 
 /** The themed background: a soft vertical gradient from a pale blue grey to white with a faint glow. */
 export function themeBackground(width = 640, height = 360): Promise<Buffer> {
-  const top: Rgb = [0xdd, 0xe6, 0xef];
-  const bottom: Rgb = [0xf6, 0xf8, 0xfa];
   const glow = { x: width * 0.78, y: height * 0.2, radius: height * 0.7 };
-  const layer = new Layer(width, height).shade((x, y) => {
-    const near = Math.max(0, 1 - Math.hypot(x - glow.x, y - glow.y) / glow.radius);
-    return mix(mix(top, bottom, y / height), WHITE, 0.45 * near * near);
-  });
-  return jpegOfRgb(width, height, layer.rgb());
+  // The glow fades with the square of the distance from its centre.
+  const glowStops = [0, 0.25, 0.5, 0.75, 1]
+    .map(
+      (at) =>
+        `<stop offset="${at}" stop-color="#fff" stop-opacity="${Math.round(0.45 * (1 - at) ** 2 * 1000) / 1000}"/>`,
+    )
+    .join('');
+  return renderJpeg(
+    svgDocument(
+      { width, height },
+      '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dde6ef"/>' +
+        '<stop offset="1" stop-color="#f6f8fa"/></linearGradient>' +
+        `<radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="${n(glow.x)}" cy="${n(glow.y)}" r="${n(glow.radius)}">` +
+        `${glowStops}</radialGradient></defs>` +
+        `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
+        `<rect width="${width}" height="${height}" fill="url(#glow)"/>`,
+    ),
+  );
 }

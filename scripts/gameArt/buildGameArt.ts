@@ -7,9 +7,11 @@ import {
   PICTURE_DENSITY,
   type PictureFile,
 } from '../../src/games/catalogue';
+import { galleryPicture } from './galleryArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
 import { scene, type SceneName } from './scenes';
+import { spinButton, wheelPicture } from './wheelArt';
 
 export interface Picture {
   file: PictureFile;
@@ -226,16 +228,8 @@ function commonPicture(file: PictureFile): string {
         ),
       );
     case 'spinbtn-sheet0.png':
-    case 'spinbtn-sheet1.png': {
-      const down = name.endsWith('1.png');
-      return svg(
-        w,
-        h,
-        `<rect x="4" y="${down ? 8 : 4}" width="${w - 8}" height="${h - 12}" rx="${h / 3}" fill="${down ? P.coralDeep : P.coral}" stroke="${P.white}" stroke-width="4"/>
-         ${down ? '' : `<rect x="4" y="${h - 12}" width="${w - 8}" height="8" rx="4" fill="${P.coralDeep}"/>`}
-         ${label(w / 2, h / 2 + (down ? 2 : -2), 'SPIN', 32, P.white)}`,
-      );
-    }
+    case 'spinbtn-sheet1.png':
+      return spinButton(w, h, name.endsWith('1.png'));
   }
   throw new Error(`No drawing for ${file.path}`);
 }
@@ -370,6 +364,10 @@ function ownPicture(key: string, file: PictureFile): string {
   if (name === 'logo-sheet0.png') return logo(theme?.title ?? titleOf(key), icon);
   const page = /^instructions-default-00(\d)\.jpg$/.exec(name);
   if (page) return (theme ? catchPages(key, theme) : familyPages(key, game.family))[Number(page[1])]!;
+  const wheelArt = game.family === 'wheel' ? wheelPicture(key, file) : undefined;
+  if (wheelArt) return wheelArt;
+  const galleryArt = galleryPicture(key, name);
+  if (galleryArt !== undefined) return galleryArt;
   if (!theme) throw new Error(`No drawing for ${file.path}`);
   switch (name) {
     case 'backdrop-default-000.jpg':

@@ -7,6 +7,7 @@ import {
   Divider,
   Group,
   Image,
+  Loader,
   Modal,
   Stack,
   Text,
@@ -154,7 +155,9 @@ export function NotificationContainer({ openModal = false, toggleNotification }:
     };
   }, [dispatch, userId]);
 
-  if (!fetched) return <Loading />;
+  // Shown as a dialog, the dialog opens at once with a spinner rather than a page-high loading view.
+  const asDialog = openModal && Boolean(toggleNotification);
+  if (!fetched && !asDialog) return <Loading />;
   if (error) return <ErrorPage msg={errorMessage} />;
 
   const list = sortNotifications(Array.isArray(stored) ? stored : []);
@@ -162,7 +165,7 @@ export function NotificationContainer({ openModal = false, toggleNotification }:
   const inPlace = portrait || !toggleNotification;
   return (
     <>
-      {inPlace && (
+      {inPlace && fetched && (
         <Box
           component="main"
           pt={portrait ? 50 : 'md'}
@@ -181,12 +184,18 @@ export function NotificationContainer({ openModal = false, toggleNotification }:
         size="lg"
         closeButtonProps={{ 'aria-label': 'Close notifications' }}
       >
-        <NotificationList
-          list={list}
-          openModal={openModal}
-          toggleNotification={toggleNotification}
-          divided={!portrait}
-        />
+        {fetched ? (
+          <NotificationList
+            list={list}
+            openModal={openModal}
+            toggleNotification={toggleNotification}
+            divided={!portrait}
+          />
+        ) : (
+          <Center py="xl" role="status" aria-label="Loading notifications">
+            <Loader />
+          </Center>
+        )}
       </Modal>
     </>
   );

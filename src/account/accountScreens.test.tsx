@@ -240,7 +240,7 @@ describe('notifications in a dialog', () => {
       reply: (url) => (url.includes('/fetch/all') ? list : { count: 0 }),
     });
     const dialog = await screen.findByRole('dialog');
-    await user.click(within(dialog).getByText('Plain'));
+    await user.click(await within(dialog).findByText('Plain'));
     expect(toggle).not.toHaveBeenCalled();
     await user.click(within(dialog).getByRole('button', { name: /Linked/ }));
     expect(currentLocation()).toBe('/courses/c1');

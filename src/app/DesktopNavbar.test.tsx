@@ -149,7 +149,7 @@ describe('the tag navigator over "Learn"', () => {
   }
 
   it.each([
-    { pick: 'pick a group tag', route: '/articles?tags=Safety%2CFire+%26+Exit', tags: 'Safety,Fire & Exit' },
+    { pick: 'pick a group tag', route: '/articles?tags=Safety,Fire%20%26%20Exit', tags: 'Safety,Fire & Exit' },
     { pick: 'pick a tag', route: '/articles?tags=Privacy', tags: 'Privacy' },
   ])('$pick lists the articles of $tags', async ({ pick, route, tags }) => {
     withConfig((shipped) => ({

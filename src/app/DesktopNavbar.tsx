@@ -46,8 +46,8 @@ export function currentAddress(location: Pick<Location, 'pathname' | 'search'> |
 
 /** The article list of a tag navigator's choice: a group with one of its tags, or one tag. */
 export function tagRoute(choice: TagChoice): string {
-  const tags = typeof choice === 'string' ? choice : `${choice[0]},${choice[1]}`;
-  return `/articles?${new URLSearchParams({ tags }).toString()}`;
+  const names = typeof choice === 'string' ? [choice] : [choice[0], choice[1]];
+  return `/articles?tags=${names.map((name) => encodeURIComponent(name)).join(',')}`;
 }
 
 export function isHighlighted(address: string, link: string | undefined): boolean {

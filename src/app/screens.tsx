@@ -5,6 +5,7 @@
 // main bundle.
 import type { ComponentType } from 'react';
 import type { Location } from 'react-router-dom';
+import { lazyPart } from './lazyPart';
 import { lazyScreen } from './lazyScreen';
 
 /** The reports screen, also opened by the desktop bar as a dialog. */
@@ -50,6 +51,8 @@ export interface MenuNavigatorProps {
   selectTag: true;
   menuNavigation: true;
   selectTags: (choice: TagChoice) => void;
+  /** Called when the navigator's list closes. */
+  closeTagsList?: () => void;
 }
 
 /** A route screen reads its route through the router's hooks, so it takes no properties. */
@@ -109,8 +112,8 @@ export const screens: ScreenTable = {
   ArticleContainer: null,
   BlogContainer: null,
   FeedContainer: null,
-  NavbarSearch: null,
-  MenuNavigator: null,
+  NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),
+  MenuNavigator: lazyPart<MenuNavigatorProps>(() => import('../learning-centre/menu/MenuNavigator')),
   // courses and programs
   LibraryContainer: lazyScreen(() => import('../courses/library/LibraryContainer')),
   OfflineContainer: lazyScreen(() => import('../courses/offline/OfflineContainer')),

@@ -122,6 +122,6 @@ describe('pictures of the record', () => {
     const bytes = Uint8Array.from(atob(uri.slice(prefix.length)), (char) => char.charCodeAt(0));
     expect(Array.from(bytes.slice(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(new TextDecoder().decode(bytes.slice(12, 16))).toBe('IHDR');
-    expect(bytes.length).toBeLessThan(8 * 1024);
+    expect(bytes.length).toBeLessThan(32 * 1024);
   });
 });

@@ -4,6 +4,7 @@
 import type { GlobalValue } from './engine/GameRuntime';
 import { COMMON_FOLDER, defaultFrame, keyFolder, MEDIA_FOLDER, newestFolder, sheet } from './shell/art';
 import type { Generation, ShellVariant } from './shell/shellTypes';
+import { wheelMemberOf, wheelPictures } from './families/wheel/wheelMembers';
 
 export type Family = 'catch' | 'gallery' | 'popper' | 'cricket' | 'maze' | 'slots' | 'wheel' | 'dialogue';
 
@@ -342,6 +343,7 @@ export function shellVariantOf(key: string): ShellVariant | undefined {
         music: generation === 'newest' ? NEWEST_MUSIC[key] : PATAKAS,
         wins: bankWins,
         background: generation === 'newest' ? 'backcurtains' : 'skyback',
+        backgroundBox: wheelMemberOf(key)?.background,
       };
     default:
       return undefined;
@@ -390,8 +392,8 @@ export const COMMON_PICTURES: readonly PictureFile[] = [
   picture(sheet(COMMON_FOLDER, 'timerbar'), 40, 360),
   picture(sheet(COMMON_FOLDER, 'timerbarframe'), 51, 384),
   picture(sheet(COMMON_FOLDER, 'collectorcircle'), 87, 87),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 160, 80),
-  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 160, 80),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 113, 113),
+  picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 113, 113),
 ];
 
 const CATCH_OWN = (key: string): PictureFile[] => {
@@ -411,6 +413,27 @@ const CATCH_OWN = (key: string): PictureFile[] => {
   ];
 };
 
+const GALLERY_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(defaultFrame(own, 'backdrop', 0), 488, 644),
+    picture(sheet(own, 'frame'), 488, 642),
+    picture(sheet(own, 'pow'), 87, 87),
+    picture(sheet(own, 'collectionitem'), 32, 32, 6),
+    ...['row1spawner', 'row2spawner', 'row3spawner'].map((name) => picture(sheet(own, name), 24, 24)),
+    ...['targetnull', 'targetsingle', 'targetdouble', 'targetquiz'].map((name) =>
+      picture(sheet(own, name), 128, 128),
+    ),
+  ];
+};
+
+/** The play pictures of each family built so far, in a key's own folder. */
+const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
+  catch: CATCH_OWN,
+  gallery: GALLERY_OWN,
+  wheel: wheelPictures,
+};
+
 /**
  * The pictures in a key's own folder that this build ships: every old and later key's title picture and
  * instruction pages, and the play pictures of the families built so far.
@@ -423,7 +446,7 @@ export function ownPictures(key: string): PictureFile[] {
     picture(defaultFrame(own, 'instructions', index), 420, 400),
   );
   const shared = [picture(sheet(own, 'logo'), 400, 200), ...pages];
-  return game.family === 'catch' ? [...shared, ...CATCH_OWN(key)] : shared;
+  return [...shared, ...(FAMILY_OWN[game.family]?.(key) ?? [])];
 }
 
 /** The newest keys keep every picture in their own folder; none ships. */

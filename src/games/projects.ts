@@ -2,6 +2,9 @@
 import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
+import { galleryProject } from './families/gallery/galleryGame';
+import { wheelProject } from './families/wheel/wheelGame';
+import { wheelMemberOf } from './families/wheel/wheelMembers';
 
 /** The project a key names, or undefined when this build has none for it (the game does not start). */
 export function projectFor(key: string): Project | undefined {
@@ -12,6 +15,12 @@ export function projectFor(key: string): Project | undefined {
   switch (game.family) {
     case 'catch':
       return catchProject(variant, game.table);
+    case 'gallery':
+      return galleryProject(variant, game.table);
+    case 'wheel': {
+      const member = wheelMemberOf(key);
+      return member ? wheelProject(variant, game.table, member) : undefined;
+    }
     default:
       return undefined;
   }

@@ -138,6 +138,7 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   'thumbs up': IconThumbUp,
   'thumbs down': IconThumbDown,
   square: IconSquare,
+  'square outline': IconSquare,
   play: IconPlayerPlay,
   sun: IconSun,
   volume: IconVolume,

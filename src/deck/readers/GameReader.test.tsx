@@ -80,6 +80,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+it('keeps the game area below the desktop bar in landscape', () => {
+  open();
+  const area = document.querySelector('[data-game-area]')!.parentElement!;
+  expect(area.style.marginTop).toBe('55px');
+});
+
 describe('game hand-over', () => {
   it('writes the keys in their order, with the course route between apostrophes', () => {
     expect(handoverKeys(gameDeck, "'courses/c42'").map(([key]) => key)).toEqual([

@@ -4,6 +4,7 @@
 import { Box, Button, Loader, Stack, Text } from '@mantine/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
+import { desktopBarHeight } from '../../app/barHeights';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { loadScript } from '../../config/helpers/loadScript';
 import { gameOf } from '../../games/catalogue';
@@ -35,7 +36,7 @@ export function GameReader(props: ReaderProps) {
   const { deck, offline, updateAttempt, completeAttempt, pushTrackerToServer, trackStatus } = props;
   const { courseId = '' } = useParams();
   const navigate = useNavigate();
-  const { portrait } = useWindowOrientation();
+  const { portrait, width } = useWindowOrientation();
   const areaRef = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const [quiz, setQuiz] = useState<{ slide: SlideRecord; round: number } | undefined>(undefined);
@@ -163,7 +164,13 @@ export function GameReader(props: ReaderProps) {
 
   const areaStyle = portrait
     ? { width: '100%', height: 'calc(100dvh - 98px)' }
-    : { width: '75%', marginLeft: '12%', height: 'calc(100dvh - 62px)' };
+    : {
+        width: '75%',
+        marginLeft: '12%',
+        // Below the desktop bar: the deck's frame covers the page, and the bar would hide the game's top.
+        marginTop: desktopBarHeight(width),
+        height: `calc(100dvh - ${String(desktopBarHeight(width) + 7)}px)`,
+      };
 
   return (
     <Box data-reader="GameReader">

@@ -368,9 +368,10 @@ export class GameRuntime {
       stepFlash(instance, dt);
       if (kind.type === 'sprite') {
         const animation = kind.animation;
-        if (animation.speed > 0 && animation.frames.length > 1 && dt > 0) {
+        const speed = instance.animationSpeed ?? animation.speed;
+        if (speed > 0 && animation.frames.length > 1 && dt > 0) {
           instance.frameTime += dt;
-          const step = 1 / animation.speed;
+          const step = 1 / speed;
           while (instance.frameTime >= step) {
             instance.frameTime -= step;
             const next = instance.frame + 1;

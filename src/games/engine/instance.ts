@@ -16,6 +16,8 @@ export class Instance {
   frame = 0;
   /** Seconds of game time the current frame has shown. */
   frameTime = 0;
+  /** Frames per second of this instance's animation, in place of its kind's (set by the rules). */
+  animationSpeed?: number;
   text = '';
   /** Progress bars: the share shown, 0 to 1. */
   progress = 0;
@@ -75,6 +77,12 @@ export class Instance {
     const count = this.frameCount;
     this.frame = Math.max(0, Math.min(count - 1, Math.trunc(Number.isFinite(frame) ? frame : 0)));
     this.frameTime = 0;
+  }
+
+  /** Starts the animation from its first frame at `speed` frames per second (0 stops it where it is). */
+  animate(speed: number): void {
+    this.animationSpeed = speed;
+    if (speed > 0) this.setFrame(0);
   }
 
   /** Starts flashing for `seconds` of game time. */

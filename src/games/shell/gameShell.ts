@@ -84,7 +84,9 @@ export function shellKinds(variant: ShellVariant): ObjectKind[] {
       newest ? sheet(common, name, n) : defaultFrame(common, name, n),
     );
   return [
-    sprite(background, LAYOUT_W, LAYOUT_H, [defaultFrame(own, background, 0)]),
+    sprite(background, variant.backgroundBox?.width ?? LAYOUT_W, variant.backgroundBox?.height ?? LAYOUT_H, [
+      defaultFrame(own, background, 0),
+    ]),
     sprite('logo', 400, 200, [sheet(own, 'logo')]),
     sprite('startbtn', 240, 84, commonJpg('startbtn', 2), { speed: 5 }),
     sprite('instructionsbtn', 240, 64, commonJpg('instructionsbtn')),
@@ -116,9 +118,13 @@ export function shellKinds(variant: ShellVariant): ObjectKind[] {
 }
 
 /** StartScreen, Instructions and Ending of a variant. */
-export function shellLayouts(variant: ShellVariant): LayoutDef[] {
+export function shellLayouts(variant: ShellVariant, startPlacements: readonly Placement[] = []): LayoutDef[] {
   const background = variant.background;
-  const back: Placement = { kind: background, x: 240, y: 320 };
+  const back: Placement = {
+    kind: background,
+    x: variant.backgroundBox?.x ?? 240,
+    y: variant.backgroundBox?.y ?? 320,
+  };
   const newest = variant.generation === 'newest';
   return [
     {
@@ -126,7 +132,7 @@ export function shellLayouts(variant: ShellVariant): LayoutDef[] {
       width: LAYOUT_W,
       height: LAYOUT_H,
       layers: [
-        { name: 'IntroBase', background: '#ffffff', placements: [back] },
+        { name: 'IntroBase', background: '#ffffff', placements: [back, ...startPlacements] },
         {
           name: 'HUD',
           placements: [
@@ -306,9 +312,11 @@ export function shellProject(
     world: LayoutDef;
     globals: Record<string, number | string>;
     install: (game: GameRuntime) => void;
+    /** The family's objects on the start screen, over its background. */
+    startPlacements?: readonly Placement[];
   },
 ): Project {
-  const [start, instructions, ending] = shellLayouts(variant);
+  const [start, instructions, ending] = shellLayouts(variant, family.startPlacements);
   return {
     group: family.group,
     kinds: [...shellKinds(variant), ...family.kinds],

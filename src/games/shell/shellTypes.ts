@@ -24,4 +24,6 @@ export interface ShellVariant {
   instructionsText: string;
   /** The background picture of the shell's screens (the object's name). */
   background: string;
+  /** The background's size and place where it is not the whole 480 x 640 screen. */
+  backgroundBox?: { x: number; y: number; width: number; height: number };
 }

@@ -1,44 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { memoryBridge } from '../../engine/bridge';
-import { GameRuntime, memoryButtons } from '../../engine/GameRuntime';
 import type { Instance } from '../../engine/instance';
-import { seededRandom } from '../../engine/random';
-import { projectFor } from '../../projects';
-import { RESPONDER_ID } from '../../shell/gameShell';
+import { headlessGame } from '../../shell/headlessGame';
 import { ANSWER_RIGHT, ANSWER_WRONG, FULL_TIMER } from './catchGame';
 
 function catchGame(key = 'ace_archer', passmark = '60', seed = 1) {
-  const page = memoryBridge({
-    firstrun: 'true',
-    gameId: '7',
-    pelreturn: "'courses/42'",
-    passmark,
-    pelresponse: '0',
-  });
-  const buttons = memoryButtons();
-  const game = new GameRuntime(projectFor(key)!, {
-    bridge: page.bridge,
-    buttons: buttons.host,
-    random: seededRandom(seed),
-  });
-  game.start();
-  const start = game.find('startbtn')!;
-  game.touch(start.x, start.y);
-  const tapOn = (target: Instance) => game.touch(target.x, target.y + 30);
-  const step = () => game.tick(1 / 30);
-  /** Plays `seconds`, letting `player` act on every tick. */
-  const play = (seconds: number, player: () => void = () => undefined) => {
-    for (let t = 0; t < seconds; t += 1 / 30) {
-      player();
-      step();
-    }
-  };
-  const answer = (right: boolean) => {
-    page.keys.pelresponse = right ? '100' : '0';
-    buttons.click(RESPONDER_ID);
-  };
-  const result = () => page.calls.find((call) => call.name === 'returnResult')?.args;
-  return { game, page, play, tapOn, answer, result };
+  const run = headlessGame(key, { passmark, seed });
+  return { ...run, tapOn: (target: Instance) => run.tapOn(target, 30) };
 }
 
 /** A player who taps every scoring target once it is well in view, and answers every question. */

@@ -14,6 +14,7 @@ import {
   takeAnswer,
   text,
 } from '../../shell/gameShell';
+import { defineAnnounce, endPlay } from '../../shell/playKit';
 import type { ShellVariant } from '../../shell/shellTypes';
 
 /** The full timer, and the timer bar's height in points at that value. */
@@ -231,20 +232,11 @@ export function installCatch(game: GameRuntime): void {
     game.call('announce');
   });
 
-  let shownUntil = 0;
-  game.define('announce', () => {
-    const message = game.find('announcetext');
-    if (!message) return;
-    message.visible = true;
-    message.flash(1, 0.15);
-    shownUntil = game.clock.time + 3;
-  });
+  defineAnnounce(game, 'GameWorld');
 
   game.everyTick(() => {
     if (!inWorld()) return;
     const dt = game.clock.dt;
-    const message = game.find('announcetext');
-    if (message?.visible && game.clock.time >= shownUntil && shownUntil > 0) message.visible = false;
 
     if (Number(g.Ended) === 0) g.Timer = Math.max(0, Number(g.Timer) - TIMER_DRAIN * dt);
     const bar = game.find('timerbar');
@@ -259,16 +251,7 @@ export function installCatch(game: GameRuntime): void {
       }
     }
 
-    if (Number(g.Ended) === 0 && (Number(g.Timer) <= 0 || Number(g.GameScore) >= passmark())) {
-      g.Ended = 1;
-      const over = game.find('gameover');
-      if (over) {
-        over.visible = true;
-        over.flash(3, 0.25);
-      }
-      game.find('timerbarframe')?.flash(3, 0.25);
-      game.call('gameOver');
-    }
+    if (Number(g.Timer) <= 0 || Number(g.GameScore) >= passmark()) endPlay(game);
   });
 }
 

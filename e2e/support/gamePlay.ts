@@ -1,0 +1,178 @@
+// What the game browser tests share: opening a game deck of the Fire Safety course's Practice topic,
+// presses on the game's layout through its letterbox, waiting for the start, answering the question panel
+// and waiting for the deck's completion to reach the platform.
+import { expect, test, type Page } from './test';
+import { APP, collectErrors, uploads, type TrackerEvent } from './journeys';
+import { expectNoA11yViolations } from './a11y';
+import { courseIds } from '../../platform/fixtures/ids';
+
+/** The accessibility check of the game screen (the deck frame's course column is the course screen's). */
+export const expectGameA11y = (page: Page) =>
+  expectNoA11yViolations(page, {
+    exclude: ['[data-deck-frame="landscape"] > :first-child:not(:only-child)'],
+  });
+
+/**
+ * Every test of the spec starts on a fresh stand-in and ends without page errors (the media files of the
+ * sounds the headless browser cannot play are not faults of the page).
+ */
+export function watchGamePages() {
+  let errors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    await request.post('/__control/reset');
+    errors = collectErrors(page);
+  });
+  test.afterEach(() => {
+    expect(errors.filter((error) => !error.includes('.m4a'))).toEqual([]);
+  });
+}
+
+export const COURSE_ROUTE = `/courses/${courseIds.fireSafety}`;
+
+export const portrait = (page: Page) =>
+  (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
+
+/**
+ * Opens the deck named `name` of the Fire Safety course's Practice topic: in portrait from the course map's
+ * topic menu; in landscape (where the map's wide layout is the course screen's to test) by its route.
+ */
+export async function openFromCourse(page: Page, name: string, deckId: string, readerType = 'game') {
+  if (!portrait(page)) {
+    await page.goto(`${APP}#/decks/${readerType}/${deckId}/${courseIds.fireSafety}`);
+    return;
+  }
+  await page.goto(`${APP}#${COURSE_ROUTE}`);
+  // The map's locations pulse and may lie beyond the first view of the map.
+  const location = page.getByRole('button', { name: /^Practice\b/ });
+  await expect(location).toBeAttached({ timeout: 15_000 });
+  await location.dispatchEvent('click');
+  await page.getByRole('dialog').getByTestId('topic-deck-item').filter({ hasText: name }).click();
+}
+
+/**
+ * A press on a point of the game's layout (480 x 640 unless told), through the letterbox of the game
+ * area, dispatched on the game's canvas unless a question panel is open: checked in the page in the same
+ * step, so a press meant for the game never lands on a panel that has just opened. Resolves whether it
+ * was pressed.
+ */
+export function tapLayout(page: Page, x: number, y: number, width = 480, height = 640): Promise<boolean> {
+  return page.evaluate(
+    ([lx, ly, w, h]) => {
+      const canvas = document.querySelector('[data-game-area] canvas');
+      if (!canvas || document.querySelector('[data-quiz-layer]')) return false;
+      const box = canvas.getBoundingClientRect();
+      const scale = Math.min(box.width / w!, box.height / h!);
+      const clientX = box.left + (box.width - w! * scale) / 2 + lx! * scale;
+      const clientY = box.top + (box.height - h! * scale) / 2 + ly! * scale;
+      const init = { clientX, clientY, button: 0, pointerType: 'mouse', bubbles: true, isPrimary: true };
+      canvas.dispatchEvent(new PointerEvent('pointerdown', init));
+      canvas.dispatchEvent(new PointerEvent('pointerup', init));
+      return true;
+    },
+    [x, y, width, height],
+  );
+}
+
+/** Waits for the game to start (the loading view goes after its wait). */
+export async function gameStarted(page: Page) {
+  await expect(page.getByText('INITIALIZING GAME...')).toBeVisible();
+  await expect(page.getByText('INITIALIZING GAME...')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-game-area] canvas')).toBeVisible();
+}
+
+export const quizLayer = (page: Page) => page.getByRole('dialog', { name: 'Question' });
+
+/** Answers the fire-safety question on show: right or wrong, by what the question says. */
+export async function answer(page: Page, right: boolean) {
+  const layer = quizLayer(page);
+  // The question's text comes in with the slide's entry; read it once it is there.
+  await expect(layer.getByText(/raise the alarm|Lifts are/)).toBeVisible();
+  const text = await layer.innerText();
+  const trueIsRight = text.includes('raise the alarm');
+  await layer.getByRole('button', { name: right === trueIsRight ? 'True' : 'False', exact: true }).click();
+  await layer.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(layer).toHaveCount(0);
+}
+
+/** The uploaded batch that carries the deck's closing events (`name`, DECK_COMPLETED by default). */
+export async function closingBatch(
+  page: Page,
+  deck: string,
+  name = 'DECK_COMPLETED',
+): Promise<TrackerEvent[]> {
+  const batch = async () =>
+    (await uploads(page.request)).trackers
+      .map((upload) => upload.body.trackers.queue)
+      .find((queue) => queue.some((event) => event.name === name && event.payload.deck === deck));
+  await expect
+    .poll(async () => (await batch()) !== undefined, { timeout: 90_000, intervals: [500] })
+    .toBe(true);
+  return (await batch())!;
+}
+
+/** The events of one deck in a batch. */
+export const eventsOf = (batch: TrackerEvent[], deck: string) =>
+  batch.filter((event) => event.payload.deck === deck || event.payload.deckId === deck);
+
+/** The attempt state the deck's PUSH_STATE carried. */
+export function pushedState(events: TrackerEvent[]): Record<string, unknown> {
+  const state = events.find((event) => event.name === 'PUSH_STATE')!;
+  return (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
+}
+
+/**
+ * Records what the game is told: each verdict the host stores, and each click of the responder button;
+ * `verdicts` then reads the verdict stored last before each click.
+ */
+export async function recordHandover(page: Page) {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { handover: string[] }).handover = log;
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'pelresponse') log.push(value);
+      return set.call(this, key, value);
+    };
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as HTMLElement).id === 'responder') log.push('click');
+      },
+      true,
+    );
+  });
+}
+
+export async function verdicts(page: Page): Promise<(string | undefined)[]> {
+  const log = await page.evaluate(() => (window as unknown as { handover: string[] }).handover);
+  return log.flatMap((entry, index) => (entry === 'click' ? [log[index - 1]] : []));
+}
+
+/**
+ * Plays until the deck's completion reaches the platform: `move` runs over and over while no question is
+ * open; the n-th question (from 0) is answered right when `rightFor(n)`. Returns the answers given and the
+ * completion batch.
+ */
+export async function playToCompletion(
+  page: Page,
+  deck: string,
+  move: () => Promise<void>,
+  rightFor: (index: number) => boolean,
+): Promise<{ answers: boolean[]; batch: TrackerEvent[] }> {
+  const answers: boolean[] = [];
+  let done = false;
+  const arrived = closingBatch(page, deck).then((batch) => {
+    done = true;
+    return batch;
+  });
+  while (!done) {
+    if ((await quizLayer(page).count()) > 0) {
+      const right = rightFor(answers.length);
+      await answer(page, right);
+      answers.push(right);
+      continue;
+    }
+    await move();
+  }
+  return { answers, batch: await arrived };
+}
