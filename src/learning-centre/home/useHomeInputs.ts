@@ -6,7 +6,8 @@ import { fetchLearnerProgress } from '../../actions/Analytics.action';
 import type { Article } from '../../actions/Blog.action';
 import { fetchNotifications } from '../../actions/Notification.action';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
-import { listingLocationOf, type ListingLocation } from '../listing/routeLocation';
+import type { ListingLocation } from '../listing/routeLocation';
+import { locationProps } from '../menu/locationProps';
 
 export interface HomeInputs {
   location: ListingLocation;
@@ -32,7 +33,7 @@ export function useHomeInputs(): HomeInputs {
   const programs = usePrograms();
   const auth = useAuth();
   const notification = useAppSelector((state) => state.notification);
-  const location = useMemo(() => listingLocationOf(routeLocation), [routeLocation]);
+  const location = useMemo(() => locationProps(routeLocation), [routeLocation]);
   const operations = useMemo(
     () => ({
       fetchLearnerProgress: (userId: unknown) => dispatch(fetchLearnerProgress(userId)),

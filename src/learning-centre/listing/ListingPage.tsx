@@ -115,7 +115,7 @@ export function ListingPage(props: ListingPageProps) {
   const { portrait } = useWindowOrientation();
   const [menuActive, setMenuActive] = useState(false);
   const config = client.config();
-  const query = location.query;
+  const query = location.query ?? {};
   const home = location.pathname === HOME_PATH;
   const menuAtLeft = home || config.learningCenter.profileList.leftNavigation;
   const dateOfJoining = dateOfJoiningOf(auth);
