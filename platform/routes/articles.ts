@@ -16,6 +16,7 @@ import {
   type ReasonFixture,
   type ViewFixture,
 } from '../fixtures/articles';
+import { learningCentreTags } from '../fixtures/learningCentre';
 import { learningHomeAdverts } from '../fixtures/learningHome';
 import type { PlatformState } from '../state';
 import { runMemory } from './runMemory';
@@ -116,7 +117,7 @@ export function registerArticleRoutes(app: FastifyInstance, { state, now }: Plat
     blog: withAssets(published(state).map(listed), request),
   }));
 
-  app.get(articlePaths.tagsPath, { config: { endpoint: 'tagsPath' } }, async () => tags);
+  app.get(articlePaths.tagsPath, { config: { endpoint: 'tagsPath' } }, async () => [...tags, ...learningCentreTags]);
 
   app.get(
     articlePaths.getPublishedAdvertsPath,

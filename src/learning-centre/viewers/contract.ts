@@ -13,7 +13,9 @@ import type { DeckAttempt } from '../../backend/storage/records';
 
 /** The open article as the store keeps it: the fetched record plus the attempt's counters. */
 export type ActiveArticle = DeckAttempt &
-  Partial<Article> & {
+  Partial<Omit<Article, 'content'>> & {
+    /** Text for most categories; the parsed deck record for "tutorial", "assessment", "survey", "game". */
+    content?: unknown;
     _id?: string;
     id?: string | number;
     identifier?: string;
@@ -40,8 +42,8 @@ export interface ArticleMove {
   timeSpent: number;
   /** 0 to 100, or null (the slide walker's moves). */
   completion: number | null;
-  /** A record whose `response` holds the learner's answer, or null. */
-  response: MoveResponse | null;
+  /** A record whose `response` holds the learner's answer, or null; the game viewer's quiz score (kept by no one). */
+  response: MoveResponse | number | null;
   /** null when no question was answered, else the answer's correctness. */
   incrementScore: boolean | number | null;
   /** Assessment decks: the left slide's question id (ignored by the reader). */

@@ -1,0 +1,63 @@
+// The game's stage as the deck player's game host and the learning centre's game viewer draw it: the
+// runtime's area, the loading notice until the game runs, the failure with its way back, and the layer
+// that holds an open question.
+import { Box, Button, Loader, Stack, Text } from '@mantine/core';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { GamePhase } from './useHostedGame';
+
+export const INITIALIZING_TEXT = 'INITIALIZING GAME...';
+export const CANNOT_START_TEXT = 'This game could not be started.';
+
+export interface GameStageProps {
+  areaRef: RefObject<HTMLDivElement | null>;
+  phase: GamePhase;
+  style: CSSProperties;
+  /** The way back shown with the failure. */
+  back: { label: string; onClick: () => void };
+  /** The open question's walker, or nothing. */
+  quiz?: ReactNode;
+  /** The question layer's distance from the top of the stage. */
+  quizTop?: number;
+}
+
+export function GameStage({ areaRef, phase, style, back, quiz, quizTop = 0 }: GameStageProps) {
+  return (
+    <Box pos="relative" style={{ ...style, minHeight: 320, background: '#12202b', overflow: 'hidden' }}>
+      <Box ref={areaRef} data-game-area pos="absolute" inset={0} />
+      {phase === 'loading' && (
+        <Stack pos="absolute" inset={0} align="center" justify="center" gap="md" role="status">
+          <Loader size="xl" color="#f2b233" />
+          <Text c="#ffffff" fw={700} size="lg">
+            {INITIALIZING_TEXT}
+          </Text>
+        </Stack>
+      )}
+      {phase === 'failed' && (
+        <Stack pos="absolute" inset={0} align="center" justify="center" gap="md" p="lg" role="alert">
+          <Text c="#ffffff" fw={700} size="lg" ta="center">
+            {CANNOT_START_TEXT}
+          </Text>
+          <Button color="#333f50" onClick={back.onClick}>
+            {back.label}
+          </Button>
+        </Stack>
+      )}
+      {quiz && (
+        <Box
+          data-quiz-layer
+          role="dialog"
+          aria-label="Question"
+          pos="absolute"
+          left={0}
+          right={0}
+          bottom={0}
+          top={quizTop}
+          bg="#ffffff"
+          style={{ overflowY: 'auto', zIndex: 2 }}
+        >
+          {quiz}
+        </Box>
+      )}
+    </Box>
+  );
+}
