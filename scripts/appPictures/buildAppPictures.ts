@@ -12,6 +12,7 @@ import { FONT, PALETTE, renderGif, renderJpeg, renderPng, svgDocument } from '..
 import { buildArticlePictures } from './articlePictures';
 import { buildConfigurationPictures } from './configurationPictures';
 import { contentNotFound } from './contentNotFound';
+import { buildLearningHomePictures } from './learningHomePictures';
 import { completionBadge, defaultCoursePicture, themedHomePicture } from './mapPictures';
 import {
   authenticatingGif,
