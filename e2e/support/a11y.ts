@@ -17,6 +17,11 @@ interface Allowed {
 export const allowed: Allowed[] = [
   {
     rule: 'color-contrast',
+    target: 'foreground color: #333f50, background color: #6c99c0',
+    why: 'the article page draws its tag labels in the master text colour on the secondary accent colour',
+  },
+  {
+    rule: 'color-contrast',
     target: '#report-tab-3',
     why: 'the report strip draws its "Activity Log" tab in the secondary accent colours it is given',
   },

@@ -135,5 +135,10 @@ export async function buildAppPictures(): Promise<Map<string, Buffer>> {
     ['assets/images/ConstructWrapperHome.gif', themedHomePicture()],
   ];
   const pictures = await Promise.all(jobs.map(async ([path, bytes]) => [path, await bytes] as const));
-  return new Map([...pictures, ...(await buildArticlePictures()), ...(await buildConfigurationPictures())]);
+  return new Map([
+    ...pictures,
+    ...(await buildArticlePictures()),
+    ...(await buildConfigurationPictures()),
+    ...(await buildLearningHomePictures()),
+  ]);
 }

@@ -161,7 +161,7 @@ describe('the administrator and forgotten-password forms', () => {
   it('the administrator form signs in as "sysadmin" whatever was typed, and shows a refusal as text', async () => {
     const user = userEvent.setup();
     const { request } = open('/admin');
-    expect(screen.getByLabelText('Username')).toHaveValue(ADMIN_USERNAME);
+    expect(await screen.findByLabelText('Username')).toHaveValue(ADMIN_USERNAME);
     expect(screen.getByLabelText('Username')).toBeDisabled();
     await user.type(screen.getByLabelText('Password', { exact: true }), 'wrong');
     await user.click(screen.getByRole('button', { name: 'Login' }));
@@ -191,7 +191,7 @@ describe('the administrator and forgotten-password forms', () => {
       return answer;
     };
     const { request } = open('/forgotPassword', { reply });
-    await user.type(screen.getByLabelText('Email Address'), '  Asha.Rao@Corvane.example ');
+    await user.type(await screen.findByLabelText('Email Address'), '  Asha.Rao@Corvane.example ');
     await user.click(screen.getByRole('button', { name: 'Send Mail' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(request.calls[0]?.options.body).toBe(JSON.stringify({ email: 'asha.rao@corvane.example' }));
@@ -210,7 +210,9 @@ describe('signing out', () => {
       entries: ['/home', '/logout'],
       preloadedState: signedInState,
     });
-    expect(screen.getByRole('heading', { name: 'Are you sure you want to logout?' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Are you sure you want to logout?' }),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'No' }));
     expect(currentLocation()).toBe('/home');
     expect(store.getState().auth.isUserLoggedIn).toBe(true);
@@ -223,7 +225,7 @@ describe('signing out', () => {
       entries: ['/home', '/logout'],
       preloadedState: signedInState,
     });
-    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(currentLocation()).toBe('/login'));
     expect(request.calls.map((call) => call.url)).toContain(SIGN_OUT);
     expect(store.getState().auth.isUserLoggedIn).toBe(false);

@@ -2,9 +2,9 @@
 // for. The sign-in form comes behind the promotion slides until the learner has seen them; a token on the
 // route signs in behind the loading screen; a successful sign-in leads on to the route the learner should
 // see first.
-import { Box, Center, Image, Stack, Text } from '@mantine/core';
+import { Box, Center, Image, Loader, Stack, Text } from '@mantine/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
 import { AuthenticationActions, createAuthenticationActions } from '../actions/Authentication.action';
@@ -20,13 +20,11 @@ import { HTMLSlider } from '../widgets/HTMLSlider';
 import { ConfiguredLink } from './ConfiguredLink';
 import { Loading } from '../app/Loading';
 import { LoginForm } from './LoginForm';
-import { LogoutConfirm } from './LogoutConfirm';
 import { signInTarget } from './signInRouting';
 import type { SignInOperations, SignInRecord } from './signInTypes';
-import { AdminLoginForm } from './AdminLoginForm';
-import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { createRegistrationActions, RegistrationActions } from './RegistrationActions';
-import { RegistrationForm, type RegistrationOperations } from './RegistrationForm';
+import type { RegistrationOperations } from './RegistrationForm';
+import { lazyScreen } from '../app/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 
@@ -36,6 +34,23 @@ export interface AuthenticationContainerProps {
 }
 
 const viewedPromoRecord = recordOf(VIEWED_PROMO);
+
+// The sign-in form comes with the screen; the other forms of its paths are fetched when their path is shown.
+const formWait = (
+  <Center py="xl">
+    <Loader role="status" aria-label="Loading" />
+  </Center>
+);
+const lazyForm = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(() => load().then((form) => ({ default: form })), { fallback: formWait });
+const RegistrationForm = lazyForm(() =>
+  import('./RegistrationForm').then((module) => module.RegistrationForm),
+);
+const ForgotPasswordForm = lazyForm(() =>
+  import('./ForgotPasswordForm').then((module) => module.ForgotPasswordForm),
+);
+const AdminLoginForm = lazyForm(() => import('./AdminLoginForm').then((module) => module.AdminLoginForm));
+const LogoutConfirm = lazyForm(() => import('./LogoutConfirm').then((module) => module.LogoutConfirm));
 
 /** The route's path split into its segments ("/acme/login" gives ["acme", "login"]). */
 const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');

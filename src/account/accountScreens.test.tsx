@@ -48,7 +48,7 @@ describe('registration', { timeout: 15_000 }, () => {
   }
 
   async function fillIn(user: ReturnType<typeof userEvent.setup>, captcha = 'ABCDEF') {
-    await user.type(screen.getByLabelText('Full Name'), 'MIRA patel-shah extra');
+    await user.type(await screen.findByLabelText('Full Name'), 'MIRA patel-shah extra');
     await user.type(screen.getByLabelText('Password', { exact: true }), 'Mira 2026!');
     await user.type(screen.getByPlaceholderText('Enter Captcha'), captcha);
     await user.click(screen.getByRole('button', { name: 'Verify Captcha' }));
@@ -73,7 +73,7 @@ describe('registration', { timeout: 15_000 }, () => {
       if (url === SIGN_IN) return learner;
       return {};
     });
-    const username = screen.getByLabelText('Username');
+    const username = await screen.findByLabelText('Username');
     await user.click(username);
     await user.tab();
     expect(request.calls).toEqual([]);

@@ -17,7 +17,15 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<ComponentType<P>>;
 }
 
-export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
+export interface LazyScreenOptions {
+  /** Shown while the code is on its way (the full-window `Loading` by default; a part of a screen shows less). */
+  fallback?: ReactNode;
+}
+
+export function lazyScreen<P extends object>(
+  load: ScreenLoader<P>,
+  options: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -57,7 +65,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
       return <Component {...props} />;
     }
     if (state.failed) return <ErrorPage msg={SCREEN_FETCH_FAILED} />;
-    return <Loading />;
+    return options.fallback === undefined ? <Loading /> : options.fallback;
   }
 
   return Object.assign(Screen, { preload });

@@ -109,7 +109,7 @@ export const screens: ScreenTable = {
   // learning centre and feed
   ThemeContainer: lazyScreen(() => import('../learning-centre/home/ThemeContainer')),
   DashboardContainer: lazyScreen(() => import('../learning-centre/home/DashboardContainer')),
-  ArticleContainer: null,
+  ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
   BlogContainer: null,
   FeedContainer: null,
   NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),

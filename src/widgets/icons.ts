@@ -5,6 +5,7 @@ import type { IconProps, TablerIcon } from '@tabler/icons-react';
 import { createElement } from 'react';
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconArchive from '@tabler/icons-react/icons/IconArchive';
+import IconTrash from '@tabler/icons-react/icons/IconTrash';
 import IconPlayerPlay from '@tabler/icons-react/icons/IconPlayerPlay';
 import IconSquare from '@tabler/icons-react/icons/IconSquare';
 import IconFilter from '@tabler/icons-react/icons/IconFilter';
@@ -127,6 +128,7 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   columns: IconColumns,
   // the close control of windows and dialogs (" Close", "Cancel"): a cross, never a bin
   delete: IconX,
+  trash: IconTrash,
   sitemap: IconSitemap,
   // marks and feedback
   check: IconCheck,

@@ -1,7 +1,9 @@
 // The application's store: eighteen slices, asynchronous action creators that receive the request layer,
 // and the persistence of the thirteen saved slices.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import type { ThunkAction } from '@reduxjs/toolkit';
+// The store is Redux's own with the thunk middleware: the toolkit's `configureStore` adds nothing this store
+// uses (its checks are off, no action asks for batching) but brings its draft library into the first screen.
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
@@ -210,20 +212,20 @@ async function firstCoursesOf(storage: KeyValueStore): Promise<string[]> {
 /** The lock under which one tab at a time uploads the tracker queue. */
 export const TRACKER_UPLOAD_LOCK = 'pellora:tracker-upload';
 
+/** The store with the thunk middleware's dispatch: plain action records and asynchronous operations. */
+type ThunkStore = Store<RootState, ActionRecord<string>> & {
+  dispatch: ThunkDispatch<RootState, RequestClient, ActionRecord<string>>;
+};
+
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const request = options.request ?? Request;
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: options.preloadedState as RootState | undefined,
-    // The dev-only checks walk the whole state on every action, which a large saved library makes slow;
-    // action records also carry error objects, which are not plain data.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: request },
-        serializableCheck: false,
-        immutableCheck: false,
-      }),
-  });
+  // No state checks on every action: they walk the whole state, which a large saved library makes slow, and
+  // action records carry error objects, which are not plain data.
+  const store: ThunkStore = createStore(
+    rootReducer as (state: RootState | undefined, action: ActionRecord<string>) => RootState,
+    options.preloadedState as RootState | undefined,
+    applyMiddleware(withExtraArgument<RootState, ActionRecord<string>, RequestClient>(request)),
+  ) as ThunkStore;
   const lock = options.deviceLock ?? pageDeviceLock;
   const storage = options.storage ?? keyValueStore;
   const persistence: PersistenceSettings = {
