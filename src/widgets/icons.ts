@@ -61,6 +61,10 @@ import IconHourglassLow from '@tabler/icons-react/icons/IconHourglassLow';
 import IconMovie from '@tabler/icons-react/icons/IconMovie';
 import IconNews from '@tabler/icons-react/icons/IconNews';
 import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
+import IconFileText from '@tabler/icons-react/icons/IconFileText';
+import IconLink from '@tabler/icons-react/icons/IconLink';
+import IconTrash from '@tabler/icons-react/icons/IconTrash';
+import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconPower from '@tabler/icons-react/icons/IconPower';
 import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
 import IconSchool from '@tabler/icons-react/icons/IconSchool';
@@ -186,6 +190,13 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   'sort amount down': IconSortDescending,
   'sort amount up': IconSortAscending,
   'hourglass half': IconHourglassLow,
+  // social feed
+  'file text': IconFileText,
+  linkify: IconLink,
+  image: IconPhoto,
+  trash: IconTrash,
+  comments: IconMessages,
+  add: IconPlus,
 });
 
 /** The icon drawn for a name that the table lacks. */
