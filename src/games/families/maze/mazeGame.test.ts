@@ -126,7 +126,10 @@ describe('maze game', () => {
     expect(won.result()).toEqual(['21', 'win', 0]);
 
     const lost = mazeGame('food_finder', 8);
-    for (const guard of lost.game.instances('enemy').filter((enemy) => enemy.x > 0).slice(1))
+    for (const guard of lost.game
+      .instances('enemy')
+      .filter((enemy) => enemy.x > 0)
+      .slice(1))
       lost.game.destroy(guard);
     const guard = lost.game.instances('enemy').find((enemy) => enemy.x > 0)!;
     guard.x = lost.player().x;
