@@ -111,7 +111,7 @@ export const screens: ScreenTable = {
   DashboardContainer: null,
   ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
   BlogContainer: null,
-  FeedContainer: null,
+  FeedContainer: lazyScreen(() => import('../learning-centre/feed/FeedContainer')),
   NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),
   MenuNavigator: lazyPart<MenuNavigatorProps>(() => import('../learning-centre/menu/MenuNavigator')),
   // courses and programs
