@@ -63,7 +63,6 @@ import IconNews from '@tabler/icons-react/icons/IconNews';
 import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
 import IconFileText from '@tabler/icons-react/icons/IconFileText';
 import IconLink from '@tabler/icons-react/icons/IconLink';
-import IconTrash from '@tabler/icons-react/icons/IconTrash';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconPower from '@tabler/icons-react/icons/IconPower';
 import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
@@ -194,7 +193,6 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   'file text': IconFileText,
   linkify: IconLink,
   image: IconPhoto,
-  trash: IconTrash,
   comments: IconMessages,
   add: IconPlus,
 });
