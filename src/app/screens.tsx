@@ -110,7 +110,7 @@ export const screens: ScreenTable = {
   ThemeContainer: null,
   DashboardContainer: null,
   ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
-  BlogContainer: null,
+  BlogContainer: lazyScreen(() => import('../learning-centre/browser/BlogContainer')),
   FeedContainer: null,
   NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),
   MenuNavigator: lazyPart<MenuNavigatorProps>(() => import('../learning-centre/menu/MenuNavigator')),
