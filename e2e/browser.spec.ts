@@ -5,19 +5,24 @@ import { articleIds } from '../platform/fixtures/articles';
 import { expectNoA11yViolations } from './support/a11y';
 import { APP, collectErrors, routeOf, signIn } from './support/journeys';
 
-const cardNames = (page: Page) => page.getByTestId('listing-card').getByRole('heading', { level: 4 }).allInnerTexts();
+const cardNames = (page: Page) =>
+  page.getByTestId('listing-card').getByRole('heading', { level: 4 }).allInnerTexts();
 
 async function browse(page: Page, query: string, title: string) {
   await page.evaluate((address) => (window.location.hash = `#/articles${address}`), query);
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
-test('categories list their articles under their titles, Recommended first until "Show More"', async ({ page }) => {
+test('categories list their articles under their titles, Recommended first until "Show More"', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   await signIn(page);
   await page.goto(`${APP}#/articles?category=article`);
   await expect(page.getByRole('heading', { name: 'ARTICLES', exact: true })).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => cardNames(page)).toEqual(['Choosing the Right Extinguisher', 'Greeting Customers Well']);
+  await expect
+    .poll(() => cardNames(page))
+    .toEqual(['Choosing the Right Extinguisher', 'Greeting Customers Well']);
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'Show More' }).click();
   await expect
@@ -37,7 +42,9 @@ test('categories list their articles under their titles, Recommended first until
 
   // Once asked for, another category lists all of its articles at once.
   await browse(page, '?category=faq', 'FAQS');
-  await expect.poll(() => cardNames(page)).toEqual(['How do I reset my password?', 'Can I learn without a connection?']);
+  await expect
+    .poll(() => cardNames(page))
+    .toEqual(['How do I reset my password?', 'Can I learn without a connection?']);
   await browse(page, '?category=gallery', 'GALLERY');
   await expect.poll(() => cardNames(page)).toEqual(['Store Displays That Work', 'Our Winter Window']);
   await browse(page, '?category=news', 'NEWS');
@@ -45,7 +52,9 @@ test('categories list their articles under their titles, Recommended first until
   expect(errors).toEqual([]);
 });
 
-test('a category without Recommended articles lists them all at once; tags narrow the list', async ({ page }) => {
+test('a category without Recommended articles lists them all at once; tags narrow the list', async ({
+  page,
+}) => {
   await signIn(page);
   await page.goto(`${APP}#/articles?category=gallery`);
   await expect(page.getByRole('heading', { name: 'GALLERY', exact: true })).toBeVisible({ timeout: 15_000 });
@@ -59,16 +68,20 @@ test('the opening chain fetches articles, tags and adverts in order, and a query
   page,
 }) => {
   const requests = async () =>
-    ((await (await page.request.get('/__control/requests')).json()) as {
-      requests: { path: string; headers: Record<string, string> }[];
-    }).requests;
+    (
+      (await (await page.request.get('/__control/requests')).json()) as {
+        requests: { path: string; headers: Record<string, string> }[];
+      }
+    ).requests;
   await signIn(page);
   await page.waitForTimeout(1_000);
   const before = (await requests()).length;
   await page.goto(`${APP}#/articles?category=video`);
   await expect(page.getByRole('heading', { name: 'VIDEOS', exact: true })).toBeVisible({ timeout: 15_000 });
   await browse(page, '?category=event', 'EVENTS');
-  const chain = (await requests()).slice(before).filter((entry) => /published_list|tags\/list|banners/.test(entry.path));
+  const chain = (await requests())
+    .slice(before)
+    .filter((entry) => /published_list|tags\/list|banners/.test(entry.path));
   expect(chain.map((entry) => entry.path)).toEqual([
     '/api/v2/articles/published_list',
     '/api/v2/tags/list',
@@ -89,16 +102,24 @@ test('a category with nothing in it shows the empty page, whose "Go Back" return
   await expect.poll(() => routeOf(page)).toBe('/articles?category=article');
 });
 
-test('a misspelt search finds the article, and the single-article listing shows one card', async ({ page }) => {
+test('a misspelt search finds the article, and the single-article listing shows one card', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   await signIn(page);
   await page.goto(`${APP}#/articles?search=extingusher`);
-  await expect(page.getByRole('heading', { name: /^Search Results \(\d+\)$/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: /^Search Results \(\d+\)$/ })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect.poll(() => cardNames(page)).toContain('Choosing the Right Extinguisher');
-  if (test.info().project.name === 'landscape') await expect(page.getByText('For: extingusher')).toBeVisible();
+  if (test.info().project.name === 'landscape')
+    await expect(page.getByText('For: extingusher')).toBeVisible();
   await expectNoA11yViolations(page);
 
-  await page.evaluate((id) => (window.location.hash = `#/articles?view=${id}&category=article`), articleIds.greeting);
+  await page.evaluate(
+    (id) => (window.location.hash = `#/articles?view=${id}&category=article`),
+    articleIds.greeting,
+  );
   await expect.poll(() => cardNames(page)).toEqual(['Greeting Customers Well']);
   expect(errors).toEqual([]);
 });

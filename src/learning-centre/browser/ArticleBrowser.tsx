@@ -5,7 +5,6 @@ import { fetchLibrary } from '../../actions/Library.action';
 import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useAppDispatch } from '../../app/storeHooks';
-import type { LibraryCategory } from '../../backend/storage/records';
 import client from '../../config/client.config';
 import { layoutFor } from '../../config/learning_center.settings';
 import { ListingPage } from '../listing/ListingPage';
@@ -17,7 +16,6 @@ import {
   chooseArticles,
   libraryCategories,
   libraryCourses,
-  type CourseLike,
 } from './browserRules';
 import { EmptyListing } from './EmptyListing';
 
@@ -34,7 +32,9 @@ export function ArticleBrowser(props: BrowserInputs & { filter?: string }) {
   const query = location.query;
   const [showAll, setShowAll] = useState(false);
   // The library is fetched when the view first shows "library" and no program is held.
-  const [fetching, setFetching] = useState(() => query.category === LIBRARY && Object.keys(programs).length === 0);
+  const [fetching, setFetching] = useState(
+    () => query.category === LIBRARY && Object.keys(programs).length === 0,
+  );
   const [failure, setFailure] = useState<string[] | null>(null);
 
   useEffect(() => {
@@ -78,8 +78,8 @@ export function ArticleBrowser(props: BrowserInputs & { filter?: string }) {
   if (query.category !== LIBRARY) return <EmptyListing />;
   if (failure) return <ErrorPage msg={failure.length > 0 ? failure.join('\n') : LIBRARY_FAILED} />;
 
-  const categories = libraryCategories((library.categories ?? []) as LibraryCategory[], query);
-  const chosenCourses = libraryCourses(Object.values(courses) as CourseLike[], programs as Record<string, { name?: unknown }>, query);
+  const categories = libraryCategories(library.categories ?? [], query);
+  const chosenCourses = libraryCourses(Object.values(courses), programs, query);
   const structure = layoutFor('courses');
   if (config.themedLXP && query.tags !== undefined) {
     return (
@@ -88,8 +88,8 @@ export function ArticleBrowser(props: BrowserInputs & { filter?: string }) {
           key={location.search}
           blog={blog}
           location={location}
-          programs={programs as never}
-          auth={auth as never}
+          programs={programs}
+          auth={auth}
           fetchNotifications={props.fetchNotifications}
           courses={chosenCourses}
           structure={structure}
@@ -106,8 +106,8 @@ export function ArticleBrowser(props: BrowserInputs & { filter?: string }) {
       key={location.search}
       blog={blog}
       location={location}
-      programs={programs as never}
-      auth={auth as never}
+      programs={programs}
+      auth={auth}
       fetchNotifications={props.fetchNotifications}
       courses={chosenCourses}
       structure={structure}

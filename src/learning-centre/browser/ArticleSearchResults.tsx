@@ -29,7 +29,12 @@ export function searchLayout(count: number, searchQuery: string): ListingLayout 
   return {
     ...layout,
     menu: [
-      { ...first, title: `Search Results (${count})`, subtitle: `For: ${searchQuery}`, icon: categoryIcons.search },
+      {
+        ...first,
+        title: `Search Results (${count})`,
+        subtitle: `For: ${searchQuery}`,
+        icon: categoryIcons.search,
+      },
       ...rest,
     ],
   };

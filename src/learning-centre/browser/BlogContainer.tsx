@@ -40,7 +40,11 @@ export function BlogContainer() {
   const courses = useAppSelector((state) => state.courses);
   const programs = useAppSelector((state) => state.programs);
   const unread = useAppSelector((state) => state.notification.unreadNotification);
-  const [screen, setScreen] = useState<ScreenState>({ fetchCompleted: false, error: false, errorMessage: [] });
+  const [screen, setScreen] = useState<ScreenState>({
+    fetchCompleted: false,
+    error: false,
+    errorMessage: [],
+  });
   const heldCount = blog.articles.length;
 
   // The opening chain, once per showing; each step waits for the previous one.
@@ -52,7 +56,8 @@ export function BlogContainer() {
       await dispatch(fetchAdverts());
     })().then(
       () => current && setScreen({ fetchCompleted: true, error: false, errorMessage: [] }),
-      (failure: unknown) => current && setScreen({ fetchCompleted: true, error: true, errorMessage: failureTexts(failure) }),
+      (failure: unknown) =>
+        current && setScreen({ fetchCompleted: true, error: true, errorMessage: failureTexts(failure) }),
     );
     return () => {
       current = false;

@@ -55,7 +55,11 @@ export function searchArticles(articles: readonly Article[], text: string): Sear
 }
 
 /** The results shown for the checked tags (none checked: all; all checked: also the untagged ones). */
-export function shownResults(articleList: readonly Article[], selectedTags: readonly Tag[], allTags: readonly Tag[]): Article[] {
+export function shownResults(
+  articleList: readonly Article[],
+  selectedTags: readonly Tag[],
+  allTags: readonly Tag[],
+): Article[] {
   if (selectedTags.length === 0) return [...articleList];
   const checked = new Set(selectedTags.map((tag) => tag._id));
   const everyTag = selectedTags.length === allTags.length;

@@ -80,7 +80,10 @@ describe('choosing and ordering the articles', () => {
   });
 
   it('uses the trending layout unchanged when the menu navigator takes the tags', () => {
-    expect(browsingLayout('video', true).menu?.[0]).toMatchObject({ format: 'tranding', title: 'Trending Articles' });
+    expect(browsingLayout('video', true).menu?.[0]).toMatchObject({
+      format: 'tranding',
+      title: 'Trending Articles',
+    });
     expect(browsingLayout('video', false).menu?.[0]?.title).toBe('VIDEOS');
   });
 });
@@ -123,7 +126,10 @@ describe('the article search', () => {
     expect(ids(searchArticles(held, 'extinguishers').articleList)).toEqual(['in-name', 'in-tags']);
     expect(ids(searchArticles(held, 'greating').articleList)).toEqual(['other']);
     expect(searchArticles(held, 'zebra').articleList).toEqual([]);
-    expect(searchArticles(held, 'extinguishers').allTags.map((own) => own.name)).toEqual(['Fire', 'Extinguishers']);
+    expect(searchArticles(held, 'extinguishers').allTags.map((own) => own.name)).toEqual([
+      'Fire',
+      'Extinguishers',
+    ]);
   });
 
   it('narrows by the checked tags; every tag checked also keeps the untagged matches', () => {

@@ -40,7 +40,11 @@ export function byPriority(articles: readonly Article[]): Article[] {
 }
 
 /** The articles of the browsing view for `query`, from the held ones in the slice's order. */
-export function chooseArticles(held: readonly Article[], query: RouteQuery, showAll: boolean): ChosenArticles {
+export function chooseArticles(
+  held: readonly Article[],
+  query: RouteQuery,
+  showAll: boolean,
+): ChosenArticles {
   let list = [...held];
   if (query.category) list = list.filter((article) => article.category === query.category);
   if (query.tags !== undefined) {
@@ -102,7 +106,10 @@ export function firstTagName(query: RouteQuery): string {
 }
 
 /** The library categories the view offers: all, or those named by the first tag name. */
-export function libraryCategories<T extends LibraryCategoryLike>(categories: readonly T[], query: RouteQuery): T[] {
+export function libraryCategories<T extends LibraryCategoryLike>(
+  categories: readonly T[],
+  query: RouteQuery,
+): T[] {
   const first = firstTagName(query);
   return first === '' ? [...categories] : categories.filter((category) => category.name === first);
 }
