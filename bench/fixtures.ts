@@ -353,6 +353,21 @@ export function benchStore(
   });
 }
 
+/** A storage (in memory by default) that records the length of each entry written to it. */
+export function recordingStorage(
+  inner: KeyValueStore = memoryKeyValueStore(),
+): KeyValueStore & { writes: Map<string, number> } {
+  const writes = new Map<string, number>();
+  return {
+    ...inner,
+    writes,
+    setItem: <T>(key: string, value: T) => {
+      writes.set(key, typeof value === 'string' ? value.length : 0);
+      return inner.setItem(key, value);
+    },
+  };
+}
+
 /** Megabytes of text, for notes. */
 export const megabytes = (text: string | number) =>
   `${((typeof text === 'number' ? text : text.length) / 2 ** 20).toFixed(2)} MB`;

@@ -4,38 +4,15 @@ import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import type { Bench, BenchResult } from './harness';
 import { findChromium } from '../scripts/findChromium';
+import { bundlePage, pageWith } from './pageBundle';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 const ORIGIN = 'http://bench.local';
 const SECONDS = 5;
 const THROTTLE = Number(process.env.GAME_BENCH_THROTTLE ?? 4);
-
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: true,
-      lib: {
-        entry: join(here, 'gameFrames.page.ts'),
-        formats: ['iife'],
-        name: 'gameBench',
-        fileName: 'bench',
-      },
-    },
-  });
-  const result = Array.isArray(output) ? output[0] : output;
-  const chunk = (result as { output: { type: string; code?: string }[] }).output.find(
-    (file) => file.type === 'chunk',
-  );
-  if (!chunk?.code) throw new Error('The benchmark page did not build');
-  return chunk.code;
-}
 
 const types: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.ogg': 'audio/ogg' };
 
@@ -44,7 +21,7 @@ let sprites = 0;
 let tickMs = 0;
 
 async function measure(): Promise<BenchResult> {
-  const script = await bundle();
+  const script = await bundlePage(join(here, 'gameFrames.page.ts'), 'gameBench');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 480, height: 640 }, deviceScaleFactor: 1 });
@@ -54,7 +31,7 @@ async function measure(): Promise<BenchResult> {
       if (path === '/') {
         await route.fulfill({
           contentType: 'text/html',
-          body: `<!doctype html><html><body style="margin:0"><div id="area" style="position:relative;width:480px;height:640px"></div><script>${script.replace(/<\/script/g, '<\\/script')}</script></body></html>`,
+          body: pageWith(script, '<div id="area" style="position:relative;width:480px;height:640px"></div>'),
         });
         return;
       }

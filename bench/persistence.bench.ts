@@ -9,13 +9,12 @@ import {
   megabytes,
   middleDeck,
   playActions,
+  recordingStorage,
   savedEntries,
   stateAfter,
   storageWith,
   type LibrarySize,
 } from './fixtures';
-import type { KeyValueStore } from '../src/backend/storage/keyValueStore';
-import { memoryKeyValueStore } from '../src/backend/storage/keyValueStore';
 import {
   startPersistence,
   type AppStore,
@@ -70,22 +69,8 @@ function restoreBench(size: LibrarySize): Bench {
   });
 }
 
-/** A storage that records what is written to it. */
-function countingStorage(): KeyValueStore & { writes: Map<string, number> } {
-  const inner = memoryKeyValueStore();
-  const writes = new Map<string, number>();
-  return {
-    ...inner,
-    writes,
-    setItem: <T>(key: string, value: T) => {
-      writes.set(key, typeof value === 'string' ? value.length : 0);
-      return inner.setItem(key, value);
-    },
-  };
-}
-
 interface Saving extends Running {
-  storage: ReturnType<typeof countingStorage>;
+  storage: ReturnType<typeof recordingStorage>;
   persistor: Persistor;
 }
 
@@ -95,7 +80,7 @@ interface Saving extends Running {
  * but not yet saved.
  */
 async function savingStore(size: LibrarySize, change: (store: AppStore) => void): Promise<Saving> {
-  const storage = countingStorage();
+  const storage = recordingStorage();
   const { c, t, d } = middleDeck(size);
   const store = benchStore({ state: stateAfter(playActions(c, t, d), libraryState(size)), storage });
   const persistor = startPersistence(store, { ...store.persistence, schedule: () => undefined });

@@ -8,6 +8,7 @@ import { apiPrefix, controlPrefix, isUnauthenticated } from './paths';
 import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activity';
 import { registerArticleRoutes } from './routes/articles';
+import { registerFeedRoutes } from './routes/feed';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerControlRoutes } from './routes/control';
@@ -248,6 +249,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerCourseRoutes(app, context);
   registerFramedPages(app, context);
   registerArticleRoutes(app, context);
+  registerFeedRoutes(app, context);
   if (options.testControl) registerControlRoutes(app, context);
   await registerStatic(app, {
     appDir: options.appDir ?? defaultAppDir,

@@ -30,7 +30,7 @@ function write(path: string, bytes: Buffer | string) {
 
 async function pictures() {
   for (const { file, svg } of gamePictures()) {
-    const image = sharp(Buffer.from(svg), { density: 72 * PICTURE_DENSITY });
+    const image = sharp(Buffer.from(svg), { density: 72 * (file.density ?? PICTURE_DENSITY) });
     const bytes = file.path.endsWith('.jpg')
       ? await image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer()
       : await image.png({ compressionLevel: 9, palette: true, quality: 95, effort: 8 }).toBuffer();

@@ -99,14 +99,13 @@ export async function closingBatch(
   page: Page,
   deck: string,
   name = 'DECK_COMPLETED',
+  timeout = 90_000,
 ): Promise<TrackerEvent[]> {
   const batch = async () =>
     (await uploads(page.request)).trackers
       .map((upload) => upload.body.trackers.queue)
       .find((queue) => queue.some((event) => event.name === name && event.payload.deck === deck));
-  await expect
-    .poll(async () => (await batch()) !== undefined, { timeout: 90_000, intervals: [500] })
-    .toBe(true);
+  await expect.poll(async () => (await batch()) !== undefined, { timeout, intervals: [500] }).toBe(true);
   return (await batch())!;
 }
 
@@ -151,17 +150,18 @@ export async function verdicts(page: Page): Promise<(string | undefined)[]> {
 /**
  * Plays until the deck's completion reaches the platform: `move` runs over and over while no question is
  * open; the n-th question (from 0) is answered right when `rightFor(n)`. Returns the answers given and the
- * completion batch.
+ * completion batch. `timeout` bounds the wait for it (a game that runs its whole clock needs more).
  */
 export async function playToCompletion(
   page: Page,
   deck: string,
   move: () => Promise<void>,
   rightFor: (index: number) => boolean,
+  timeout?: number,
 ): Promise<{ answers: boolean[]; batch: TrackerEvent[] }> {
   const answers: boolean[] = [];
   let done = false;
-  const arrived = closingBatch(page, deck).then((batch) => {
+  const arrived = closingBatch(page, deck, undefined, timeout).then((batch) => {
     done = true;
     return batch;
   });

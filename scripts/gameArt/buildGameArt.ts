@@ -8,6 +8,7 @@ import {
   type PictureFile,
 } from '../../src/games/catalogue';
 import { galleryPicture } from './galleryArt';
+import { mazePages, mazePicture, slotsPages, slotsPicture } from './mazeSlotsArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
 import { scene, type SceneName } from './scenes';
@@ -211,12 +212,13 @@ function commonPicture(file: PictureFile): string {
          <rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="12" fill="none" stroke="${P.white}" stroke-width="2" opacity="0.8"/>
          ${[0.25, 0.5, 0.75].map((f) => `<path d="M6 ${h * f} L14 ${h * f}" stroke="${P.navy}" stroke-width="3"/>`).join('')}`,
       );
-    case 'collectorcircle-sheet0.png':
+    case 'collectorcircle-sheet0.png': {
+      const c = w / 2;
       return svg(
         w,
         h,
-        `<circle cx="43.5" cy="43.5" r="40" fill="url(#well)" stroke="${P.gold}" stroke-width="5"/>
-         <circle cx="43.5" cy="43.5" r="31" fill="none" stroke="${P.white}" stroke-width="2" stroke-dasharray="6 6" opacity="0.6"/>`,
+        `<circle cx="${c}" cy="${c}" r="${c * 0.92}" fill="url(#well)" stroke="${P.gold}" stroke-width="${w / 17}"/>
+         <circle cx="${c}" cy="${c}" r="${c * 0.71}" fill="none" stroke="${P.white}" stroke-width="${w / 44}" stroke-dasharray="${w / 14} ${w / 14}" opacity="0.6"/>`,
         radial(
           'well',
           [
@@ -227,6 +229,7 @@ function commonPicture(file: PictureFile): string {
           0.4,
         ),
       );
+    }
     case 'spinbtn-sheet0.png':
     case 'spinbtn-sheet1.png':
       return spinButton(w, h, name.endsWith('1.png'));
@@ -313,7 +316,24 @@ function catchPages(key: string, theme: CatchTheme): string[] {
   ];
 }
 
+/** The families whose pages and play pictures have drawings of their own. */
+const FAMILY_ART: Record<
+  string,
+  {
+    pages: (key: string) => [string, string[], string][];
+    picture: (key: string, name: string) => string | undefined;
+  }
+> = {
+  maze: { pages: mazePages, picture: mazePicture },
+  slots: { pages: slotsPages, picture: slotsPicture },
+};
+
 function familyPages(key: string, family: string): string[] {
+  const own = FAMILY_ART[family];
+  if (own)
+    return own
+      .pages(key)
+      .map(([heading, lines, art], index) => instructionPage(key, index, heading, lines, art));
   const icon = FAMILY_ICONS[family] ?? '';
   return (FAMILY_PAGES[family] ?? []).map(([heading, lines], index) =>
     instructionPage(
@@ -364,6 +384,8 @@ function ownPicture(key: string, file: PictureFile): string {
   if (name === 'logo-sheet0.png') return logo(theme?.title ?? titleOf(key), icon);
   const page = /^instructions-default-00(\d)\.jpg$/.exec(name);
   if (page) return (theme ? catchPages(key, theme) : familyPages(key, game.family))[Number(page[1])]!;
+  const played = FAMILY_ART[game.family]?.picture(key, name);
+  if (played) return played;
   const wheelArt = game.family === 'wheel' ? wheelPicture(key, file) : undefined;
   if (wheelArt) return wheelArt;
   const galleryArt = galleryPicture(key, name);

@@ -86,8 +86,8 @@ describe('game catalogue', () => {
     for (const file of files) {
       expect(existsSync(publicDir + file.path), file.path).toBe(true);
       expect(pixelSize(bytesOf(file.path)), file.path).toEqual({
-        width: file.width * file.frames * PICTURE_DENSITY,
-        height: file.height * PICTURE_DENSITY,
+        width: file.width * file.frames * (file.density ?? PICTURE_DENSITY),
+        height: file.height * (file.density ?? PICTURE_DENSITY),
       });
     }
     expect(ownPictures('sparta_arsenal')).toEqual([]);

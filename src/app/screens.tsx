@@ -111,7 +111,7 @@ export const screens: ScreenTable = {
   DashboardContainer: lazyScreen(() => import('../learning-centre/home/DashboardContainer')),
   ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
   BlogContainer: lazyScreen(() => import('../learning-centre/browser/BlogContainer')),
-  FeedContainer: null,
+  FeedContainer: lazyScreen(() => import('../learning-centre/feed/FeedContainer')),
   NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),
   MenuNavigator: lazyPart<MenuNavigatorProps>(() => import('../learning-centre/menu/MenuNavigator')),
   // courses and programs

@@ -359,6 +359,8 @@ export interface PictureFile {
   height: number;
   /** Frames laid side by side in the sheet (1 for a single picture). */
   frames: number;
+  /** Pixels per point where not `PICTURE_DENSITY` (a sheet whose cells show larger than they are laid out). */
+  density?: number;
 }
 
 /** Pictures are drawn at this many pixels per layout point. */
@@ -391,7 +393,8 @@ export const COMMON_PICTURES: readonly PictureFile[] = [
   picture(sheet(COMMON_FOLDER, 'volume', 1), 56, 56),
   picture(sheet(COMMON_FOLDER, 'timerbar'), 40, 360),
   picture(sheet(COMMON_FOLDER, 'timerbarframe'), 51, 384),
-  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 87, 87),
+  // Placed at 87 (catch), 97 (gallery) and 113 points (slots): drawn for the largest.
+  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 113, 113),
   picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 113, 113),
   picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 113, 113),
 ];
@@ -410,6 +413,36 @@ const CATCH_OWN = (key: string): PictureFile[] => {
     picture(sheet(own, 'quizspawner'), 24, 24),
     picture(sheet(own, 'popper'), 64, 64),
     picture(sheet(own, 'collectionitem'), 40, 40, 6),
+  ];
+};
+
+const MAZE_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(sheet(own, 'door', 0), 32, 32),
+    picture(sheet(own, 'door', 1), 32, 32),
+    picture(sheet(own, 'enemy', 0), 26, 26),
+    picture(sheet(own, 'enemy', 1), 24, 24),
+    picture(sheet(own, 'feeler'), 8, 8),
+    picture(sheet(own, 'light'), 128, 128),
+    picture(sheet(own, 'player', 0), 24, 24),
+    picture(sheet(own, 'player', 1), 24, 24),
+    picture(defaultFrame(own, 'skyback', 0), 480, 640),
+    picture(`${own}tiledbackground.png`, 32, 32),
+    picture(sheet(own, 'wall', 0), 32, 32),
+    picture(sheet(own, 'wall', 1), 32, 32),
+  ];
+};
+
+const SLOTS_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(defaultFrame(own, 'backdrop', 0), 480, 640),
+    picture(sheet(own, 'coin'), 32, 32),
+    picture(sheet(own, 'coinspawner'), 16, 16),
+    picture(sheet(own, 'cover'), 272, 127),
+    // The four 64-unit icon cells at (1, 1), (67, 1), (133, 1) and (1, 67) show 73 points wide.
+    { ...picture(sheet(own, 'sloticons'), 198, 132), density: 3 },
   ];
 };
 
@@ -432,6 +465,8 @@ const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
   catch: CATCH_OWN,
   gallery: GALLERY_OWN,
   wheel: wheelPictures,
+  maze: MAZE_OWN,
+  slots: SLOTS_OWN,
 };
 
 /**

@@ -3,6 +3,8 @@ import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
 import { galleryProject } from './families/gallery/galleryGame';
+import { mazeProject } from './families/maze/mazeGame';
+import { slotsProject } from './families/slots/slotsGame';
 import { wheelProject } from './families/wheel/wheelGame';
 import { wheelMemberOf } from './families/wheel/wheelMembers';
 
@@ -17,6 +19,10 @@ export function projectFor(key: string): Project | undefined {
       return catchProject(variant, game.table);
     case 'gallery':
       return galleryProject(variant, game.table);
+    case 'maze':
+      return mazeProject(variant, game.table);
+    case 'slots':
+      return slotsProject(variant, game.table);
     case 'wheel': {
       const member = wheelMemberOf(key);
       return member ? wheelProject(variant, game.table, member) : undefined;

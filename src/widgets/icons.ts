@@ -61,6 +61,9 @@ import IconHourglassLow from '@tabler/icons-react/icons/IconHourglassLow';
 import IconMovie from '@tabler/icons-react/icons/IconMovie';
 import IconNews from '@tabler/icons-react/icons/IconNews';
 import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
+import IconFileText from '@tabler/icons-react/icons/IconFileText';
+import IconLink from '@tabler/icons-react/icons/IconLink';
+import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconPower from '@tabler/icons-react/icons/IconPower';
 import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
 import IconSchool from '@tabler/icons-react/icons/IconSchool';
@@ -186,6 +189,12 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   'sort amount down': IconSortDescending,
   'sort amount up': IconSortAscending,
   'hourglass half': IconHourglassLow,
+  // social feed
+  'file text': IconFileText,
+  linkify: IconLink,
+  image: IconPhoto,
+  comments: IconMessages,
+  add: IconPlus,
 });
 
 /** The icon drawn for a name that the table lacks. */

@@ -81,6 +81,9 @@ export class GameRuntime {
   private readonly buttons: ButtonHost;
   private buttonRemovers: (() => void)[] = [];
   private readonly persisted = new Map<string, Instance[]>();
+  /** Where the last touch began, in layout points (the rules read it as the touch's x and y). */
+  touchX = 0;
+  touchY = 0;
   private pendingLayout: string | undefined;
   private ticking = false;
   private started = false;
@@ -301,6 +304,8 @@ export class GameRuntime {
 
   /** A touch that begins at a point of the layout. Touches run whatever the time scale. */
   touch(x: number, y: number): void {
+    this.touchX = x;
+    this.touchY = y;
     const hidden = new Set(this.layers.filter((layer) => layer.visible === false).map((layer) => layer.name));
     const touched = this.live.filter(
       (instance) =>

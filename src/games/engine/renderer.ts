@@ -254,12 +254,12 @@ export class CanvasRenderer {
     instance: Instance,
     style: TextStyle,
   ): { surface: HTMLCanvasElement; pad: number } | null {
-    const key = `${instance.text}|${instance.width}|${instance.height}|${style.size}|${style.bold ? 1 : 0}|${style.color ?? ''}|${style.stroke ?? ''}|${style.align ?? ''}|${this.pixelScale}`;
+    const key = `${instance.text}|${instance.width}|${instance.height}|${style.size}|${style.bold ? 1 : 0}|${style.color ?? ''}|${style.stroke ?? ''}|${style.align ?? ''}|${style.middle ? 1 : 0}|${style.lineGap ?? 0}|${this.pixelScale}`;
     const cached = this.texts.get(key);
     if (cached !== undefined) return cached;
     const scale = this.pixelScale;
     const pad = Math.ceil(style.size * scale * 0.3);
-    const lineHeight = style.size * 1.2;
+    const lineHeight = style.size * 1.2 + (style.lineGap ?? 0);
     const surface = document.createElement('canvas');
     surface.width = Math.max(1, Math.ceil(instance.width * scale) + 2 * pad);
     const own = surface.getContext('2d');
@@ -276,14 +276,15 @@ export class CanvasRenderer {
     const align = style.align ?? 'left';
     own.textAlign = align;
     const x = align === 'center' ? instance.width / 2 : align === 'right' ? instance.width : 0;
+    const top = style.middle ? Math.max(0, (instance.height - lines.length * lineHeight) / 2) : 0;
     if (style.stroke) {
       own.strokeStyle = style.stroke;
       own.lineWidth = Math.max(2, style.size / 5);
       own.lineJoin = 'round';
-      lines.forEach((line, index) => own.strokeText(line, x, index * lineHeight));
+      lines.forEach((line, index) => own.strokeText(line, x, top + index * lineHeight));
     }
     own.fillStyle = style.color ?? '#ffffff';
-    lines.forEach((line, index) => own.fillText(line, x, index * lineHeight));
+    lines.forEach((line, index) => own.fillText(line, x, top + index * lineHeight));
     const made = { surface, pad };
     if (this.texts.size > 200) this.texts.clear();
     this.texts.set(key, made);

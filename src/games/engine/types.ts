@@ -71,6 +71,10 @@ export interface TextStyle {
   bold?: boolean;
   color?: string;
   align?: 'left' | 'center' | 'right';
+  /** Lines centred down the box instead of from its top. */
+  middle?: boolean;
+  /** Points added to (or, negative, taken from) the line spacing. */
+  lineGap?: number;
   /** An outline drawn under the letters, for text over pictures. */
   stroke?: string;
   /** One bitmap font, when the text is drawn from a sheet of glyphs. */

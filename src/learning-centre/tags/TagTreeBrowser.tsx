@@ -1,6 +1,6 @@
 // The tree view of the tag tree with its filter box. The filter text is taken as keys are released and
 // applied with Enter or the search button; a click on a leaf adds its tag to the address.
-import { ActionIcon, Group, Text, TextInput, Tree, UnstyledButton, useTree, type TreeNodeData } from '@mantine/core';
+import { ActionIcon, Group, Text, TextInput, Tree, useTree, type TreeNodeData } from '@mantine/core';
 import { useMemo, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { Icon } from '../../widgets/icons';
@@ -22,6 +22,15 @@ function expandedOf(nodes: readonly TagNode[], into: Record<string, boolean> = {
   return into;
 }
 
+function findNode(nodes: readonly TagNode[], id: string): TagNode | undefined {
+  for (const node of nodes) {
+    if (node._id === id) return node;
+    const below = node.children ? findNode(node.children, id) : undefined;
+    if (below) return below;
+  }
+  return undefined;
+}
+
 export interface TagTreeBrowserProps {
   nodes: readonly TagNode[];
   textColor?: string;
@@ -37,6 +46,11 @@ export function TagTreeBrowser({ nodes, textColor }: TagTreeBrowserProps) {
   const tree = useTree({ expandedState: expanded, onExpandedStateChange: setExpanded });
   const data = useMemo(() => toTreeData(shown), [shown]);
 
+  /** A click on a node makes it the active one; a leaf also adds its tag to the address. */
+  const choose = (node: TagNode) => {
+    setActive(node._id);
+    if (!node.children) navigate(leafAddress(location, node.name));
+  };
   const apply = () => {
     const next = filterTree(nodes, filter);
     setShown(next);
@@ -65,29 +79,46 @@ export function TagTreeBrowser({ nodes, textColor }: TagTreeBrowserProps) {
         tree={tree}
         aria-label="Tags"
         levelOffset="md"
+        onKeyDown={(event) => {
+          // Enter on a focused node chooses it, as a click does.
+          if (event.key !== 'Enter') return;
+          const value = (event.target as HTMLElement).closest('[data-value]')?.getAttribute('data-value');
+          const node = value ? findNode(shown, value) : undefined;
+          if (!node) return;
+          event.preventDefault();
+          if (node.children) tree.toggleExpanded(node._id);
+          choose(node);
+        }}
         renderNode={({ node, expanded: open, hasChildren, elementProps }) => {
           const isActive = active === node.value;
           return (
-            <Group gap={4} wrap="nowrap" {...elementProps}>
+            <Group
+              gap={4}
+              wrap="nowrap"
+              {...elementProps}
+              onClick={(event) => {
+                elementProps.onClick(event);
+                const chosen = findNode(shown, node.value);
+                if (chosen) choose(chosen);
+              }}
+              style={{ ...elementProps.style, cursor: 'pointer', color: textColor }}
+            >
               {hasChildren ? (
                 <Icon name={open ? 'chevron down' : 'chevron right'} size={14} aria-hidden />
               ) : (
                 <span style={{ width: 14, display: 'inline-block' }} aria-hidden />
               )}
-              <UnstyledButton
-                tabIndex={-1}
-                onClick={() => {
-                  setActive(node.value);
-                  if (!hasChildren) navigate(leafAddress(location, String(node.label)));
-                }}
-                style={{ color: textColor, padding: '2px 4px', borderRadius: 4 }}
+              <Text
+                component="span"
+                size="sm"
+                fw={isActive ? 700 : 400}
+                px={4}
                 bg={isActive ? 'gray.3' : undefined}
                 c={isActive ? 'dark.9' : undefined}
+                style={{ borderRadius: 4 }}
               >
-                <Text size="sm" fw={isActive ? 700 : 400} inherit>
-                  {node.label}
-                </Text>
-              </UnstyledButton>
+                {node.label}
+              </Text>
             </Group>
           );
         }}

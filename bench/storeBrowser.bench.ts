@@ -1,0 +1,203 @@
+// The store in Chromium: restoring the saved store before the first screen, one closing chain, and the save
+// after one deck change, on a 200-course and a 20-course library (10 topics x 10 decks each), over the
+// page's IndexedDB. Goals: restore <= 100 ms and a chain <= 5 ms on the large library, the chain the same
+// within noise on the small one, a save after one deck change <= 5 ms.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
+import type { Bench, BenchResult } from './harness';
+import { findChromium } from '../scripts/findChromium';
+import { bundlePage, pageWith } from './pageBundle';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const ORIGIN = 'http://bench.local';
+
+interface Figures {
+  times: number[];
+  notes: string[];
+}
+
+let opened: Promise<{ page: Page; close(): Promise<void> }> | undefined;
+
+/** One Chromium page with the benchmark script, shared by the benchmarks of this file. */
+function benchPage() {
+  opened ??= (async () => {
+    const script = await bundlePage(join(here, 'storeBrowser.page.ts'), 'storeBench');
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    const page = await browser.newPage();
+    page.on('pageerror', (failure) => console.error(`benchmark page: ${failure.message}`));
+    await page.route(`${ORIGIN}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: pageWith(script) }),
+    );
+    await page.goto(`${ORIGIN}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { storeBench?: unknown }).storeBench !== undefined,
+    );
+    return { page, close: () => browser.close() };
+  })();
+  return opened;
+}
+
+type Operation = 'restore' | 'chain';
+
+async function measure(operation: Operation, args: (string | number)[]): Promise<Figures> {
+  const { page } = await benchPage();
+  return page.evaluate(
+    ([name, rest]) => {
+      const api = (
+        window as unknown as { storeBench: Record<string, (...a: unknown[]) => Promise<Figures> | Figures> }
+      ).storeBench;
+      return api[name]!(...rest);
+    },
+    [operation, args] as const,
+  );
+}
+
+const TRACE_CATEGORIES = ['blink.user_timing'];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  /** The thread's own time (its CPU time) when the event was recorded, in microseconds. */
+  tts?: number;
+}
+
+/**
+ * The main thread's own time between two marks of the page, in milliseconds: the processor time it spent on
+ * the save (serialising, storing, answering the database), without the time it sat waiting.
+ */
+function mainThreadMs(trace: Buffer, from: string, to: string): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mark = (name: string) => events.find((event) => event.name === name && event.ph !== 'M')?.tts;
+  const start = mark(from);
+  const end = mark(to);
+  return start === undefined || end === undefined ? Number.NaN : (end - start) / 1000;
+}
+
+/**
+ * Saves after a change, `runs` times: the main thread's work for the save, and the time until every entry
+ * is written (the database writes themselves run off the main thread).
+ */
+async function measureSave(
+  size: string,
+  change: string,
+  runs: number,
+): Promise<Figures & { mainMs: number[] }> {
+  const { page } = await benchPage();
+  const call = <T>(name: string, ...args: unknown[]) =>
+    page.evaluate(
+      ([fn, rest]) =>
+        (window as unknown as { storeBench: Record<string, (...a: unknown[]) => Promise<T>> }).storeBench[
+          fn
+        ]!(...rest),
+      [name, args] as const,
+    );
+  const times: number[] = [];
+  const mainMs: number[] = [];
+  let written = '';
+  for (let run = 0; run <= runs; run += 1) {
+    await call('prepareSave', size, change);
+    await page.context().browser()!.startTracing(page, { categories: TRACE_CATEGORIES });
+    const saved = await call<{ ms: number; written: string }>('runSave');
+    const trace = await page.context().browser()!.stopTracing();
+    if (run === 0) continue;
+    times.push(saved.ms);
+    mainMs.push(mainThreadMs(trace, 'save-start', 'save-end'));
+    written = saved.written;
+  }
+  return { times, mainMs, notes: [`written: ${written}`] };
+}
+
+function resultOf(times: number[]): BenchResult {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    runs: sorted.length,
+    medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    minMs: sorted[0] ?? 0,
+    maxMs: sorted[sorted.length - 1] ?? 0,
+  };
+}
+
+const medians = new Map<string, number>();
+
+function saveBench(name: string, key: string, size: string, change: string, goal?: string): Bench {
+  let notes: string[] = [];
+  return {
+    name: `Chromium: ${name}, main-thread time`,
+    async run() {
+      const figures = await measureSave(size, change, 7);
+      const written = resultOf(figures.times);
+      notes = [
+        ...figures.notes,
+        `until written: median ${written.medianMs.toFixed(1)} ms (min ${written.minMs.toFixed(1)}, max ${written.maxMs.toFixed(1)})`,
+      ];
+      const result = resultOf(figures.mainMs);
+      medians.set(key, result.medianMs);
+      return result;
+    },
+    notes: () => [...notes, ...(goal ? [goal] : [])],
+  };
+}
+
+function browserBench(
+  name: string,
+  key: string,
+  operation: Operation,
+  args: (string | number)[],
+  goal?: string,
+): Bench {
+  let notes: string[] = [];
+  return {
+    name: `Chromium: ${name}`,
+    async run() {
+      const figures = await measure(operation, args);
+      notes = figures.notes;
+      const result = resultOf(figures.times);
+      medians.set(key, result.medianMs);
+      return result;
+    },
+    notes: () => {
+      const lines = [...notes];
+      if (goal) lines.push(goal);
+      const big = medians.get(key.replace(':small', ':big'));
+      if (key.endsWith(':small') && big !== undefined) {
+        lines.push(
+          `200 / 20 courses: ${(big / (medians.get(key) ?? 1)).toFixed(2)} x (the library is 10 x larger)`,
+        );
+      }
+      return lines;
+    },
+  };
+}
+
+const LARGE = '200 courses x 10 topics x 10 decks';
+const SMALL = '20 courses x 10 topics x 10 decks';
+
+export const benches: Bench[] = [
+  browserBench(
+    `restore before the first screen (${LARGE})`,
+    'restore:big',
+    'restore',
+    ['big', 7],
+    'goal: <= 100 ms',
+  ),
+  browserBench(`restore before the first screen (${SMALL})`, 'restore:small', 'restore', ['small', 7]),
+  browserBench(`closing chain (${LARGE})`, 'chain:big', 'chain', ['big', 20], 'goal: <= 5 ms'),
+  browserBench(
+    `closing chain (${SMALL})`,
+    'chain:small',
+    'chain',
+    ['small', 20],
+    'goal: the same within noise',
+  ),
+  saveBench(`save after one deck change (${LARGE})`, 'save:big', 'big', 'deck', 'goal: <= 5 ms'),
+  saveBench(`save after one deck change (${SMALL})`, 'save:small', 'small', 'deck'),
+  saveBench(`save after the whole closing chain (${LARGE})`, 'savechain:big', 'big', 'chain'),
+  {
+    name: 'Chromium: (closing the benchmark page)',
+    async run() {
+      await (await benchPage()).close();
+      return { runs: 0, medianMs: 0, minMs: 0, maxMs: 0 };
+    },
+  },
+];
