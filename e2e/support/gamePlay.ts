@@ -2,7 +2,7 @@
 // presses on the game's layout through its letterbox, waiting for the start, answering the question panel
 // and waiting for the deck's completion to reach the platform.
 import { expect, test, type Page } from './test';
-import { APP, collectErrors, uploads, type TrackerEvent } from './journeys';
+import { APP, collectErrors, routeOf, signIn, uploads, type TrackerEvent } from './journeys';
 import { expectNoA11yViolations } from './a11y';
 import { courseIds } from '../../platform/fixtures/ids';
 
@@ -70,6 +70,36 @@ export function tapLayout(page: Page, x: number, y: number, width = 480, height 
       return true;
     },
     [x, y, width, height],
+  );
+}
+
+/**
+ * Presses on one point of the 480 x 640 layout on every frame for `ms`, in the page, stopping as soon as a
+ * question panel opens: for games whose timing wants a press as soon as something comes in reach.
+ */
+export function tapBurst(page: Page, x: number, y: number, ms: number): Promise<void> {
+  return page.evaluate(
+    ([lx, ly, length]) =>
+      new Promise<void>((resolve) => {
+        const end = performance.now() + length!;
+        const press = () => {
+          const canvas = document.querySelector('[data-game-area] canvas');
+          if (!canvas || document.querySelector('[data-quiz-layer]') || performance.now() > end) {
+            resolve();
+            return;
+          }
+          const box = canvas.getBoundingClientRect();
+          const scale = Math.min(box.width / 480, box.height / 640);
+          const clientX = box.left + (box.width - 480 * scale) / 2 + lx! * scale;
+          const clientY = box.top + (box.height - 640 * scale) / 2 + ly! * scale;
+          const init = { clientX, clientY, button: 0, pointerType: 'mouse', bubbles: true, isPrimary: true };
+          canvas.dispatchEvent(new PointerEvent('pointerdown', init));
+          canvas.dispatchEvent(new PointerEvent('pointerup', init));
+          requestAnimationFrame(press);
+        };
+        press();
+      }),
+    [x, y, ms],
   );
 }
 
@@ -175,4 +205,37 @@ export async function playToCompletion(
     await move();
   }
   return { answers, batch: await arrived };
+}
+
+/**
+ * A shell game deck played to its end: opened from the course, started, played by `move` with its
+ * questions answered through the question panel (right unless `rightFor(n)` says otherwise), the attempt
+ * completed once with the quiz score, and the Ending's continue button back to the course.
+ */
+export async function playShellDeck(
+  page: Page,
+  deck: { name: string; id: string },
+  move: () => Promise<void>,
+  rightFor: (index: number) => boolean,
+) {
+  await recordHandover(page);
+  await signIn(page);
+  await openFromCourse(page, deck.name, deck.id);
+  await gameStarted(page);
+  await expectGameA11y(page);
+  await tapLayout(page, 240, 440);
+  const { answers, batch } = await playToCompletion(page, deck.id, move, rightFor);
+  expect(answers.length).toBeGreaterThanOrEqual(1);
+  expect(await verdicts(page)).toEqual(answers.map((right) => (right ? '100' : '0')));
+  const ofDeck = eventsOf(batch, deck.id);
+  expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
+  const current = pushedState(ofDeck);
+  const right = answers.filter(Boolean).length;
+  expect(current.score).toBe(Math.floor((right * 100) / answers.length));
+  expect(current.completion).toBe(true);
+
+  await page.waitForTimeout(500);
+  await tapLayout(page, 240, 510);
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  return answers;
 }

@@ -7,6 +7,7 @@ import {
   PICTURE_DENSITY,
   type PictureFile,
 } from '../../src/games/catalogue';
+import { cricketPicture } from './cricketArt';
 import { galleryPicture } from './galleryArt';
 import { mazePages, mazePicture, slotsPages, slotsPicture } from './mazeSlotsArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
@@ -388,7 +389,7 @@ function ownPicture(key: string, file: PictureFile): string {
   if (played) return played;
   const wheelArt = game.family === 'wheel' ? wheelPicture(key, file) : undefined;
   if (wheelArt) return wheelArt;
-  const galleryArt = galleryPicture(key, name);
+  const galleryArt = galleryPicture(key, name) ?? cricketPicture(key, name);
   if (galleryArt !== undefined) return galleryArt;
   if (!theme) throw new Error(`No drawing for ${file.path}`);
   switch (name) {

@@ -460,9 +460,28 @@ const GALLERY_OWN = (key: string): PictureFile[] => {
   ];
 };
 
+const CRICKET_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  return [
+    picture(defaultFrame(own, 'skyback', 0), 480, 640),
+    picture(defaultFrame(own, 'pitch', 0), 480, 640),
+    picture(defaultFrame(own, 'fielder', 0), 480, 640),
+    picture(sheet(own, 'bowler', 0), 85, 103, 20),
+    picture(sheet(own, 'bowler', 1), 85, 103, 13),
+    picture(sheet(own, 'batsman', 0), 290, 250, 12),
+    picture(sheet(own, 'batsman', 1), 290, 250, 6),
+    picture(sheet(own, 'ballspawner'), 7, 7),
+    picture(sheet(own, 'wicket'), 41, 107),
+    picture(sheet(own, 'droppoint', 0), 24, 16),
+    picture(sheet(own, 'droppoint', 1), 24, 16),
+    picture(sheet(own, 'ball'), 26, 26),
+  ];
+};
+
 /** The play pictures of each family built so far, in a key's own folder. */
 const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
   catch: CATCH_OWN,
+  cricket: CRICKET_OWN,
   gallery: GALLERY_OWN,
   wheel: wheelPictures,
   maze: MAZE_OWN,

@@ -2,6 +2,7 @@
 import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
+import { cricketProject } from './families/cricket/cricketGame';
 import { galleryProject } from './families/gallery/galleryGame';
 import { mazeProject } from './families/maze/mazeGame';
 import { slotsProject } from './families/slots/slotsGame';
@@ -17,6 +18,8 @@ export function projectFor(key: string): Project | undefined {
   switch (game.family) {
     case 'catch':
       return catchProject(variant, game.table);
+    case 'cricket':
+      return cricketProject(variant, game.table);
     case 'gallery':
       return galleryProject(variant, game.table);
     case 'maze':

@@ -2,26 +2,20 @@
 // own) a delete control, and the form that adds a comment. A comment that does not reach the platform comes
 // back into the text area with the failure beside it.
 import { Alert, Box, Group, Stack, Text, Textarea, UnstyledButton } from '@mantine/core';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { useState, type FormEvent } from 'react';
 import { isWriteFailure, type Post, type PostComment } from '../../actions/Feed.action';
 import { getErrors } from '../../deck/DeckContainer.rules';
 import type { UserRecord } from '../../backend/storage/slices/auth.reducer';
 import { ThemedButton } from '../../config/styles/ThemedButton';
+import { relativeTime } from '../article/relativeTime';
 import { Icon } from '../../widgets/icons';
 import classes from './feed.module.css';
 import { commentsNewestFirst, fullName, ownedBy } from './feedRules';
 import { PersonAvatar } from './PersonAvatar';
 
-dayjs.extend(relativeTime);
-
 /** A comment's age in English ("5 minutes ago"), from `created_at`, else `createdAt`. */
-export function commentAge(comment: PostComment, now: Date = new Date()): string {
-  const at = comment.created_at ?? comment.createdAt;
-  if (at === undefined || at === null || at === '') return '';
-  const when = dayjs(at);
-  return when.isValid() ? when.from(now) : '';
+export function commentAge(comment: PostComment, now: number = Date.now()): string {
+  return relativeTime(comment.created_at ?? comment.createdAt, now);
 }
 
 export interface PostCommentsProps {
