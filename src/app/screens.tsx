@@ -107,8 +107,8 @@ export const screens: ScreenTable = {
   NotificationContainer: lazyScreen(() => import('../account/NotificationContainer')),
   ProfileContainer: lazyScreen(() => import('../account/ProfileContainer')),
   // learning centre and feed
-  ThemeContainer: null,
-  DashboardContainer: null,
+  ThemeContainer: lazyScreen(() => import('../learning-centre/home/ThemeContainer')),
+  DashboardContainer: lazyScreen(() => import('../learning-centre/home/DashboardContainer')),
   ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
   BlogContainer: null,
   FeedContainer: lazyScreen(() => import('../learning-centre/feed/FeedContainer')),

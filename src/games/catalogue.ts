@@ -327,6 +327,7 @@ export function shellVariantOf(key: string): ShellVariant | undefined {
         gameOverWait: 2,
         wins: statusWins,
         background: 'skyback',
+        plainEnding: true,
       };
     case 'slots':
       return {
