@@ -15,6 +15,7 @@ import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
 import { scene, type SceneName } from './scenes';
 import { spinButton, wheelPicture } from './wheelArt';
+import { dialoguePicture } from './dialogueArt';
 
 export interface Picture {
   file: PictureFile;
@@ -381,6 +382,7 @@ function ownPicture(key: string, file: PictureFile): string {
   const popperArt = popperPicture(key, name);
   if (popperArt !== undefined) return popperArt;
   const game = gameOf(key)!;
+  if (game.family === 'dialogue') return dialoguePicture(file);
   const theme = CATCH_THEMES[key];
   const icon = theme
     ? `<g filter="url(#shadow)">${OBJECTS[theme.object]!(WAYS.one)}</g>`

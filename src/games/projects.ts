@@ -3,6 +3,7 @@ import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
 import { cricketProject } from './families/cricket/cricketGame';
+import { dialogueProject } from './families/dialogue/dialogueGame';
 import { galleryProject } from './families/gallery/galleryGame';
 import { popperProject } from './families/popper/popperGame';
 import { mazeProject } from './families/maze/mazeGame';
@@ -16,6 +17,7 @@ export function projectFor(key: string): Project | undefined {
   if (!game || !game.starts || game.table === null) return undefined;
   // The balloon popper has a frame of its own instead of the shell.
   if (game.family === 'popper') return popperProject(game.table);
+  if (game.family === 'dialogue') return dialogueProject(game.table);
   const variant = shellVariantOf(key);
   if (!variant) return undefined;
   switch (game.family) {

@@ -173,7 +173,7 @@ export function shellLayouts(variant: ShellVariant, startPlacements: readonly Pl
         {
           name: 'Layer 0',
           placements: [
-            ...(background === 'none' ? [] : [back]),
+            ...(background === 'none' || variant.plainEnding ? [] : [back]),
             { kind: 'infoback', x: 240, y: 316 },
             { kind: 'winlose', x: 240, y: 196 },
             {

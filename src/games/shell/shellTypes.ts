@@ -26,4 +26,6 @@ export interface ShellVariant {
   background: string;
   /** The background's size and place where it is not the whole 480 x 640 screen. */
   backgroundBox?: { x: number; y: number; width: number; height: number };
+  /** The Ending shows no background picture (the maze games'). */
+  plainEnding?: boolean;
 }

@@ -6,7 +6,6 @@ import type { ArticleViewerProps } from './contract';
 import { SafeHtml } from './SafeHtml';
 import { useTimeRule, useViewerClock } from './useViewerClock';
 import { bufferPicture, courseRouteOf, recordOf, textOf } from './viewerRules';
-import './viewers.css';
 
 export const GO_TO_COURSE_TEXT = 'Go To Course';
 

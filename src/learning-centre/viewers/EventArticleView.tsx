@@ -18,7 +18,6 @@ import {
   recordOf,
   textOf,
 } from './viewerRules';
-import './viewers.css';
 
 export const REGISTER_TEXT = 'Register Now';
 const CalendarIcon = iconFor('calendar');

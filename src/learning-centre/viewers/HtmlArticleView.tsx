@@ -4,7 +4,6 @@ import { ArticlePicture } from './ArticlePicture';
 import type { ArticleViewerProps } from './contract';
 import { SafeHtml } from './SafeHtml';
 import { useTimeRule, useViewerClock } from './useViewerClock';
-import './viewers.css';
 
 export default function HtmlArticleView(props: ArticleViewerProps) {
   const { activeArticle } = props;

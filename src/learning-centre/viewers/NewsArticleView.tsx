@@ -8,7 +8,6 @@ import type { ArticleViewerProps } from './contract';
 import { SafeHtml } from './SafeHtml';
 import { useTimeRule, useViewerClock } from './useViewerClock';
 import { isJsonRecord, recordOf } from './viewerRules';
-import './viewers.css';
 
 export const VIEW_SOURCE_TEXT = 'View Source Article';
 

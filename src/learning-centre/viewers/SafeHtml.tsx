@@ -1,6 +1,8 @@
 // Markup from the server, inserted only after DOMPurify has taken out scripts, handlers and unsafe addresses.
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
+// The article text style ("blog-article") and the event description's, for every user of server markup.
+import './viewers.css';
 
 /** `markup` as safe markup; anything that is not text gives "". */
 export function safeMarkup(markup: unknown): string {

@@ -71,6 +71,7 @@ describe('maze game', () => {
       expect(run.game.globals.GameStatus, `seed ${seed}`).toBe(1);
       expect(run.game.layout.name).toBe('Ending');
       expect(run.game.find('resulttext')!.text).toBe('YOU REACHED THE TARGET!');
+      expect(run.game.find('skyback')).toBeUndefined();
       expect(run.result()?.slice(0, 2)).toEqual(['21', 'win']);
     }
   });
@@ -116,6 +117,27 @@ describe('maze game', () => {
     }
     expect(game.globals.QuestionsAnswered).toBe(2);
     expect(game.globals.QuestionsCorrect).toBe(1);
+  });
+
+  it('the result follows GameStatus alone: a win with no question answered, a loss with every answer right', () => {
+    const won = mazeGame('rescue_princess', 8);
+    for (const guard of won.game.instances('enemy')) won.game.destroy(guard);
+    won.play(100, escaper(won, true));
+    expect(won.result()).toEqual(['21', 'win', 0]);
+
+    const lost = mazeGame('food_finder', 8);
+    for (const guard of lost.game
+      .instances('enemy')
+      .filter((enemy) => enemy.x > 0)
+      .slice(1))
+      lost.game.destroy(guard);
+    const guard = lost.game.instances('enemy').find((enemy) => enemy.x > 0)!;
+    guard.x = lost.player().x;
+    guard.y = lost.player().y;
+    lost.play(200, () => {
+      if (lost.game.timeScale === 0) lost.answer(true);
+    });
+    expect(lost.result()).toEqual(['21', 'loss', 100]);
   });
 
   it('walks only where the hero has seen: a tap in the dark does not move it', () => {

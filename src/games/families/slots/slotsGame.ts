@@ -292,7 +292,7 @@ export function installSlots(game: GameRuntime): void {
     const from = game.find('coinspawner');
     const circle = game.find('collectorcircle');
     if (!from || !circle) return;
-    const coin = game.create('coin', 'HUD', from.x, from.y);
+    const coin = game.create('coin', 'Foreground', from.x, from.y);
     if (coin.bullet) {
       const toward = (Math.atan2(circle.y - from.y, circle.x - from.x) * 180) / Math.PI;
       coin.bullet.angle = toward + game.random(-25, 25);
