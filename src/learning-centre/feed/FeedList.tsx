@@ -19,6 +19,7 @@ import { ThemedButton } from '../../config/styles/ThemedButton';
 import { Icon } from '../../widgets/icons';
 import { ListingMenu } from '../menu/ListingMenu';
 import { MenuAd } from '../panels/MenuAd';
+import { AdBanner } from '../adverts/AdBanner';
 import classes from './feed.module.css';
 import { FeedPost } from './FeedPost';
 import { toggledComments, visiblePosts } from './feedRules';
@@ -85,7 +86,7 @@ export function FeedList(props: FeedListProps) {
 
   const main = (
     <Box className={portrait ? classes.portraitPage : classes.landscapeMain}>
-      {/* The advert banner of the "feed" selection goes here with the learning centre's banner. */}
+      <AdBanner blog={blog} adSelection={props.adSelection} />
       {failure !== '' && (
         <Alert
           color="red"
