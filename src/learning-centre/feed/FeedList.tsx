@@ -17,6 +17,7 @@ import { learningCenterLayouts } from '../../config/learning_center.settings';
 import { translate } from '../../config/app.translations';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { Icon } from '../../widgets/icons';
+import { AdBanner } from '../adverts/AdBanner';
 import { ListingMenu } from '../menu/ListingMenu';
 import { MenuAd } from '../panels/MenuAd';
 import { AdBanner } from '../adverts/AdBanner';
