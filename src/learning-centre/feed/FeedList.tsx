@@ -20,7 +20,6 @@ import { Icon } from '../../widgets/icons';
 import { AdBanner } from '../adverts/AdBanner';
 import { ListingMenu } from '../menu/ListingMenu';
 import { MenuAd } from '../panels/MenuAd';
-import { AdBanner } from '../adverts/AdBanner';
 import classes from './feed.module.css';
 import { FeedPost } from './FeedPost';
 import { toggledComments, visiblePosts } from './feedRules';
