@@ -2,9 +2,11 @@ import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium';
 import { GAMIFICATION_BUILD } from './e2e/support/buildGamification';
+import { THEMED_BUILD } from './e2e/support/buildThemed';
 import type { StandInOptions } from './e2e/support/test';
 
 const GAMIFICATION_SPECS = /\.gamification\.spec\.ts$/;
+const THEMED_SPECS = /\.themed\.spec\.ts$/;
 
 // Every worker starts its own platform stand-in on a free port (e2e/support/test.ts), so workers share no
 // state. Leave headroom for the stand-ins and the browsers' own processes.
@@ -27,14 +29,20 @@ export default defineConfig<StandInOptions>({
     },
   },
   // A build with a gamification service, for the specs that need one (e2e/*.gamification.spec.ts).
-  globalSetup: './e2e/support/buildGamification.ts',
+  // And one with the themed learning-centre look (e2e/*.themed.spec.ts).
+  globalSetup: ['./e2e/support/buildGamification.ts', './e2e/support/buildThemed.ts'],
   projects: [
-    { name: 'portrait', testIgnore: GAMIFICATION_SPECS, use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
-    { name: 'landscape', testIgnore: GAMIFICATION_SPECS, use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
+    { name: 'portrait', testIgnore: [GAMIFICATION_SPECS, THEMED_SPECS], use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
+    { name: 'landscape', testIgnore: [GAMIFICATION_SPECS, THEMED_SPECS], use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
     {
       name: 'gamification',
       testMatch: GAMIFICATION_SPECS,
       use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, build: GAMIFICATION_BUILD },
+    },
+    {
+      name: 'themed',
+      testMatch: THEMED_SPECS,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, build: THEMED_BUILD },
     },
   ],
 });

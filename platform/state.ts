@@ -2,6 +2,7 @@
 // active fault modes and settings, and its own copy of the fixtures. `reset` puts all of it back to start.
 import { courseRulesData } from './fixtures/courseRules';
 import { programRulesData } from './fixtures/programRules';
+import { learningHomeData } from './fixtures/learningHome';
 import { courses, programs, type CourseFixture, type ProgramFixture } from './fixtures/library';
 import { accountLearners } from './fixtures/account';
 import { learners, type LearnerFixture } from './fixtures/learners';
@@ -86,11 +87,12 @@ function freshData(): FixtureData {
   const now = Date.now();
   const rules = courseRulesData(now);
   const programRules = programRulesData(now);
+  const home = learningHomeData(now);
   return structuredClone({
-    learners: [...learners, ...accountLearners, ...rules.learners, ...programRules.learners],
-    programs: [...programs, ...rules.programs, ...programRules.programs],
-    courses: [...courses, ...rules.courses, ...programRules.courses],
-    progress: { ...progressByLearner, ...rules.progress, ...programRules.progress },
+    learners: [...learners, ...accountLearners, ...rules.learners, ...programRules.learners, ...home.learners],
+    programs: [...programs, ...rules.programs, ...programRules.programs, ...home.programs],
+    courses: [...courses, ...rules.courses, ...programRules.courses, ...home.courses],
+    progress: { ...progressByLearner, ...rules.progress, ...programRules.progress, ...home.progress },
   });
 }
 

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_URL?: string;
   readonly VITE_ADVERT_LINK?: string;
   readonly VITE_SIGNIN_SECRET?: string;
+  readonly VITE_THEMED_LXP?: string;
 }
 
 interface ImportMeta {

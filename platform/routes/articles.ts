@@ -17,6 +17,7 @@ import {
   type ViewFixture,
 } from '../fixtures/articles';
 import { learningCentreTags } from '../fixtures/learningCentre';
+import { learningHomeAdverts } from '../fixtures/learningHome';
 import type { PlatformState } from '../state';
 import { runMemory } from './runMemory';
 
@@ -121,7 +122,7 @@ export function registerArticleRoutes(app: FastifyInstance, { state, now }: Plat
   app.get(
     articlePaths.getPublishedAdvertsPath,
     { config: { endpoint: 'getPublishedAdvertsPath' } },
-    async (request) => withAssets(adverts, request),
+    async (request) => withAssets([...adverts, ...learningHomeAdverts], request),
   );
 
   app.get(

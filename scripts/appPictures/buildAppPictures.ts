@@ -12,6 +12,7 @@ import { FONT, PALETTE, renderGif, renderJpeg, renderPng, svgDocument } from '..
 import { buildArticlePictures } from './articlePictures';
 import { buildConfigurationPictures } from './configurationPictures';
 import { contentNotFound } from './contentNotFound';
+import { buildLearningHomePictures } from './learningHomePictures';
 import { completionBadge, defaultCoursePicture, themedHomePicture } from './mapPictures';
 import {
   authenticatingGif,
@@ -134,5 +135,10 @@ export async function buildAppPictures(): Promise<Map<string, Buffer>> {
     ['assets/images/ConstructWrapperHome.gif', themedHomePicture()],
   ];
   const pictures = await Promise.all(jobs.map(async ([path, bytes]) => [path, await bytes] as const));
-  return new Map([...pictures, ...(await buildArticlePictures()), ...(await buildConfigurationPictures())]);
+  return new Map([
+    ...pictures,
+    ...(await buildArticlePictures()),
+    ...(await buildConfigurationPictures()),
+    ...(await buildLearningHomePictures()),
+  ]);
 }

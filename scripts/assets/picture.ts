@@ -23,12 +23,15 @@ export function pictureSvg(asset: PictureAsset): string {
   }
   // Rolling land along the foot.
   body += `<path d="M0,${n(height * 0.78)} Q${n(width * 0.3)},${n(height * 0.66)} ${n(width * 0.55)},${n(height * 0.76)} T${width},${n(height * 0.72)} V${height} H0 Z" fill="${hsl(hue, 0.4, 0.28)}" opacity="0.55"/>`;
-  const fontSize = Math.min((width * 0.86) / (label.length * 0.68), height * 0.2);
-  const tagWidth = Math.min(width * 0.94, label.length * fontSize * 0.68 + fontSize * 1.2);
+  // A label at the left keeps to the left half, centred on the first third.
+  const room = asset.labelAt === 'left' ? width * 0.5 : width;
+  const centre = asset.labelAt === 'left' ? width * 0.3 : width / 2;
+  const fontSize = Math.min((room * 0.86) / (label.length * 0.68), height * 0.2);
+  const tagWidth = Math.min(room * 0.94, label.length * fontSize * 0.68 + fontSize * 1.2);
   const tagHeight = fontSize * 1.7;
   body +=
-    `<rect x="${n((width - tagWidth) / 2)}" y="${n((height - tagHeight) / 2)}" width="${n(tagWidth)}" height="${n(tagHeight)}" rx="${n(tagHeight / 4)}" fill="${hsl(hue, 0.35, 0.2)}" opacity="0.92"/>` +
-    `<text x="${n(width / 2)}" y="${n(height / 2)}" font-size="${n(fontSize)}" font-weight="bold" fill="#fafaf7" text-anchor="middle" dominant-baseline="central">${escapeXml(label)}</text>`;
+    `<rect x="${n(centre - tagWidth / 2)}" y="${n((height - tagHeight) / 2)}" width="${n(tagWidth)}" height="${n(tagHeight)}" rx="${n(tagHeight / 4)}" fill="${hsl(hue, 0.35, 0.2)}" opacity="0.92"/>` +
+    `<text x="${n(centre)}" y="${n(height / 2)}" font-size="${n(fontSize)}" font-weight="bold" fill="#fafaf7" text-anchor="middle" dominant-baseline="central">${escapeXml(label)}</text>`;
   return svgDocument({ width, height }, body);
 }
 

@@ -107,10 +107,10 @@ export const screens: ScreenTable = {
   NotificationContainer: lazyScreen(() => import('../account/NotificationContainer')),
   ProfileContainer: lazyScreen(() => import('../account/ProfileContainer')),
   // learning centre and feed
-  ThemeContainer: null,
-  DashboardContainer: null,
+  ThemeContainer: lazyScreen(() => import('../learning-centre/home/ThemeContainer')),
+  DashboardContainer: lazyScreen(() => import('../learning-centre/home/DashboardContainer')),
   ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
-  BlogContainer: null,
+  BlogContainer: lazyScreen(() => import('../learning-centre/browser/BlogContainer')),
   FeedContainer: lazyScreen(() => import('../learning-centre/feed/FeedContainer')),
   NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),
   MenuNavigator: lazyPart<MenuNavigatorProps>(() => import('../learning-centre/menu/MenuNavigator')),

@@ -13,7 +13,7 @@ const detailParam = (enablerule: boolean): DetailParam => ({ faker: [], enableru
 export const shippedConfig: AppConfig = {
   language: 'en',
   inductor: false,
-  themedLXP: false,
+  themedLXP: settings.themedLXP,
   enabledCompletionStatus: true,
   singleCourseApp: false,
   clientApp: true,

@@ -18,6 +18,7 @@ describe('readSettings', () => {
       androidUrl: '',
       advertLink: '',
       programIntroVideo: '',
+      themedLXP: false,
     });
   });
 
@@ -51,8 +52,10 @@ describe('readSettings', () => {
       VITE_IOS_URL: 'https://apps.example/ios',
       VITE_ANDROID_URL: 'https://apps.example/android',
       VITE_ADVERT_LINK: 'https://maker.example',
+      VITE_THEMED_LXP: 'true',
     };
     expect(readSettings(env, page)).toMatchObject({
+      themedLXP: true,
       secretKey: 'k',
       guestPassword: 'g',
       ludorexUrl: 'https://games.example',

@@ -17,7 +17,8 @@ export type SettingName =
   | 'VITE_IOS_URL'
   | 'VITE_ANDROID_URL'
   | 'VITE_ADVERT_LINK'
-  | 'VITE_PROGRAM_INTRO_VIDEO';
+  | 'VITE_PROGRAM_INTRO_VIDEO'
+  | 'VITE_THEMED_LXP';
 
 export type SettingsEnv = Partial<Record<SettingName, string>>;
 
@@ -50,6 +51,8 @@ export interface DeploymentSettings {
   advertLink: string;
   /** The introduction video of a program list without its own video or pictures; "" for the player's default. */
   programIntroVideo: string;
+  /** The themed learning-centre look (`themedLXP`): "true" switches it on; off by default. */
+  themedLXP: boolean;
 }
 
 /** `url` ending in exactly one "/". */
@@ -76,6 +79,7 @@ export function readSettings(env: SettingsEnv, page: PageLocation): DeploymentSe
     androidUrl: value('VITE_ANDROID_URL'),
     advertLink: value('VITE_ADVERT_LINK'),
     programIntroVideo: value('VITE_PROGRAM_INTRO_VIDEO'),
+    themedLXP: value('VITE_THEMED_LXP') === 'true',
   };
 }
 

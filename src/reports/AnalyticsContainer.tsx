@@ -2,6 +2,7 @@
 // learning-centre side menu) and saves the page as a PDF file.
 import { Box, Grid, Modal } from '@mantine/core';
 import { useCallback, useMemo, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import {
   dispatchPerformanceAccess,
   fetchLearnerActivity,
@@ -21,7 +22,10 @@ import type { ReportsScreenProps } from '../app/screens';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import { pushTrackerToServer } from '../backend/tracker/Tracker.action';
+import { layoutFor } from '../config/learning_center.settings';
 import { navbarHeight } from '../config/styles/navbarHeight';
+import { SideMenu } from '../learning-centre/listing/SideMenu';
+import { locationProps } from '../learning-centre/menu/locationProps';
 import { downloadReport, reportDataUri } from './reportPdf';
 import { REPORT_PAGE_CLASS, ReportPage } from './ReportPage';
 import type { ReportActions, ReportUser } from './reportTypes';
@@ -30,6 +34,8 @@ export function AnalyticsContainer({ currentTab, slideMenuVisible, handleClose }
   const dispatch = useAppDispatch();
   const { portrait } = useWindowOrientation();
   const auth = useAppSelector((state) => state.auth);
+  const notification = useAppSelector((state) => state.notification);
+  const location = useLocation();
   const [syncing, setSyncing] = useState(false);
   const [, setSent] = useState(false);
   const [, setFailed] = useState(false);
@@ -104,8 +110,18 @@ export function AnalyticsContainer({ currentTab, slideMenuVisible, handleClose }
   return (
     <Box style={{ paddingTop: `calc(${navbarHeight()} + 60px)` }}>
       <Grid columns={16}>
-        {/* The learning-centre side menu takes the first 4 columns once it is built. */}
-        <Grid.Col span={12} offset={4} style={{ paddingLeft: 40 }}>
+        <Grid.Col span={4} style={{ paddingLeft: 16 }}>
+          <SideMenu
+            structure={layoutFor('reports')}
+            location={locationProps(location)}
+            auth={auth}
+            notification={notification}
+            actions={actions}
+            fetchNotifications={actions.fetchNotifications}
+            fetchLearnerProgress={actions.fetchLearnerProgress}
+          />
+        </Grid.Col>
+        <Grid.Col span={12} style={{ paddingLeft: 40 }}>
           {page}
         </Grid.Col>
       </Grid>

@@ -1,7 +1,7 @@
-// The advert banner that the library shows above its tiles comes with the learning centre; null while this
-// build has none, and the library keeps its place empty.
+// The advert banner that the library shows above its tiles, from the learning centre.
 import type { ComponentType } from 'react';
 import type { BlogState } from '../../backend/storage/slices/blog.reducer';
+import { AdBanner as LearningCentreAdBanner } from '../../learning-centre/adverts/AdBanner';
 
 export interface AdBannerProps {
   blog: BlogState;
@@ -9,4 +9,4 @@ export interface AdBannerProps {
   adSelection: string;
 }
 
-export const AdBanner: ComponentType<AdBannerProps> | null = null;
+export const AdBanner: ComponentType<AdBannerProps> | null = LearningCentreAdBanner;

@@ -1,7 +1,8 @@
-// The learning-centre side menu that stands beside the landscape course map when themed layouts are on.
-// It comes with the learning centre; until then the slot draws nothing.
+// The learning-centre side menu that stands beside the landscape course map when themed layouts are on,
+// fetched when the map first shows it.
 import type { ComponentType } from 'react';
 import type { ListingLayout } from '../../config/AppConfig/types';
+import { SideMenu } from '../../learning-centre/listing/SideMenu';
 
 export interface ListingMenuSlotProps {
   structure: ListingLayout;
@@ -9,4 +10,4 @@ export interface ListingMenuSlotProps {
   [input: string]: unknown;
 }
 
-export const ListingMenu: ComponentType<ListingMenuSlotProps> | null = null;
+export const ListingMenu: ComponentType<ListingMenuSlotProps> | null = SideMenu;

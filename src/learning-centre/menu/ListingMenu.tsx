@@ -49,10 +49,22 @@ export function ListingMenu(props: ListingMenuProps) {
   );
   const menu = Array.isArray(structure?.menu) ? structure.menu : [];
   const searching = present(query.search);
+  // The panels draw their texts in the frame's colours through these variables (white on dark grey in the
+  // themed look); a hovered row stays readable on either.
   const frameColors = themedLXP
-    ? { background: THEMED_BACKGROUND, color: '#ffffff' }
-    : { background: '#ffffff', color: '#000000' };
-  const bareBackground = themedLXP && !inductor ? THEMED_BACKGROUND : themedLXP ? 'transparent' : '#ffffff';
+    ? {
+        background: THEMED_BACKGROUND,
+        color: '#ffffff',
+        '--lc-menu-text': '#ffffff',
+        '--lc-menu-muted': '#d0d0d0',
+        '--lc-menu-link': '#a5d8ff',
+        '--mantine-color-gray-0': 'rgba(255, 255, 255, 0.12)',
+      }
+    : { background: '#ffffff', color: '#000000', '--lc-menu-text': '#000000', '--lc-menu-muted': '#495057' };
+  const bareColors =
+    themedLXP && !inductor
+      ? { background: THEMED_BACKGROUND, color: '#ffffff', '--lc-menu-text': '#ffffff', '--lc-menu-muted': '#d0d0d0' }
+      : { background: themedLXP ? 'transparent' : '#ffffff' };
 
   return (
     <Stack gap="md" data-testid="listing-menu">
@@ -65,7 +77,7 @@ export function ListingMenu(props: ListingMenuProps) {
         const Panel = panelOf(entry.format);
         if (BARE_FORMATS.has(entry.format)) {
           return (
-            <Box key={index} style={{ background: bareBackground, borderRadius: 8 }}>
+            <Box key={index} style={{ ...bareColors, borderRadius: 8 }}>
               {Panel && <Panel {...panelProps} />}
             </Box>
           );

@@ -30,8 +30,9 @@ export interface MenuNavigatorProps {
   trigger?: ReactNode;
 }
 
-const GREY = 'var(--mantine-color-gray-7)';
-const BLACK = 'var(--mantine-color-black)';
+// The side menu's frame sets these to its own text colours.
+const GREY = 'var(--lc-menu-muted, #495057)';
+const BLACK = 'var(--lc-menu-text, #000000)';
 
 export function MenuNavigator(props: MenuNavigatorProps) {
   const { selectTag = false, menuNavigation = false, articleTag = false } = props;

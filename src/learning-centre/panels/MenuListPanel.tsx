@@ -41,7 +41,7 @@ export function MenuListPanel(props: PanelProps) {
                 <Anchor
                   component="button"
                   size="sm"
-                  c="blue.9"
+                  style={{ color: 'var(--lc-menu-link, var(--mantine-color-blue-9))' }}
                   onClick={() => goToPage(`/articles/show/${encoded(article._id)}`)}
                 >
                   Learn More...

@@ -28,7 +28,7 @@ function PanelItem({ item, goToPage }: { item: Notification; goToPage: (address:
         <Text size="sm" fw={700}>
           {item.title}
         </Text>
-        <Text size="xs" c="dark.6">
+        <Text size="xs" style={{ color: 'var(--lc-menu-muted, #495057)' }}>
           {notificationDate(item)}
         </Text>
         <Text size="xs">{item.description}</Text>

@@ -1,9 +1,8 @@
 // Whether a slide's template counts toward the deck's score (the registry's `scorable` flag).
 // A key that the registry lacks (letter case included) counts as not scorable.
-import { TemplateSchema } from '../../../templates/TemplateSchema';
+// The registry's rows are read, not the registry: the store's rules need no template code.
+import { rows } from '../../../templates/templateRows';
 
 export function isScorableTemplate(key: unknown): boolean {
-  return (
-    typeof key === 'string' && Object.hasOwn(TemplateSchema, key) && TemplateSchema[key]?.scorable === true
-  );
+  return typeof key === 'string' && Object.hasOwn(rows, key) && rows[key as keyof typeof rows].scorable;
 }
