@@ -28,6 +28,10 @@ test('an article opened by its identifier fetches its chain in order, names itse
 }) => {
   const errors = collectErrors(page);
   await signIn(page);
+  // The landscape home fills the blog first; the reader then fetches the article and its extras only.
+  await page.waitForTimeout(1_000);
+  const before = (await apiRequests(page)).length;
+  const blogHeld = (await apiRequests(page)).some((entry) => entry.path.endsWith('/tags/list'));
   await openArticle(page, extinguisherIdentifier, EXTINGUISHERS);
   await expect
     .poll(() => routeOf(page))
@@ -37,17 +41,26 @@ test('an article opened by its identifier fetches its chain in order, names itse
   await expect(page.getByTestId('comment')).toHaveCount(3);
 
   const paths = (await apiRequests(page))
+    .slice(before)
     .map((entry) => entry.path)
     .filter((path) => /articles|tags|banners/.test(path));
-  expect(paths).toEqual([
-    '/api/v2/articles/published_list',
-    '/api/v2/tags/list',
+  const extras = [
     `/api/v2/articles/${extinguisherIdentifier}/show`,
-    '/api/v2/banners/published_list',
     `/api/v2/articles/${articleIds.extinguishers}/comments/show`,
     `/api/v2/articles/${articleIds.extinguishers}/useful`,
     `/api/v2/pre/articles/${articleIds.extinguishers}/user/show`,
-  ]);
+  ];
+  expect(paths).toEqual(
+    blogHeld
+      ? extras
+      : [
+          '/api/v2/articles/published_list',
+          '/api/v2/tags/list',
+          extras[0],
+          '/api/v2/banners/published_list',
+          ...extras.slice(1),
+        ],
+  );
   await expectNoA11yViolations(page);
 
   // Leaving the page closes the viewer's report, which completes and uploads the article.

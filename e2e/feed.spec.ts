@@ -124,3 +124,19 @@ test('a post the platform refuses stays in the form with the failure', async ({ 
   await expect(form).toBeHidden();
   errors = errors.filter((error) => !error.includes('/api/v2/social/posts/create)'));
 });
+
+test('the feed shows the adverts another screen stored: the banner, and beside the posts in landscape', async ({
+  page,
+  viewport,
+}) => {
+  // The dashboard reads the adverts; the feed reads none of its own.
+  await page.goto(`${APP}#/dashboard`);
+  await expect(page.getByTestId('advert-banner')).toBeVisible();
+  await page.goto(`${APP}#/feed`);
+  const banner = page.getByTestId('advert-banner');
+  await expect(banner.getByText('Fire Safety at Work').first()).toBeVisible();
+  const landscape = viewport !== null && viewport.width > viewport.height;
+  await expect(page.getByRole('heading', { name: 'Share a tip' })).toHaveCount(landscape ? 1 : 0);
+  if (landscape) await expect(page.getByRole('button', { name: 'Post Now' })).toBeVisible();
+  await expectNoA11yViolations(page);
+});

@@ -110,7 +110,7 @@ export const screens: ScreenTable = {
   ThemeContainer: lazyScreen(() => import('../learning-centre/home/ThemeContainer')),
   DashboardContainer: lazyScreen(() => import('../learning-centre/home/DashboardContainer')),
   ArticleContainer: lazyScreen(() => import('../learning-centre/article/ArticleContainer')),
-  BlogContainer: null,
+  BlogContainer: lazyScreen(() => import('../learning-centre/browser/BlogContainer')),
   FeedContainer: lazyScreen(() => import('../learning-centre/feed/FeedContainer')),
   NavbarSearch: lazyPart<NavbarSearchProps>(() => import('../learning-centre/search/NavbarSearch')),
   MenuNavigator: lazyPart<MenuNavigatorProps>(() => import('../learning-centre/menu/MenuNavigator')),

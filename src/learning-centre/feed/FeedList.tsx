@@ -17,6 +17,7 @@ import { learningCenterLayouts } from '../../config/learning_center.settings';
 import { translate } from '../../config/app.translations';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { Icon } from '../../widgets/icons';
+import { AdBanner } from '../adverts/AdBanner';
 import { ListingMenu } from '../menu/ListingMenu';
 import { MenuAd } from '../panels/MenuAd';
 import classes from './feed.module.css';
@@ -85,7 +86,7 @@ export function FeedList(props: FeedListProps) {
 
   const main = (
     <Box className={portrait ? classes.portraitPage : classes.landscapeMain}>
-      {/* The advert banner of the "feed" selection goes here with the learning centre's banner. */}
+      <AdBanner blog={blog} adSelection={props.adSelection} />
       {failure !== '' && (
         <Alert
           color="red"
