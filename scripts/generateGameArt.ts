@@ -17,6 +17,9 @@ import {
 import { operationTableAddress } from '../src/games/shell/art';
 import { gamePictures } from './gameArt/buildGameArt';
 import { RATE, SOUNDS } from './gameArt/sounds';
+import { DIALOGUE_CASE } from './gameArt/dialogueCase';
+import { caseDataText } from '../src/games/families/dialogue/caseData';
+import { CASE_FILE } from '../src/games/families/dialogue/dialogueGame';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 const only = process.argv.slice(2);
@@ -48,6 +51,8 @@ function tables() {
     write(operationTableAddress(key), `self.gameOperationTable = ${JSON.stringify(table)};\n`);
   }
   console.log('operation tables written');
+  write(CASE_FILE, `${caseDataText(DIALOGUE_CASE)}\n`);
+  console.log('dialogue case file written');
 }
 
 function encode(samples: Float32Array, target: string, codec: string[]) {

@@ -8,8 +8,42 @@ import sharp from 'sharp';
 
 const out = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const BANNER = { width: 1600, height: 200 };
-const SKIES = ['#2e3a4f', '#3b5b7a', '#1f4e5f', '#4a3f6b', '#2f5d50', '#5a4a3a', '#23395d', '#3d5a80', '#4f3b57', '#2b4c3f', '#5b3a3a', '#34495e', '#1e3d58', '#43616f', '#3e4a61', '#2c3e50'];
-const HILLS = ['#6b8fb5', '#9ec1cf', '#7fb69e', '#c3b1e1', '#a3c4a8', '#d9b38c', '#8fa9d6', '#98c1d9', '#c9a3c4', '#9cc5a1', '#e0a3a3', '#a9b7c6', '#88b0d3', '#a7c4bc', '#b4bfd6', '#95a5a6'];
+const SKIES = [
+  '#2e3a4f',
+  '#3b5b7a',
+  '#1f4e5f',
+  '#4a3f6b',
+  '#2f5d50',
+  '#5a4a3a',
+  '#23395d',
+  '#3d5a80',
+  '#4f3b57',
+  '#2b4c3f',
+  '#5b3a3a',
+  '#34495e',
+  '#1e3d58',
+  '#43616f',
+  '#3e4a61',
+  '#2c3e50',
+];
+const HILLS = [
+  '#6b8fb5',
+  '#9ec1cf',
+  '#7fb69e',
+  '#c3b1e1',
+  '#a3c4a8',
+  '#d9b38c',
+  '#8fa9d6',
+  '#98c1d9',
+  '#c9a3c4',
+  '#9cc5a1',
+  '#e0a3a3',
+  '#a9b7c6',
+  '#88b0d3',
+  '#a7c4bc',
+  '#b4bfd6',
+  '#95a5a6',
+];
 
 function banner(index: number): string {
   const { width, height } = BANNER;
@@ -17,7 +51,8 @@ function banner(index: number): string {
   const hill = HILLS[index]!;
   const wave = (base: number, amplitude: number, phase: number, color: string, opacity: number) => {
     const points: string[] = [];
-    for (let x = 0; x <= width; x += 40) points.push(`${x},${(base + amplitude * Math.sin(x / 180 + phase + index)).toFixed(1)}`);
+    for (let x = 0; x <= width; x += 40)
+      points.push(`${x},${(base + amplitude * Math.sin(x / 180 + phase + index)).toFixed(1)}`);
     return `<polygon points="0,${height} ${points.join(' ')} ${width},${height}" fill="${color}" opacity="${opacity}"/>`;
   };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
@@ -44,7 +79,9 @@ function trophy(cup: string, shade: string, label: string): string {
 async function main() {
   mkdirSync(join(out, 'reportBanners'), { recursive: true });
   for (let index = 0; index < 16; index += 1) {
-    await sharp(Buffer.from(banner(index))).jpeg({ quality: 82 }).toFile(join(out, 'reportBanners', `${index.toString(16)}.jpg`));
+    await sharp(Buffer.from(banner(index)))
+      .jpeg({ quality: 82 })
+      .toFile(join(out, 'reportBanners', `${index.toString(16)}.jpg`));
   }
   const cups: [string, string, string, string][] = [
     ['Golden_cup.png', '#f5c542', '#b8860b', 'GOLD'],
@@ -52,7 +89,9 @@ async function main() {
     ['Bronze_cup.png', '#d08b4a', '#8b5a2b', 'BRONZE'],
   ];
   for (const [file, cup, shade, label] of cups) {
-    await sharp(Buffer.from(trophy(cup, shade, label))).png().toFile(join(out, file));
+    await sharp(Buffer.from(trophy(cup, shade, label)))
+      .png()
+      .toFile(join(out, file));
   }
 }
 

@@ -67,9 +67,10 @@ describe('the asset host files', () => {
   // The committed files were written by an earlier run: equality also shows the output is deterministic.
   it('are committed as the generator makes them, each small', () => {
     for (const [path, bytes] of built) {
-      expect(committed(path).equals(bytes), `${path} is out of date: run npx tsx scripts/generateAssets.ts`).toBe(
-        true,
-      );
+      expect(
+        committed(path).equals(bytes),
+        `${path} is out of date: run npx tsx scripts/generateAssets.ts`,
+      ).toBe(true);
       expect(bytes.length).toBeLessThan(64 * 1024);
     }
   });

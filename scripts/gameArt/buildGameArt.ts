@@ -14,6 +14,7 @@ import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
 import { scene, type SceneName } from './scenes';
 import { spinButton, wheelPicture } from './wheelArt';
+import { dialoguePicture } from './dialogueArt';
 
 export interface Picture {
   file: PictureFile;
@@ -378,6 +379,7 @@ const spawner = () => svg(24, 24, `<path d="M4 20 L12 4 L20 20 Z" fill="${P.navy
 function ownPicture(key: string, file: PictureFile): string {
   const name = file.path.replace(/^.*\//, '');
   const game = gameOf(key)!;
+  if (game.family === 'dialogue') return dialoguePicture(file);
   const theme = CATCH_THEMES[key];
   const icon = theme
     ? `<g filter="url(#shadow)">${OBJECTS[theme.object]!(WAYS.one)}</g>`

@@ -51,7 +51,6 @@ describe('game catalogue', () => {
     expect(GAME_KEYS.filter((key) => !GAME_CATALOGUE[key]!.starts).sort()).toEqual([
       'build_the_parthenon',
       'climb_mount_olympus',
-      'dialogger_simulation',
       'jersey_wheel_of_fortune',
       'sparta_arsenal',
       'ticket_wheel_of_fortune',

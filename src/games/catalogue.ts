@@ -5,6 +5,7 @@ import type { GlobalValue } from './engine/GameRuntime';
 import { COMMON_FOLDER, defaultFrame, keyFolder, MEDIA_FOLDER, newestFolder, sheet } from './shell/art';
 import type { Generation, ShellVariant } from './shell/shellTypes';
 import { wheelMemberOf, wheelPictures } from './families/wheel/wheelMembers';
+import { DIALOGUE_PICTURES } from './families/dialogue/dialoguePictures';
 
 export type Family = 'catch' | 'gallery' | 'popper' | 'cricket' | 'maze' | 'slots' | 'wheel' | 'dialogue';
 
@@ -52,7 +53,8 @@ const ROWS: readonly Row[] = [
   ['climb_mount_olympus', W, 'newest', null, false],
   ['cricket_chase', 'cricket', 'old', 'cricket_chase', true],
   ['desert_quest', W, 'old', 'castle_run', true],
-  ['dialogger_simulation', 'dialogue', 'own', null, false],
+  // Its operation table ships at the host's address, so the simulation starts.
+  ['dialogger_simulation', 'dialogue', 'own', 'dialogger_simulation', true],
   ['drone_delivery', C, 'later', 'balloon_burst', true],
   ['druid_slots', S, 'later', 'carnival_slots', true],
   ['duck_shooter', G, 'old', 'city_rider', true],
@@ -232,6 +234,20 @@ export const OPERATION_TABLES: Readonly<Record<string, readonly string[]>> = {
     'Flash',
     'Fade',
     'TiledBackground',
+  ],
+  dialogger_simulation: [
+    'Sprite',
+    'Text',
+    'TextBox',
+    'ProgressBar',
+    'TiledBackground',
+    'Touch',
+    'Browser',
+    'LocalStorage',
+    'AJAX',
+    'Dictionary',
+    'Array',
+    'Function',
   ],
   cricket_chase: [
     'Sprite',
@@ -495,6 +511,7 @@ const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
  */
 export function ownPictures(key: string): PictureFile[] {
   const game = gameOf(key);
+  if (game?.family === 'dialogue') return [...DIALOGUE_PICTURES];
   if (!game || !game.artShips || game.generation === 'own') return [];
   const own = keyFolder(key);
   const pages = Array.from({ length: 3 }, (_, index) =>

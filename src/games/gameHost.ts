@@ -23,6 +23,15 @@ export interface HostedGame {
   dispose(): void;
 }
 
+/** A file of a game project, from the application's own game folder only. */
+export function projectFile(path: string): Promise<string> {
+  if (!/^assets\/games\/[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_.-]+)*$/.test(path) || path.includes('..'))
+    return Promise.reject(new Error('Not a file of a game project'));
+  return fetch(path, { credentials: 'same-origin' }).then((answer) =>
+    answer.ok ? answer.text() : Promise.reject(new Error(`The file answered ${String(answer.status)}`)),
+  );
+}
+
 /** Takes the operation table the key's script handed over (and clears it for the next game). */
 export function takeOperationTable(): unknown {
   const table = window.gameOperationTable;
@@ -48,6 +57,7 @@ export function startHostedGame(
   const mounted: MountedGame = mountGame(area, project, {
     bridge: pageBridge(() => functions),
     audio: howlerAudio(MEDIA_FOLDER, oggOnly),
+    files: projectFile,
     label: 'Game',
   });
   return {

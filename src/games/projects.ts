@@ -3,6 +3,7 @@ import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
 import { cricketProject } from './families/cricket/cricketGame';
+import { dialogueProject } from './families/dialogue/dialogueGame';
 import { galleryProject } from './families/gallery/galleryGame';
 import { mazeProject } from './families/maze/mazeGame';
 import { slotsProject } from './families/slots/slotsGame';
@@ -13,6 +14,7 @@ import { wheelMemberOf } from './families/wheel/wheelMembers';
 export function projectFor(key: string): Project | undefined {
   const game = gameOf(key);
   if (!game || !game.starts || game.table === null) return undefined;
+  if (game.family === 'dialogue') return dialogueProject(game.table);
   const variant = shellVariantOf(key);
   if (!variant) return undefined;
   switch (game.family) {

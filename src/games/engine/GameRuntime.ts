@@ -22,6 +22,8 @@ export interface Project {
   layouts: readonly LayoutDef[];
   firstLayout: string;
   globals: Readonly<Record<string, GlobalValue>>;
+  /** The part of a layout the screen shows, where a layout is larger than the screen (scrolled by the rules). */
+  view?: { width: number; height: number };
   /** Installs the project's rules on a runtime. */
   install(game: GameRuntime): void;
 }
@@ -36,6 +38,8 @@ export interface RuntimeOptions {
   audio?: GameAudio;
   random?: RandomSource;
   buttons?: ButtonHost;
+  /** Fetches a file of the project (an address of the application's own assets) as text. */
+  files?: (path: string) => Promise<string>;
 }
 
 type Handler = () => void;
@@ -89,6 +93,10 @@ export class GameRuntime {
   private started = false;
   /** Layer instances cache, rebuilt when the live list changes. */
   private byLayerCache: Map<string, Instance[]> | undefined;
+  private readonly files: (path: string) => Promise<string>;
+  /** The view's top-left corner in the layout. */
+  scrollX = 0;
+  scrollY = 0;
 
   constructor(
     readonly project: Project,
@@ -98,6 +106,7 @@ export class GameRuntime {
     this.audio = options.audio ?? silentAudio();
     this.randomSource = options.random ?? mathRandom;
     this.buttons = options.buttons ?? memoryButtons().host;
+    this.files = options.files ?? ((path) => Promise.reject(new Error(`No file ${path}`)));
     this.globals = { ...project.globals };
     for (const kind of project.kinds) this.kinds.set(kind.name, kind);
     const first = project.layouts.find((layout) => layout.name === project.firstLayout);
@@ -155,6 +164,32 @@ export class GameRuntime {
   /** Calls a named function at once; a name the project does not define does nothing. */
   call(name: string, ...args: GlobalValue[]): void {
     this.functions.get(name)?.(...args);
+  }
+
+  /** Requests a file of the project; the promise settles outside the rules, which act when it arrives. */
+  requestFile(path: string): Promise<string> {
+    return this.files(path);
+  }
+
+  /** Runs `run` as a triggered rule (a file arrived): layout changes asked for inside it follow at once. */
+  trigger(run: () => void): void {
+    this.runTriggered(run);
+  }
+
+  // ------------------------------------------------------------------------------------------- view
+
+  get viewWidth(): number {
+    return Math.min(this.project.view?.width ?? this.layout.width, this.layout.width);
+  }
+
+  get viewHeight(): number {
+    return Math.min(this.project.view?.height ?? this.layout.height, this.layout.height);
+  }
+
+  /** Moves the view's top-left corner to (x, y), kept within the layout. */
+  scrollTo(x: number, y: number): void {
+    this.scrollX = Math.max(0, Math.min(this.layout.width - this.viewWidth, x));
+    this.scrollY = Math.max(0, Math.min(this.layout.height - this.viewHeight, y));
   }
 
   // ---------------------------------------------------------------------------------------- objects
@@ -245,6 +280,8 @@ export class GameRuntime {
     this.buttonRemovers = [];
 
     this.layout = layout;
+    this.scrollX = 0;
+    this.scrollY = 0;
     this.layers = layout.layers.map((layer) => ({ ...layer }));
     const restored = this.persisted.get(name) ?? [];
     this.persisted.delete(name);

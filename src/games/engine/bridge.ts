@@ -19,6 +19,14 @@ export interface PageBridge {
   callPage(name: PageFunction, ...args: PlainValue[]): void;
   /** Shows the route `route` (a hash route of this application). */
   setHash(route: string): void;
+  /** Hands a text to the page as a file to download (plain text, never run or shown as markup). */
+  download(fileName: string, text: string): void;
+}
+
+/** A file name of letters, digits, dots, dashes and underscores only; "download.txt" when none is left. */
+export function safeFileName(name: string): string {
+  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^[.-]+/, '');
+  return cleaned === '' ? 'download.txt' : cleaned.slice(0, 100);
 }
 
 type PageFunctions = Partial<Record<PageFunction, (...args: PlainValue[]) => void>>;
@@ -44,6 +52,18 @@ export function pageBridge(functions: () => PageFunctions): PageBridge {
     setHash(route) {
       window.location.hash = route.startsWith('/') ? route : `/${route}`;
     },
+    download(fileName, text) {
+      const url = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+      const anchor = document.createElement('a');
+      anchor.href = url;
+      anchor.download = safeFileName(fileName);
+      anchor.rel = 'noopener';
+      anchor.style.display = 'none';
+      document.body.appendChild(anchor);
+      anchor.click();
+      anchor.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    },
   };
 }
 
@@ -59,6 +79,7 @@ export function unquoteRoute(text: string): string {
 export function memoryBridge(keys: Record<string, string> = {}) {
   const calls: { name: PageFunction; args: PlainValue[] }[] = [];
   const hashes: string[] = [];
+  const downloads: { fileName: string; text: string }[] = [];
   const handlers: PageFunctions = {};
   const bridge: PageBridge = {
     readKey: (key) => (Object.hasOwn(keys, key) ? (keys[key] ?? '') : ''),
@@ -69,6 +90,9 @@ export function memoryBridge(keys: Record<string, string> = {}) {
     setHash(route) {
       hashes.push(route);
     },
+    download(fileName, text) {
+      downloads.push({ fileName: safeFileName(fileName), text });
+    },
   };
-  return { bridge, keys, calls, hashes, handlers };
+  return { bridge, keys, calls, hashes, handlers, downloads };
 }

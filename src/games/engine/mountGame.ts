@@ -1,7 +1,7 @@
 // Runs a project in the page: a canvas filling the host's area, the layout letterboxed into it, pointer
 // presses mapped to layout points, form buttons over the canvas, a frame loop that stops while suspended.
 import { GameRuntime, type ButtonHost, type Project, type RuntimeOptions } from './GameRuntime';
-import { CanvasRenderer } from './renderer';
+import { CanvasRenderer, GAME_FONT } from './renderer';
 import { letterbox, toLayout, type Viewport } from './viewport';
 
 export interface MountedGame {
@@ -38,6 +38,71 @@ export function domButtons(container: HTMLElement): ButtonHost {
   };
 }
 
+/**
+ * The text boxes of the running layout as read-only text areas over the canvas, kept on their instances'
+ * places through the letterbox and the view; their text is set as text, never as markup.
+ */
+export function domTextBoxes(container: HTMLElement) {
+  const boxes = new Map<number, HTMLTextAreaElement>();
+  return {
+    update(runtime: GameRuntime, viewport: Viewport) {
+      const live = new Set<number>();
+      for (const instance of runtime.instancesByLayer().values()) {
+        for (const item of instance) {
+          const kind = item.kind;
+          if (kind.type !== 'textbox') continue;
+          live.add(item.uid);
+          let box = boxes.get(item.uid);
+          if (!box) {
+            box = document.createElement('textarea');
+            box.readOnly = true;
+            box.setAttribute('aria-label', kind.label);
+            Object.assign(box.style, {
+              position: 'absolute',
+              resize: 'none',
+              margin: '0',
+              boxSizing: 'border-box',
+              border: '0',
+              outline: 'none',
+              background: 'transparent',
+              color: kind.style.color ?? '#ffffff',
+              fontFamily: GAME_FONT,
+              lineHeight: '1.35',
+            });
+            container.appendChild(box);
+            boxes.set(item.uid, box);
+          }
+          const shown = item.shown;
+          const left = viewport.offsetX + (item.left - runtime.scrollX) * viewport.scale;
+          const top = viewport.offsetY + (item.top - runtime.scrollY) * viewport.scale;
+          const within =
+            item.left >= runtime.scrollX &&
+            item.top >= runtime.scrollY &&
+            item.right <= runtime.scrollX + runtime.viewWidth &&
+            item.bottom <= runtime.scrollY + runtime.viewHeight;
+          box.style.display = shown && within ? 'block' : 'none';
+          box.style.left = `${left}px`;
+          box.style.top = `${top}px`;
+          box.style.width = `${item.width * viewport.scale}px`;
+          box.style.height = `${item.height * viewport.scale}px`;
+          box.style.fontSize = `${kind.style.size * viewport.scale}px`;
+          box.style.padding = `${8 * viewport.scale}px`;
+          if (box.value !== item.text) box.value = item.text;
+        }
+      }
+      for (const [uid, box] of boxes)
+        if (!live.has(uid)) {
+          box.remove();
+          boxes.delete(uid);
+        }
+    },
+    dispose() {
+      for (const box of boxes.values()) box.remove();
+      boxes.clear();
+    },
+  };
+}
+
 /** The pixel density the canvas draws at (capped: more costs frames, not sharpness). */
 const densityOf = () => Math.min(2, Math.max(1, window.devicePixelRatio || 1));
 
@@ -52,6 +117,7 @@ export function mountGame(
   Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%', touchAction: 'none' });
   area.appendChild(canvas);
   const runtime = new GameRuntime(project, { ...options, buttons: domButtons(area) });
+  const textBoxes = domTextBoxes(area);
   const renderer = new CanvasRenderer(canvas);
   let viewport: Viewport = letterbox(1, 1);
   let density = densityOf();
@@ -59,7 +125,7 @@ export function mountGame(
   const fit = () => {
     const box = area.getBoundingClientRect();
     density = densityOf();
-    viewport = letterbox(box.width, box.height, runtime.layout.width, runtime.layout.height);
+    viewport = letterbox(box.width, box.height, runtime.viewWidth, runtime.viewHeight);
     const width = Math.max(1, Math.round(box.width * density));
     const height = Math.max(1, Math.round(box.height * density));
     if (canvas.width !== width || canvas.height !== height) {
@@ -75,10 +141,9 @@ export function mountGame(
     if (event.button !== 0 && event.pointerType === 'mouse') return;
     const box = canvas.getBoundingClientRect();
     const point = toLayout(viewport, event.clientX - box.left, event.clientY - box.top);
-    if (point.x < 0 || point.y < 0 || point.x > runtime.layout.width || point.y > runtime.layout.height)
-      return;
+    if (point.x < 0 || point.y < 0 || point.x > runtime.viewWidth || point.y > runtime.viewHeight) return;
     event.preventDefault();
-    runtime.touch(point.x, point.y);
+    runtime.touch(point.x + runtime.scrollX, point.y + runtime.scrollY);
   };
   canvas.addEventListener('pointerdown', onPointer);
 
@@ -92,6 +157,7 @@ export function mountGame(
     last = now;
     runtime.tick(seconds);
     renderer.draw(runtime, viewport, density);
+    textBoxes.update(runtime, viewport);
     frames += 1;
     frame = requestAnimationFrame(loop);
   };
@@ -123,6 +189,7 @@ export function mountGame(
       resizing.disconnect();
       canvas.removeEventListener('pointerdown', onPointer);
       runtime.dispose();
+      textBoxes.dispose();
       canvas.remove();
     },
   };

@@ -69,16 +69,23 @@ export class CanvasRenderer {
   }
 
   /** Draws the layout into the canvas, letterboxed by `viewport` (CSS pixels) at `density` pixels each. */
-  draw(game: GameRuntime, viewport: Viewport, density: number): void {
+  draw(game: GameRuntime, letterboxed: Viewport, density: number): void {
     const ctx = this.context;
     const { width, height } = game.layout;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     // The bars beside a letterboxed layout; a layout that covers the canvas paints every pixel itself.
-    const covers = viewport.offsetX <= 0 && viewport.offsetY <= 0 && game.layers[0]?.background !== undefined;
+    const covers =
+      letterboxed.offsetX <= 0 && letterboxed.offsetY <= 0 && game.layers[0]?.background !== undefined;
     if (!covers) {
       ctx.fillStyle = '#12202b';
       ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     }
+    // The view shows its part of a layout larger than itself.
+    const viewport: Viewport = {
+      scale: letterboxed.scale,
+      offsetX: letterboxed.offsetX - game.scrollX * letterboxed.scale,
+      offsetY: letterboxed.offsetY - game.scrollY * letterboxed.scale,
+    };
     const scale = viewport.scale * density;
     if (scale !== this.pixelScale) this.scaled.clear();
     this.pixelScale = scale;
@@ -86,7 +93,7 @@ export class CanvasRenderer {
     ctx.setTransform(scale, 0, 0, scale, viewport.offsetX * density, viewport.offsetY * density);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(0, 0, width, height);
+    ctx.rect(game.scrollX, game.scrollY, game.viewWidth, game.viewHeight);
     ctx.clip();
     // Frames arrive scaled to their pixel size: the copies need no costly filtering.
     ctx.imageSmoothingEnabled = true;
@@ -246,6 +253,7 @@ export class CanvasRenderer {
         return;
       }
       case 'button':
+      case 'textbox':
         return;
     }
   }

@@ -128,7 +128,18 @@ export interface ProgressKind {
   track: string;
 }
 
-export type ObjectKind = SpriteKind | TextKind | TiledKind | ButtonKind | ProgressKind;
+/** A read-only box of text over the canvas (an element of the page: it scrolls, and readers can read it). */
+export interface TextBoxKind {
+  type: 'textbox';
+  name: string;
+  width: number;
+  height: number;
+  /** Its name for screen readers. */
+  label: string;
+  style: TextStyle;
+}
+
+export type ObjectKind = SpriteKind | TextKind | TiledKind | ButtonKind | ProgressKind | TextBoxKind;
 
 export interface Placement {
   kind: string;

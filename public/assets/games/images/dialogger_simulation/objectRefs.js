@@ -1,0 +1,1 @@
+self.gameOperationTable = {"group":"dialogger_simulation","operations":["Sprite","Text","TextBox","ProgressBar","TiledBackground","Touch","Browser","LocalStorage","AJAX","Dictionary","Array","Function"]};
