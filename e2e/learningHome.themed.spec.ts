@@ -1,6 +1,7 @@
 // The themed learning-centre look in a real browser (a build with it switched on): the landscape first
-// screen is the themed home, whose category buildings open the library listing of their category.
-import { learningHomeLearner } from '../platform/fixtures/learningHome';
+// screen is the themed home, whose category buildings open the themed listing of their category with the
+// learner's courses as themed cards and their completion rings.
+import { learningHomeCourseIds, learningHomeLearner } from '../platform/fixtures/learningHome';
 import { expectNoA11yViolations } from './support/a11y';
 import { collectErrors, routeOf, signIn } from './support/journeys';
 import { expect, test } from './support/test';
@@ -9,7 +10,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
-test('the themed home shows its buildings, and a building opens its category', async ({ page }) => {
+test('the themed home shows its buildings; a building opens its category with the courses and their rings', async ({ page }) => {
   const errors = collectErrors(page);
   await signIn(page, learningHomeLearner);
   await expect(page.getByText('PICK A BUILDING TO ENTER')).toBeVisible({ timeout: 15_000 });
@@ -23,5 +24,20 @@ test('the themed home shows its buildings, and a building opens its category', a
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'Leadership Learning' }).click();
   await expect.poll(() => routeOf(page)).toBe('/articles?category=library&tags=Leadership%20Learning');
+
+  // The category's listing: its banner and its courses as themed cards with their completion rings.
+  const banner = page.getByTestId('category-banner');
+  await expect(banner).toContainText('LEADERSHIP LEARNING', { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'CHOOSE A MISSION' })).toBeVisible();
+  const cards = page.getByTestId('themed-card');
+  await expect(cards).toHaveCount(2);
+  const leading = cards.filter({ hasText: 'Leading Teams' });
+  await expect(leading.getByTestId('progress-ring')).toHaveAttribute('data-color', '#fbbd08');
+  await expect(leading).toContainText('60%');
+  await expect(cards.filter({ hasText: 'Coaching Conversations' }).getByTestId('progress-ring')).toHaveAttribute('data-color', '#21ba45');
+  await expectNoA11yViolations(page);
+  await leading.click();
+  await expect.poll(() => routeOf(page)).toBe(`/courses/${learningHomeCourseIds.leadingTeams}?tags=Leadership%20Learning`);
+  await expect(page.getByTestId('course-view')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
