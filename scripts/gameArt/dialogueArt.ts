@@ -186,15 +186,47 @@ const HELP_PAGES: [string, string[]][] = [
   ['Your style', ['After the call, see how much', 'Head, Heart and Hammer', 'you used, and the history.']],
 ];
 
+/** The picture in the middle of help page `index`, in a circle of radius 68 round (180, 170). */
+function helpIcon(index: number): string {
+  const at = (x: number, y: number, scale: number, body: string) =>
+    `<g transform="translate(${x} ${y}) scale(${scale})">${body}</g>`;
+  const clipped = `<clipPath id="face"><circle cx="180" cy="170" r="64"/></clipPath>`;
+  switch (index) {
+    case 0:
+      return `${clipped}<g clip-path="url(#face)">${at(90, 80, 1, client(0, 4))}</g>`;
+    case 1:
+      return phone(180, 186, 4.2, P.leaf, -15);
+    case 2:
+      return `<rect x="124" y="136" width="112" height="60" rx="18" fill="${P.white}" stroke="${P.navy}" stroke-width="4"/><path d="M160 196 L150 214 L176 196" fill="${P.white}" stroke="${P.navy}" stroke-width="4" stroke-linejoin="round"/>${label(180, 166, '...', 30, P.navy)}`;
+    case 3:
+      return `${at(118, 146, 1, arrow(56, 48, true, false))}${at(186, 146, 1, arrow(56, 48, false, false))}`;
+    case 4:
+      return `<rect x="116" y="146" width="128" height="48" rx="24" fill="${P.leaf}" stroke="${P.white}" stroke-width="3"/>${label(180, 170, 'SAY THIS', 20, P.white, P.leafDeep)}`;
+    case 5:
+      return at(132, 122, 1, gauge('interest', 6));
+    case 6:
+      return at(132, 122, 1, gauge('rapport', 5));
+    case 7:
+      return at(132, 122, 1, gauge('conviction', 10));
+    default:
+      return [P.steel, P.coral, P.gold]
+        .map(
+          (colour, i) =>
+            `<rect x="134" y="${140 + i * 22}" width="${[70, 56, 40][i]}" height="14" rx="7" fill="${colour}"/>`,
+        )
+        .join('');
+  }
+}
+
 function helpPage(index: number): string {
   const [heading, lines] = HELP_PAGES[index]!;
   return `<rect x="4" y="4" width="352" height="432" rx="26" fill="${P.cream}" stroke="${P.gold}" stroke-width="5"/>
     <rect x="4" y="4" width="352" height="70" rx="26" fill="${P.navy}"/><rect x="4" y="50" width="352" height="24" fill="${P.navy}"/>
     ${label(180, 42, heading.toUpperCase(), 26, P.white)}
-    <circle cx="180" cy="170" r="64" fill="${P.skyPale}" stroke="${P.steel}" stroke-width="4"/>
-    ${label(180, 172, String(index + 1), 60, P.navy)}
+    <circle cx="180" cy="170" r="68" fill="${P.skyPale}" stroke="${P.steel}" stroke-width="4"/>
+    ${helpIcon(index)}
     ${lines.map((line, n) => `<text x="180" y="${288 + n * 30}" font-family="${FONT}" font-size="20" font-weight="bold" fill="${P.navy}" text-anchor="middle">${esc(line)}</text>`).join('')}
-    ${label(180, 404, `${index + 1} / 9   Tap to close`, 14, P.steel)}`;
+    ${label(180, 404, `${index + 1} / 9 · Tap to close`, 14, P.steel)}`;
 }
 
 const arrow = (w: number, h: number, left: boolean, dim: boolean) =>

@@ -165,6 +165,30 @@ describe('dialogue simulation', () => {
     expect(gauges()).toEqual([5, 5, 4]);
   });
 
+  it('plays the help pages over the call, shows the case during the call and back, and explains a bar', async () => {
+    const { game, tap, textOf, view, run } = await simulation();
+    tap('startgame');
+    tap('needbar');
+    expect(textOf('tooltiptext', 'case')).toBe(
+      'This is a measure of how much the client needs what you are selling',
+    );
+    run(4.1);
+    expect(textOf('tooltiptext', 'case')).toBe('');
+    tap('playbtn');
+    tap('helpicon');
+    const help = game.find('helpanim')!;
+    expect(help.visible).toBe(true);
+    run(3.1);
+    expect(help.frame).toBe(1);
+    tap('helpanim');
+    expect(help.visible).toBe(false);
+    tap('statsicon');
+    expect(view()).toEqual(REGIONS.case);
+    expect(game.find('playbtn')!.visible).toBe(false);
+    tap('continuebtn', 'case');
+    expect(view()).toEqual(REGIONS.call);
+  });
+
   it('plays the case the deck hands over, and names what is wrong with one it cannot read', async () => {
     const own = await simulation(shipped.replace('"214', '"999'));
     expect(own.requested).toEqual([]);

@@ -344,7 +344,7 @@ const ui: LayerDef = {
     put('hangup', 'call', 410, 810, { visible: false }),
     put('helpanim', 'call', 240, 440, { visible: false }),
     put('optionsback', 'result', 240, 400, { width: 470, height: 760, visible: false }),
-    put('historytextbox', 'result', 20, 60, { visible: false }),
+    put('historytextbox', 'result', 20, 76, { height: 590, visible: false }),
     put('closehistory', 'result', 440, 40, { visible: false }),
     put('downloadbtn', 'result', 240, 710, { visible: false }),
   ],
