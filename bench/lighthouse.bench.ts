@@ -3,7 +3,7 @@
 // precompressed files. Home and the deck are measured signed in: the learner signs in first, then the
 // code caches and the service worker are dropped (the saved sign-in stays), so each page loads cold.
 // Goals: performance >= 95 on all three, largest contentful paint <= 1.5 s on sign-in.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -78,6 +78,9 @@ async function audit(name: string, url: string, port: number, signedIn: boolean)
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${name}`);
   const { lhr } = result;
+  // LIGHTHOUSE_REPORTS=<folder> keeps each page's whole report there.
+  const reports = process.env.LIGHTHOUSE_REPORTS;
+  if (reports) writeFileSync(join(reports, `${name.replace(/\W+/g, '-')}.json`), JSON.stringify(lhr));
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${name}: ${lhr.runtimeError.message}`);
   const numeric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   const scripts = (

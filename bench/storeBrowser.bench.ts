@@ -10,7 +10,8 @@ import { findChromium } from '../scripts/findChromium';
 import { bundlePage, pageWith } from './pageBundle';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const ORIGIN = 'http://bench.local';
+// Loopback counts as a secure context, which the cross-origin isolation below needs; nothing listens there.
+const ORIGIN = 'http://localhost:9';
 
 interface Figures {
   times: number[];
@@ -27,7 +28,16 @@ function benchPage() {
     const page = await browser.newPage();
     page.on('pageerror', (failure) => console.error(`benchmark page: ${failure.message}`));
     await page.route(`${ORIGIN}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: pageWith(script) }),
+      route.fulfill({
+        contentType: 'text/html',
+        body: pageWith(script),
+        // A cross-origin isolated page has the fine clock (5 µs instead of 100 µs): a chain takes a fraction
+        // of a millisecond.
+        headers: {
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
+      }),
     );
     await page.goto(`${ORIGIN}/`);
     await page.waitForFunction(

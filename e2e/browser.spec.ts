@@ -126,7 +126,11 @@ test('a misspelt search finds the article, and the single-article listing shows 
 
 test('a failing tags request ends the loading with the error page', async ({ page }) => {
   await signIn(page);
-  await page.request.post('/__control/fault', { data: { mode: '500', path: 'tags/list', count: 1 } });
-  await page.goto(`${APP}#/articles`);
-  await expect(page.getByText('Internal Server Error')).toBeVisible({ timeout: 15_000 });
+  await page.request.post('/__control/fault', { data: { mode: '500', path: 'tags/list' } });
+  try {
+    await page.goto(`${APP}#/articles`);
+    await expect(page.getByText('Internal Server Error')).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await page.request.delete('/__control/fault');
+  }
 });

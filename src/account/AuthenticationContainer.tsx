@@ -13,6 +13,7 @@ import { recordOf } from '../actions/helpers/actionRecord';
 import type { AppStore } from '../backend/storage/store';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
+import { sizeOfPicture } from '../config/AppConfig/pictures';
 import { joinUrl } from '../config/endpoints';
 import { openLink } from '../config/helpers/links';
 import { PageContainer, SubHeading, ThemedParagraph } from '../config/styles/styles.app';
@@ -181,7 +182,12 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
     );
     const slides = config.promoImages.map((slide, index) => (
       <Stack key={index} gap={0} align="stretch">
-        <Image src={slide.image} alt={slide.header || `Promotion ${index + 1}`} />
+        <Image
+          src={slide.image}
+          alt={slide.header || `Promotion ${index + 1}`}
+          h="auto"
+          {...sizeOfPicture(slide.image)}
+        />
         <SubHeading centered color={config.colors.masterText}>
           {slide.header}
         </SubHeading>
@@ -234,7 +240,7 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
             }
           >
             <Center mb="lg">
-              <Image src={logo} alt={config.appName.app} w="40%" />
+              <Image src={logo} alt={config.appName.app} w="40%" h="auto" {...sizeOfPicture(logo)} />
             </Center>
             {form}
             {support && (

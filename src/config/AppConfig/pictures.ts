@@ -15,3 +15,18 @@ export const help = 'assets/images/configuration/help.png';
 export const advert = 'assets/images/configuration/advert.png';
 export const errorImage = 'assets/images/configuration/errorImage.png';
 export const certificateBackground = 'assets/images/configuration/certificateBackground.png';
+
+/**
+ * The drawn size (width, height in pixels) of the pictures the sign-in screen shows first, so their place is
+ * kept before they arrive and the form below them does not jump.
+ */
+export const pictureSizes: Readonly<Record<string, readonly [number, number]>> = {
+  [logo]: [480, 144],
+  [promo]: [780, 440],
+};
+
+/** The `width` and `height` of a shipped picture of known size; nothing for any other address. */
+export function sizeOfPicture(src: unknown): { width: number; height: number } | Record<string, never> {
+  const size = typeof src === 'string' && Object.hasOwn(pictureSizes, src) ? pictureSizes[src] : undefined;
+  return size ? { width: size[0], height: size[1] } : {};
+}

@@ -85,7 +85,11 @@ export function ArticleContainer() {
     error: false,
     errorMessage: [],
   });
-  const [preDefinedComments, setPreDefinedComments] = useState<SavedReason | null | undefined>(null);
+  // The saved reason with the article it belongs to: another article's reason is never shown.
+  const [savedReason, setSavedReason] = useState<{
+    articleId: unknown;
+    reason: SavedReason | undefined;
+  } | null>(null);
   const clock = useRef<LogClock>({ started: 0 });
   const activeArticleId = useRef<unknown>(undefined);
   const switching = useRef<string | null>(null);
@@ -110,7 +114,8 @@ export function ArticleContainer() {
     (articleId?: unknown) => {
       const id = articleId ?? activeArticleId.current;
       dispatch(fetchPredefinedComments(id)).then(
-        (list) => mounted.current && setPreDefinedComments((list[0] as SavedReason | undefined) ?? undefined),
+        (list) =>
+          mounted.current && setSavedReason({ articleId: id, reason: list[0] as SavedReason | undefined }),
         () => undefined,
       );
     },
@@ -200,7 +205,7 @@ export function ArticleContainer() {
     deleteComment: (commentId: unknown, articleId: unknown) =>
       dispatch(deleteArticleComment(commentId, articleId)),
     getPredefinedComment: () => getPredefinedComment(),
-    preDefinedComments,
+    preDefinedComments: savedReason && savedReason.articleId === activeArticle.id ? savedReason.reason : null,
     tags: (Array.isArray(blog.tags) ? blog.tags : []) as Tag[],
     blog: { ...blog, articles: blog.articles as Article[] },
     user: auth.user,

@@ -1,19 +1,7 @@
 // The article page: breadcrumb, title, category label with the tag navigator, tag labels with their article
 // lists, the summary, the viewer of the article's category, the usefulness vote, the share buttons, the
 // saved reason and the comments; in landscape the side menu with suggested or related articles beside it.
-import {
-  Badge,
-  Box,
-  Button,
-  Divider,
-  Grid,
-  Group,
-  Modal,
-  Paper,
-  Stack,
-  Text,
-  Title,
-} from '@mantine/core';
+import { Badge, Box, Button, Divider, Grid, Group, Modal, Paper, Stack, Text, Title } from '@mantine/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { Article, Tag } from '../../actions/Blog.action';
@@ -41,6 +29,7 @@ import {
   suggestedArticles,
   summaryMarkup,
   tagArticles,
+  tagLabelColors,
   toProper,
 } from './articleRules';
 import { ArticleShare } from './ArticleShare';
@@ -140,10 +129,12 @@ export function ArticleView(props: ArticlePageProps) {
           rightSection={
             <Icon name={activeTag === tag.name ? 'chevron down' : 'chevron right'} size={14} aria-hidden />
           }
-          style={{
-            background: chosen ? colors.master : colors.accents.secondary,
-            color: chosen ? colors.accents.secondaryText : colors.masterText,
-          }}
+          style={tagLabelColors(chosen, {
+            master: colors.master,
+            masterText: colors.masterText,
+            secondary: colors.accents.secondary,
+            secondaryText: colors.accents.secondaryText,
+          })}
           onClick={() => filteredArticle(tag.name)}
         >
           {tag.name}

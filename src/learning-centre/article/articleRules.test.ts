@@ -5,6 +5,7 @@ import {
   breadcrumbLine,
   breadcrumbNames,
   canSubmitReason,
+  contrastRatio,
   navigatorCandidates,
   recommendedFirst,
   relatedArticles,
@@ -13,6 +14,7 @@ import {
   suggestedArticles,
   summaryMarkup,
   tagArticles,
+  tagLabelColors,
   toProper,
   voteReason,
 } from './articleRules';
@@ -161,5 +163,18 @@ describe('votes and sharing', () => {
         'https://api.example/',
       ),
     ).toBe('https://sso.example/start?next=articles/show/a1&again=RETURN');
+  });
+});
+
+describe('the tag labels’ colours', () => {
+  const colors = { master: '#e9ebed', masterText: '#333f50', secondary: '#6c99c0', secondaryText: '#f5f5f5' };
+  it('draw the chosen label in the master colours where the secondary text would not show on it', () => {
+    expect(tagLabelColors(false, colors)).toEqual({ background: '#6c99c0', color: '#333f50' });
+    expect(tagLabelColors(true, colors)).toEqual({ background: '#e9ebed', color: '#333f50' });
+    expect(tagLabelColors(true, { ...colors, master: '#333f50' })).toEqual({
+      background: '#333f50',
+      color: '#f5f5f5',
+    });
+    expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21);
   });
 });

@@ -186,3 +186,40 @@ export function shareLink(
   const placeholder = auth.externalURLParam ?? '';
   return placeholder === '' ? login : login.replace(placeholder, () => route);
 }
+
+/** The contrast ratio of two "#rrggbb" colours (1 to 21); 21 when either does not read as one. */
+export function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string): number | undefined => {
+    const match = /^#([0-9a-f]{6})$/i.exec(hex);
+    if (!match?.[1]) return undefined;
+    const channels = [0, 2, 4].map((at) => Number.parseInt(match[1]!.slice(at, at + 2), 16) / 255);
+    const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [
+      number,
+      number,
+      number,
+    ];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const a = luminance(first);
+  const b = luminance(second);
+  if (a === undefined || b === undefined) return 21;
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+export interface LabelColors {
+  master: string;
+  masterText: string;
+  secondary: string;
+  secondaryText: string;
+}
+
+/**
+ * A tag label's colours: the chosen one on the master colour in the secondary text colour, the others on the
+ * secondary colour in the master text colour. Where the chosen label's text would not stand out from its
+ * background (a light master colour), it takes the master text colour instead.
+ */
+export function tagLabelColors(chosen: boolean, colors: LabelColors): { background: string; color: string } {
+  if (!chosen) return { background: colors.secondary, color: colors.masterText };
+  const readable = contrastRatio(colors.secondaryText, colors.master) >= 3;
+  return { background: colors.master, color: readable ? colors.secondaryText : colors.masterText };
+}
