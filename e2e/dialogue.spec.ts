@@ -11,6 +11,7 @@ import {
   expectGameA11y,
   gameStarted,
   openFromCourse,
+  pushedState,
   tapLayout,
   watchGamePages,
 } from './support/gamePlay';
@@ -62,8 +63,7 @@ async function closed(page: Page): Promise<boolean> {
 async function closingState(page: Page) {
   const ofDeck = eventsOf(await closingBatch(page, DECK), DECK);
   expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
-  const state = ofDeck.find((event) => event.name === 'PUSH_STATE')!;
-  return (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
+  return pushedState(ofDeck);
 }
 
 test('a sales call is won in ten steps: the deal, the style, the history downloaded, one completion', async ({

@@ -13,7 +13,7 @@ import {
   tapLayout,
   watchGamePages,
 } from './support/gamePlay';
-import { routeOf, signIn, type TrackerEvent } from './support/journeys';
+import { routeOf, signIn, uploads, type TrackerEvent } from './support/journeys';
 import { courseIds } from '../platform/fixtures/ids';
 import { gameDeckIds } from '../platform/fixtures/gameDecks';
 
@@ -31,6 +31,12 @@ async function closedOnce(page: Page, deck: string, batch: TrackerEvent[], answe
   await page.waitForTimeout(500);
   await tapLayout(page, 240, 510);
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  // Leaving reloads the page; no later upload closes the attempt a second time.
+  await expect(page.getByTestId('course-map')).toBeVisible({ timeout: 20_000 });
+  const all = (await uploads(page.request)).trackers.flatMap((upload) => upload.body.trackers.queue);
+  expect(all.filter((event) => event.name === 'DECK_COMPLETED' && event.payload.deck === deck)).toHaveLength(
+    1,
+  );
 }
 
 test('a slots game deck is played to its end: spins, prizes banked by right answers, one completion', async ({

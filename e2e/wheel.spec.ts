@@ -11,6 +11,7 @@ import {
   expectGameA11y,
   gameStarted,
   openFromCourse,
+  pushedState,
   quizLayer,
   tapLayout,
   watchGamePages,
@@ -51,8 +52,7 @@ test('a wheel game deck is spun to its end: one question a spin, one completion 
   }
   const ofDeck = eventsOf(await arrived, deck);
   expect(ofDeck.filter((event) => event.name === 'DECK_COMPLETED')).toHaveLength(1);
-  const state = ofDeck.find((event) => event.name === 'PUSH_STATE')!;
-  const current = (state.payload.deckState as { currentState: Record<string, unknown> }).currentState;
+  const current = pushedState(ofDeck);
   expect(current.score).toBe(100);
   expect(current.completion).toBe(true);
   expect(answered).toBeGreaterThanOrEqual(1);
