@@ -3,7 +3,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useStore } from 'react-redux';
 import { RouterProvider, type RouteObject } from 'react-router-dom';
-import { Request, type RequestLayer } from '../backend/communication/Request';
+import { Request, routeAfterHash, type RequestLayer } from '../backend/communication/Request';
 import {
   keyValueStore as pageKeyValueStore,
   keyValueStoreKind,
@@ -15,6 +15,7 @@ import { uploadWhenBack } from '../backend/tracker/uploadTriggers';
 import client from '../config/client.config';
 import { createAppRouter, mirrorLocation, routerNavigator, type AppRouter } from './appRouter';
 import { guardEnvironment } from './guards';
+import { preloadScreenOf } from './routes';
 import { HeadTags } from './HeadTags';
 import { StorageNoticeBanner } from './StorageNoticeBanner';
 import { copyLegacyAuthEntry, createManageStore, synchronousStorage } from './manageStore';
@@ -84,6 +85,13 @@ export function AppRoot({ environment }: AppRootProps) {
     const manageStore = createManageStore(store, store.persistence, onRestored);
     window.manageStore = manageStore;
     window.appType = APP_TYPE;
+    // The screen the page opens on is fetched beside the restore.
+    preloadScreenOf(`/${routeAfterHash(window.location.href)}`, {
+      portrait: isPortraitWindow(),
+      themedLXP: client.config().themedLXP,
+      screens: env.screens,
+      development: import.meta.env.DEV,
+    });
     manageStore();
     return () => {
       mounted = false;

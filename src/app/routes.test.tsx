@@ -3,8 +3,17 @@ import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
 import { memoryKeyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
 import type { RootState } from '../backend/storage/store';
 import { guardEnvironment, type GuardEnvironment } from './guards';
-import { buildRouteTable } from './routes';
-import { fakeScreens, LANDSCAPE, PORTRAIT, renderRoutes, setWindowSize, signedIn, withConfig } from './testKit';
+import { buildRouteTable, preloadScreenOf } from './routes';
+import type { ScreenTable } from './screens';
+import {
+  fakeScreens,
+  LANDSCAPE,
+  PORTRAIT,
+  renderRoutes,
+  setWindowSize,
+  signedIn,
+  withConfig,
+} from './testKit';
 
 interface Setup {
   path: string;
@@ -46,7 +55,13 @@ describe('token hand-over through a deep link', () => {
       saved: 'courses/c1',
       resets: 0,
     },
-    { case: 'signed out, the session route with a token', path: '/session?token=T-1', state: undefined, saved: 'home', resets: 0 },
+    {
+      case: 'signed out, the session route with a token',
+      path: '/session?token=T-1',
+      state: undefined,
+      saved: 'home',
+      resets: 0,
+    },
     {
       case: 'signed in, a course route with a token',
       path: '/courses/c1?token=T-1',
@@ -54,7 +69,13 @@ describe('token hand-over through a deep link', () => {
       saved: 'courses/c1',
       resets: 1,
     },
-    { case: 'signed out, the start route with a token', path: '/?token=T-1', state: undefined, saved: 'home', resets: 0 },
+    {
+      case: 'signed out, the start route with a token',
+      path: '/?token=T-1',
+      state: undefined,
+      saved: 'home',
+      resets: 0,
+    },
     {
       case: 'signed out, a second token mark ends the token',
       path: '/decks/pld/d1/c1?token=T-1?token=T-2',
@@ -95,21 +116,17 @@ describe('token hand-over through a deep link', () => {
     const { where } = start({ path: '/courses/c1?token=T-1', state: signedIn(), storage: stuck });
     await waitFor(() => expect(where()).toBe('/login?token=T-1'));
   });
-
 });
 
 describe('requireLogin and alreadyLoggedIn', () => {
-  it.each([
-    ['/login'],
-    ['/admin'],
-    ['/signup'],
-    ['/forgotPassword'],
-    ['/acme/login'],
-  ])('signed in, %s goes on to the route after sign-in', async (path) => {
-    const { where } = start({ path, state: signedIn() });
-    await waitFor(() => expect(where()).toBe('/session/home'));
-    expect(await shownScreen()).toBe('SessionContainer {"autoRoute":"home"}');
-  });
+  it.each([['/login'], ['/admin'], ['/signup'], ['/forgotPassword'], ['/acme/login']])(
+    'signed in, %s goes on to the route after sign-in',
+    async (path) => {
+      const { where } = start({ path, state: signedIn() });
+      await waitFor(() => expect(where()).toBe('/session/home'));
+      expect(await shownScreen()).toBe('SessionContainer {"autoRoute":"home"}');
+    },
+  );
 
   it.each([
     { path: '/logout', state: undefined, screen: 'AuthenticationContainer {}', at: '/login' },
@@ -119,11 +136,14 @@ describe('requireLogin and alreadyLoggedIn', () => {
     { path: '/profile', state: undefined, screen: 'AuthenticationContainer {}', at: '/login' },
     { path: '/help', state: undefined, screen: 'HelpDeskContainer {}', at: '/help' },
     { path: '/terms', state: undefined, screen: 'TermsContainer {}', at: '/terms' },
-  ])('$path with the learner signed in: $state.auth.isUserLoggedIn shows $at', async ({ path, state, screen: name, at }) => {
-    const { where } = start({ path, state });
-    await waitFor(() => expect(where()).toBe(at));
-    expect(await shownScreen()).toBe(name);
-  });
+  ])(
+    '$path with the learner signed in: $state.auth.isUserLoggedIn shows $at',
+    async ({ path, state, screen: name, at }) => {
+      const { where } = start({ path, state });
+      await waitFor(() => expect(where()).toBe(at));
+      expect(await shownScreen()).toBe(name);
+    },
+  );
 
   it('an outside sign-in page gets the route in place of its placeholder, and nothing is drawn', async () => {
     withConfig((config) => ({
@@ -164,7 +184,10 @@ describe('the route table', () => {
     ['/scorms/s1', 'CourseContainer {"id":"s1"}'],
     ['/leaderboard/c1', 'LeaderboardContainer {"course_id":"c1"}'],
     ['/decks/quiz/d1/c1', 'DeckContainer {"readerType":"quiz","id":"d1","courseId":"c1"}'],
-    ['/decks/quiz/d1/c1/yes', 'DeckContainer {"readerType":"quiz","id":"d1","courseId":"c1","offline":"yes"}'],
+    [
+      '/decks/quiz/d1/c1/yes',
+      'DeckContainer {"readerType":"quiz","id":"d1","courseId":"c1","offline":"yes"}',
+    ],
     ['/session/login', 'SessionContainer {"autoRoute":"login"}'],
     ['/rewards/leaderboard', 'AwardTabs {"awards":"leaderboard"}'],
     ['/programs/p1', 'LibraryContainer {"id":"p1"}'],
@@ -178,16 +201,24 @@ describe('the route table', () => {
 
   it.each([
     { portrait: true, themedLXP: false, home: 'HomeContainer {}', program: 'ProgramContainer {"id":"p1"}' },
-    { portrait: false, themedLXP: false, home: 'DashboardContainer {}', program: 'LibraryContainer {"id":"p1"}' },
+    {
+      portrait: false,
+      themedLXP: false,
+      home: 'DashboardContainer {}',
+      program: 'LibraryContainer {"id":"p1"}',
+    },
     { portrait: false, themedLXP: true, home: 'ThemeContainer {}', program: 'LibraryContainer {"id":"p1"}' },
-  ])('portrait $portrait, themed $themedLXP: "/home" and "/programs/:id" keep the choice made at start', async ({ portrait, themedLXP, home, program }) => {
-    const { router } = start({ path: '/home', state: signedIn(), portrait, themedLXP });
-    expect(await shownScreen()).toBe(home);
-    // The window turns; the table keeps the orientation of its start.
-    setWindowSize(portrait ? LANDSCAPE : PORTRAIT);
-    await act(() => router.navigate('/programs/p1'));
-    expect(await shownScreen()).toBe(program);
-  });
+  ])(
+    'portrait $portrait, themed $themedLXP: "/home" and "/programs/:id" keep the choice made at start',
+    async ({ portrait, themedLXP, home, program }) => {
+      const { router } = start({ path: '/home', state: signedIn(), portrait, themedLXP });
+      expect(await shownScreen()).toBe(home);
+      // The window turns; the table keeps the orientation of its start.
+      setWindowSize(portrait ? LANDSCAPE : PORTRAIT);
+      await act(() => router.navigate('/programs/p1'));
+      expect(await shownScreen()).toBe(program);
+    },
+  );
 
   it('a path that matches no route shows the not-found page', async () => {
     start({ path: '/no/such/page', state: signedIn() });
@@ -197,11 +228,47 @@ describe('the route table', () => {
   it('the deck document loader is only in development builds', async () => {
     const table = (development: boolean) =>
       JSON.stringify(
-        buildRouteTable({ portrait: true, themedLXP: false, development, guards: {} as GuardEnvironment })[0]?.children?.map(
-          (route) => route.path,
-        ),
+        buildRouteTable({
+          portrait: true,
+          themedLXP: false,
+          development,
+          guards: {} as GuardEnvironment,
+        })[0]?.children?.map((route) => route.path),
       );
     expect(table(true)).toContain('/loadPLD');
     expect(table(false)).not.toContain('/loadPLD');
+  });
+});
+
+describe('the screen the page opens on', () => {
+  /** A table whose screens only count their preloads. */
+  function preloadingScreens() {
+    const preloaded: string[] = [];
+    const table = Object.fromEntries(
+      Object.keys(fakeScreens()).map((name) => [
+        name,
+        Object.assign(() => null, {
+          preload: () => {
+            preloaded.push(name);
+            return Promise.resolve(() => null);
+          },
+        }),
+      ]),
+    ) as unknown as ScreenTable;
+    return { table, preloaded };
+  }
+
+  it.each([
+    ['/login', 'AuthenticationContainer'],
+    ['/acme/login', 'AuthenticationContainer'],
+    ['/decks/pld/deck-1/course-1', 'DeckContainer'],
+    ['/courses/course-1', 'CourseContainer'],
+    ['/home', 'DashboardContainer'],
+    ['/', 'SessionContainer'],
+    ['/no/such/route/here', undefined],
+  ])('%s starts fetching %s', (path, name) => {
+    const { table, preloaded } = preloadingScreens();
+    preloadScreenOf(path, { portrait: false, themedLXP: false, screens: table });
+    expect(preloaded).toEqual(name ? [name] : []);
   });
 });

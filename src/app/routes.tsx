@@ -4,6 +4,7 @@
 // the router's ranking of patterns gives the same winner for every path the table can see.
 import type { ComponentType } from 'react';
 import {
+  matchPath,
   Outlet,
   replace,
   useLoaderData,
@@ -25,7 +26,9 @@ import { screens as appScreens, type RouteScreenProps, type ScreenName, type Scr
 import { lazyScreen } from './lazyScreen';
 
 // The session layout with its bars is not part of the first screen (sign-in shows none of it).
-const SessionLayout = lazyScreen(() => import('./SessionLayout').then((module) => ({ default: module.SessionLayout })));
+const SessionLayout = lazyScreen(() =>
+  import('./SessionLayout').then((module) => ({ default: module.SessionLayout })),
+);
 
 export type GuardName = 'requireLogin' | 'alreadyLoggedIn';
 
@@ -87,6 +90,26 @@ export function bareRouteEntries(development: boolean): RouteEntry[] {
   // The deck document loader is a tool for content authors, never part of a production build.
   if (development) entries.push({ path: '/loadPLD', screen: 'PldLoader' });
   return entries;
+}
+
+/**
+ * Starts fetching the code of the screen a path shows, so that it arrives while the store is still being
+ * restored instead of after it. The path's first route in the table's order counts; the guard is not asked.
+ */
+export function preloadScreenOf(
+  path: string,
+  options: Pick<RouteTableOptions, 'portrait' | 'themedLXP' | 'development' | 'screens'>,
+): void {
+  const entries = [
+    ...sessionRouteEntries(options.portrait, options.themedLXP),
+    ...plainRouteEntries,
+    ...bareRouteEntries(options.development ?? false),
+  ];
+  const entry = entries.find((candidate) => matchPath({ path: candidate.path, end: true }, path) !== null);
+  const screen: unknown = entry && (options.screens ?? appScreens)[entry.screen];
+  if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') {
+    void (screen.preload as () => Promise<unknown>)().catch(() => undefined);
+  }
 }
 
 export interface RouteTableOptions {
@@ -163,7 +186,10 @@ export function buildRouteTable(options: RouteTableOptions): RouteObject[] {
       HydrateFallback: NothingYet,
       ErrorBoundary: RouteFailure,
       children: [
-        { element: <SessionLayout />, children: build(sessionRouteEntries(options.portrait, options.themedLXP)) },
+        {
+          element: <SessionLayout />,
+          children: build(sessionRouteEntries(options.portrait, options.themedLXP)),
+        },
         { element: <PlainLayout />, children: build(plainRouteEntries) },
         ...build(bareRouteEntries(options.development ?? false)),
         { path: '*', element: <NotFoundPage /> },

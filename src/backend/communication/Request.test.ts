@@ -309,13 +309,15 @@ describe('token headers of answers', () => {
     'an answer without %s leaves the record unchanged',
     async (missing) => {
       const { client, storeToken, reply, last } = setup();
-      await storeToken();
+      // One record: its expiry is read off the clock once, however long the test takes.
+      const stored = record();
+      await storeToken(stored);
       const answerHeaders: Record<string, string> = tokenAnswerHeaders('tok-new');
       delete answerHeaders[missing];
       reply(() => ({ data: {}, headers: answerHeaders }));
       await client.fetch('/api/v2/library');
       await client.fetch('/api/v2/library');
-      expect(await client.getToken()).toEqual(record());
+      expect(await client.getToken()).toEqual(stored);
       expect(last().headers['access-token']).toBe('tok-1');
     },
   );
@@ -323,9 +325,10 @@ describe('token headers of answers', () => {
   it('a complete answer renews the record (token type "Bearer" when not named) and the next request', async () => {
     const { client, storeToken, reply, last } = setup();
     await storeToken();
-    reply(() => ({ data: {}, headers: tokenAnswerHeaders('tok-new') }));
+    const renewed = tokenAnswerHeaders('tok-new');
+    reply(() => ({ data: {}, headers: renewed }));
     await client.fetch('/api/v2/library');
-    expect(await client.getToken()).toEqual({ ...tokenAnswerHeaders('tok-new'), 'token-type': 'Bearer' });
+    expect(await client.getToken()).toEqual({ ...renewed, 'token-type': 'Bearer' });
     await client.fetch('/api/v2/library');
     expect(last().headers).toMatchObject({ 'access-token': 'tok-new', client: 'cli-2' });
   });

@@ -46,7 +46,8 @@ export function CourseAnalyticsPanel({ user, fetchLearnerProgress }: PanelProps)
   if (state.error !== undefined || !summary || enrolledCount(summary) === 0) return <Box data-testid="course-analytics-empty" />;
   const slices = analyticsSlices(summary, colors.accents);
   return (
-    <Paper p="md" radius="md" data-testid="course-analytics">
+    // A white card, drawn in dark text also inside the themed look's dark blocks.
+    <Paper p="md" radius="md" data-testid="course-analytics" style={{ background: '#ffffff', color: '#000000' }}>
       <Group gap="sm" justify="center" wrap="nowrap">
         <Icon name="clipboard" size={36} aria-hidden />
         <Text fw={700} size="xl">
