@@ -160,4 +160,35 @@ describe('the article endpoints', () => {
       expect.arrayContaining(['all', 'home', 'feed_ads']),
     );
   });
+
+  it('adds the visits of the articles the learner completed in this run to the admin view', async () => {
+    const headers = await tokenOf(demoLearner);
+    const event = (article: string, timeSpent: number) => ({
+      id: `e-${article}-${timeSpent}`,
+      name: 'ARTICLE_COMPLETED',
+      payload: { article, timeSpent },
+    });
+    const upload = await app.inject({
+      method: 'POST',
+      url: '/api/v2/activity/tracker',
+      headers,
+      payload: {
+        trackers: { queue: [event(articleIds.evacuation, 14), event(articleIds.extinguishers, 30)] },
+      },
+    });
+    expect(upload.statusCode).toBe(200);
+    const admin = (
+      await app.inject({ url: `/api/v2/articles/${articleIds.evacuation}/showAdmin`, headers })
+    ).json();
+    expect(admin.views).toEqual([
+      expect.objectContaining({
+        history: { w: [{ timeSpent: 14 }] },
+        currentState: { timeSpent: 14, completed: true },
+      }),
+    ]);
+    const known = (
+      await app.inject({ url: `/api/v2/articles/${articleIds.extinguishers}/showAdmin`, headers })
+    ).json();
+    expect(known.views[0].history.w).toEqual([{ timeSpent: 120 }, { timeSpent: 30 }]);
+  });
 });

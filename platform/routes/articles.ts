@@ -103,6 +103,19 @@ function reasonOf(body: unknown, type: 'like' | 'dislike'): ReasonFixture | null
   return reason;
 }
 
+/** The seconds of each article the learner completed during this run, from the tracker uploads. */
+function completedVisits(state: PlatformState, learnerId: string, articleId: string): number[] {
+  return state.uploads.trackers
+    .filter((upload) => upload.learnerId === learnerId)
+    .flatMap((upload) => (upload.body as { trackers: { queue: unknown[] } }).trackers.queue)
+    .flatMap((event) => {
+      if (!isRecord(event) || event.name !== 'ARTICLE_COMPLETED' || !isRecord(event.payload)) return [];
+      if (event.payload.article !== articleId) return [];
+      const seconds = Number(event.payload.timeSpent);
+      return [Number.isFinite(seconds) ? seconds : 0];
+    });
+}
+
 export function registerArticleRoutes(app: FastifyInstance, { state, now }: PlatformContext): void {
   const learnerOf = (request: FastifyRequest) => {
     const learnerId = tokenOf(request).learnerId;
@@ -117,7 +130,10 @@ export function registerArticleRoutes(app: FastifyInstance, { state, now }: Plat
     blog: withAssets(published(state).map(listed), request),
   }));
 
-  app.get(articlePaths.tagsPath, { config: { endpoint: 'tagsPath' } }, async () => [...tags, ...learningCentreTags]);
+  app.get(articlePaths.tagsPath, { config: { endpoint: 'tagsPath' } }, async () => [
+    ...tags,
+    ...learningCentreTags,
+  ]);
 
   app.get(
     articlePaths.getPublishedAdvertsPath,
@@ -278,16 +294,28 @@ export function registerArticleRoutes(app: FastifyInstance, { state, now }: Plat
       const article = articleOf(state, request.params.id, reply);
       if (!article) return reply;
       const learnerId = tokenOf(request).learnerId;
-      const views = (memory(state).views[article._id] ?? [])
-        .filter((entry) => entry.learnerId === learnerId)
-        .map((entry) => ({
-          user_id: { _id: entry.learnerId },
-          history: { w: entry.visits.map((timeSpent) => ({ timeSpent })) },
-          currentState: {
-            timeSpent: entry.visits.reduce((sum, seconds) => sum + seconds, 0),
-            completed: entry.completed,
-          },
-        }));
+      const completed = completedVisits(state, learnerId, article._id);
+      const recorded = (memory(state).views[article._id] ?? []).filter(
+        (entry) => entry.learnerId === learnerId,
+      );
+      const own: ViewFixture[] =
+        recorded.length > 0 || completed.length > 0
+          ? [
+              {
+                learnerId,
+                visits: [...(recorded[0]?.visits ?? []), ...completed],
+                completed: (recorded[0]?.completed ?? false) || completed.length > 0,
+              },
+            ]
+          : [];
+      const views = own.map((entry) => ({
+        user_id: { _id: entry.learnerId },
+        history: { w: entry.visits.map((timeSpent) => ({ timeSpent })) },
+        currentState: {
+          timeSpent: entry.visits.reduce((sum, seconds) => sum + seconds, 0),
+          completed: entry.completed,
+        },
+      }));
       return { _id: article._id, createdAt: article.createdAt, views };
     },
   );

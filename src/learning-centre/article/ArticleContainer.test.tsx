@@ -90,6 +90,7 @@ const filledBlog = { blog: { articles: [articles.a2], tags } } as unknown as Par
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the article reader', () => {
@@ -150,4 +151,42 @@ describe('the article reader', () => {
     });
     expect(await screen.findByText('The votes are away', {}, { timeout: 5_000 })).toBeInTheDocument();
   });
+
+  it.each([
+    [400, 0, 0],
+    [1_600, 2, 100],
+  ])(
+    'a time-counted article left after %i ms reports %i s and completion %i, then completes and uploads',
+    async (ms, seconds, share) => {
+      setWindowSize(PORTRAIT);
+      let now = 1_000_000;
+      vi.spyOn(Date, 'now').mockImplementation(() => now);
+      const reader = renderRoutes(
+        ({ request }) => {
+          vi.spyOn(request, 'fetch').mockImplementation(async (url, options = {}) => {
+            const value = await answering(platformReply)(url, options);
+            return { ok: true, json: async () => value, blob: async () => value };
+          });
+          return [
+            { path: '/articles/show/:id', element: <ArticleContainer /> },
+            { path: '/home', element: <p>home</p> },
+          ];
+        },
+        { path: '/articles/show/a2?tags=x', state: { ...signedIn(), ...filledBlog } },
+      );
+      expect(await screen.findByText('Second')).toBeInTheDocument();
+      now += ms;
+      await act(() => reader.router.navigate('/home'));
+      const sent = () =>
+        vi
+          .mocked(reader.request.fetch)
+          .mock.calls.filter(([url]) => url.includes('activity/tracker'))
+          .flatMap(
+            ([, options]) => (options?.body as { trackers: { queue: TrackerEvent[] } }).trackers.queue,
+          );
+      await waitFor(() => expect(sent().map((event) => event.name)).toContain('ARTICLE_COMPLETED'));
+      const completed = sent().find((event) => event.name === 'ARTICLE_COMPLETED');
+      expect(completed?.payload).toMatchObject({ article: 'a2', timeSpent: seconds, completion: share });
+    },
+  );
 });
