@@ -57,7 +57,7 @@ export function GameStage({
           pos="absolute"
           left={0}
           right={0}
-          bottom={24}
+          top="60%"
           style={{ display: 'flex', justifyContent: 'center', zIndex: 3 }}
         >
           <Button size="lg" color="#333f50" onClick={back.onClick}>
