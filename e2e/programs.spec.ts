@@ -78,17 +78,19 @@ test('a newcomer reaches every course from the first screen by taps alone', asyn
       if (!checked) await expectNoA11yViolations(page);
       await page.getByRole('button', { name: courseName }).click();
     } else {
-      // The landscape first screen comes with the learning centre; the library is where its courses start.
-      await page.goto(`${APP}#/library`);
-      const row = page.getByRole('region', { name: programName, exact: true });
-      if (!checked) {
-        await expect(row).toBeVisible();
-        await expectNoA11yViolations(page);
-      }
-      await row.getByRole('button', { name: courseName }).click();
+      // The first screen is the dashboard: the bar's Courses entry → the course listing → course.
+      await page.goto(`${APP}#/home`);
+      await expect(page.getByTestId('listing-page')).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('banner').getByRole('button', { name: 'Courses', exact: true }).click();
+      const card = page.getByTestId('listing-card').filter({ hasText: courseName });
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      if (!checked) await expectNoA11yViolations(page);
+      await card.getByRole('button', { name: 'Start Now' }).click();
     }
     checked = true;
-    await expect.poll(() => routeOf(page)).toBe(`/courses/${courseId}`);
+    // The course card adds its program to the route's query.
+    await expect.poll(() => routeOf(page).split('?')[0]).toBe(`/courses/${courseId}`);
+    if (!isPortrait(page)) expect(routeOf(page)).toBe(`/courses/${courseId}?tags=${encodeURIComponent(programName)}`);
     await expect(page.getByTestId('course-view')).toBeVisible({ timeout: 15_000 });
   }
   expect(errors).toEqual([]);

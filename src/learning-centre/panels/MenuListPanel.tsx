@@ -8,11 +8,11 @@ import { articleRows, courseRows, programRows } from './listRows';
 
 export const NOT_ENROLLED_TEXT = 'You are not enrolled into any courses yet.';
 
-/** The course library filtered by completion. */
+/** The course library filtered by completion (green and grey dark enough for their white labels). */
 export const COMPLETION_FILTERS = [
-  { label: 'Completed', color: 'green', link: '/articles?category=library&filter=completed' },
+  { label: 'Completed', color: '#1e7b34', link: '/articles?category=library&filter=completed' },
   { label: 'Started', color: 'yellow', link: '/articles?category=library&filter=started' },
-  { label: 'Not Started', color: 'gray', link: '/articles?category=library&filter=notstarted' },
+  { label: 'Not Started', color: '#5c636a', link: '/articles?category=library&filter=notstarted' },
 ] as const;
 
 const encoded = (id: unknown) => encodeURIComponent(String(id ?? ''));
