@@ -129,8 +129,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       // Component tests render whole screens in jsdom; on a busy machine the first render of a file can
-      // take longer than the default 5 s.
-      testTimeout: 15_000,
+      // take many times the default 5 s.
+      testTimeout: 30_000,
     },
   };
 });

@@ -20,6 +20,7 @@ test('a gallery deck is played to its end through the question panel: one comple
         for (const x of [150, 260, 370]) if (!(await tapLayout(page, x, y))) return;
       await page.waitForTimeout(50);
     },
-    (index) => index % 2 === 0,
+    // Right but for the second: the taps hit bombs too, and right answers give the time back.
+    (index) => index !== 1,
   );
 });

@@ -9,6 +9,7 @@ import {
 } from '../../src/games/catalogue';
 import { cricketPicture } from './cricketArt';
 import { galleryPicture } from './galleryArt';
+import { popperPicture } from './popperArt';
 import { mazePages, mazePicture, slotsPages, slotsPicture } from './mazeSlotsArt';
 import { badge, bomb, OBJECTS, WAYS, type Colourway } from './objects';
 import { esc, FONT, label, linear, P, radial, shadow, svg } from './palette';
@@ -378,6 +379,8 @@ const spawner = () => svg(24, 24, `<path d="M4 20 L12 4 L20 20 Z" fill="${P.navy
 
 function ownPicture(key: string, file: PictureFile): string {
   const name = file.path.replace(/^.*\//, '');
+  const popperArt = popperPicture(key, name);
+  if (popperArt !== undefined) return popperArt;
   const game = gameOf(key)!;
   if (game.family === 'dialogue') return dialoguePicture(file);
   const theme = CATCH_THEMES[key];

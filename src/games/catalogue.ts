@@ -411,7 +411,7 @@ export const COMMON_PICTURES: readonly PictureFile[] = [
   picture(sheet(COMMON_FOLDER, 'timerbar'), 40, 360),
   picture(sheet(COMMON_FOLDER, 'timerbarframe'), 51, 384),
   // Placed at 87 (catch), 97 (gallery) and 113 points (slots): drawn for the largest.
-  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 113, 113),
+  picture(sheet(COMMON_FOLDER, 'collectorcircle'), 186, 186),
   picture(sheet(COMMON_FOLDER, 'spinbtn', 0), 113, 113),
   picture(sheet(COMMON_FOLDER, 'spinbtn', 1), 113, 113),
 ];
@@ -495,6 +495,38 @@ const CRICKET_OWN = (key: string): PictureFile[] => {
   ];
 };
 
+/** Every picture of the balloon popper's own folder (the rest comes from the common folder). */
+const POPPER_OWN = (key: string): PictureFile[] => {
+  const own = keyFolder(key);
+  const balloons = ['onepoint', 'twopoint', 'nopoint', 'quizpoint', 'fivepoint', 'giftpoint'];
+  const spawners = [
+    'nopointspawner',
+    'onepointspawner',
+    'twopointspawner',
+    'quizspawner',
+    'fivepointspawner',
+    'giftspawner',
+  ];
+  return [
+    picture(defaultFrame(own, 'backdrop', 0), 492, 2042),
+    ...balloons.map((name) => picture(sheet(own, name), 93, 140)),
+    ...spawners.map((name) => picture(sheet(own, name), 28, 28)),
+    picture(sheet(own, 'giftitem', 0), 51, 52, 3),
+    picture(sheet(own, 'giftitem', 1), 51, 52),
+    picture(sheet(own, 'collectionitem'), 40, 40, 6),
+    picture(sheet(own, 'popper'), 64, 64),
+    picture(sheet(own, 'levelup'), 270, 232),
+    picture(sheet(own, 'levelsprite'), 80, 98, 5),
+    picture(sheet(own, 'levelribbon'), 72, 32),
+    picture(`${own}levelfont.png`, 512, 384),
+    picture(sheet(own, 'leaderboard'), 64, 64),
+    picture(sheet(own, 'help'), 64, 64),
+    picture(sheet(own, 'timerbar', 1), 40, 360),
+    picture(sheet(own, 'volume', 2), 56, 56),
+    picture(sheet(own, 'logo'), 128, 64),
+  ];
+};
+
 /** The play pictures of each family built so far, in a key's own folder. */
 const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
   catch: CATCH_OWN,
@@ -511,6 +543,7 @@ const FAMILY_OWN: Partial<Record<Family, (key: string) => PictureFile[]>> = {
  */
 export function ownPictures(key: string): PictureFile[] {
   const game = gameOf(key);
+  if (game?.family === 'popper') return POPPER_OWN(key);
   if (game?.family === 'dialogue') return [...DIALOGUE_PICTURES];
   if (!game || !game.artShips || game.generation === 'own') return [];
   const own = keyFolder(key);

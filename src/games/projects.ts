@@ -5,6 +5,7 @@ import { catchProject } from './families/catch/catchGame';
 import { cricketProject } from './families/cricket/cricketGame';
 import { dialogueProject } from './families/dialogue/dialogueGame';
 import { galleryProject } from './families/gallery/galleryGame';
+import { popperProject } from './families/popper/popperGame';
 import { mazeProject } from './families/maze/mazeGame';
 import { slotsProject } from './families/slots/slotsGame';
 import { wheelProject } from './families/wheel/wheelGame';
@@ -14,6 +15,8 @@ import { wheelMemberOf } from './families/wheel/wheelMembers';
 export function projectFor(key: string): Project | undefined {
   const game = gameOf(key);
   if (!game || !game.starts || game.table === null) return undefined;
+  // The balloon popper has a frame of its own instead of the shell.
+  if (game.family === 'popper') return popperProject(game.table);
   if (game.family === 'dialogue') return dialogueProject(game.table);
   const variant = shellVariantOf(key);
   if (!variant) return undefined;

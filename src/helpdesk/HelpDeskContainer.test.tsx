@@ -45,7 +45,7 @@ describe('the help screen follows its route', () => {
     await waitFor(() => expect(harness.where()).toBe('/help?panel=ticket'));
     await new Promise((resolve) => setTimeout(resolve, TILT_MS * 2));
     expect(harness.where()).toBe('/help?panel=ticket');
-    expect(marked()).toEqual(['Ticketing Engine']);
+    await waitFor(() => expect(marked()).toEqual(['Ticketing Engine']));
   });
 
   it('a tap switches only after the entry has tilted, and a closed screen cancels the switch', async () => {

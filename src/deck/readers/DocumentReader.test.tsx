@@ -38,6 +38,11 @@ const page = (seen: number, completion: number, nextSlide: number) => ({
 });
 
 describe('DocumentReader', () => {
+  // The reader measures the seconds spent; a standing clock keeps them 0 however slowly the test runs.
+  beforeEach(() => {
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 30, 9));
+  });
+
   it('pages the document in landscape: 0 when loaded, 100 on the submission, which closes the attempt', async () => {
     const { props, calls } = open(LANDSCAPE);
     expect(lastPdfView().view).toBe('PdfReader');

@@ -33,7 +33,7 @@ export function GameReader(props: ReaderProps) {
   const courseRoute = `/courses/${encodeURIComponent(courseId)}${isOffline ? '/offline' : ''}`;
   const pelreturn = returnRouteOf(courseId, isOffline);
 
-  const { areaRef, phase, quiz, onQuizMove } = useHostedGame({
+  const { areaRef, phase, quiz, onQuizMove, offerWayBack } = useHostedGame({
     gameKey: key,
     handover: pelreturn === undefined ? undefined : handoverKeys(deck, pelreturn),
     quizContent: () => deckRef.current.content,
@@ -68,6 +68,7 @@ export function GameReader(props: ReaderProps) {
         areaRef={areaRef}
         phase={phase}
         style={areaStyle}
+        offerWayBack={offerWayBack}
         back={{
           label: 'Back to the course',
           onClick: () => void (courseId === '' ? navigate(-1) : navigate(courseRoute)),

@@ -18,9 +18,19 @@ export interface GameStageProps {
   quiz?: ReactNode;
   /** The question layer's distance from the top of the stage. */
   quizTop?: number;
+  /** The way back shown over a game that has ended without one of its own. */
+  offerWayBack?: boolean;
 }
 
-export function GameStage({ areaRef, phase, style, back, quiz, quizTop = 0 }: GameStageProps) {
+export function GameStage({
+  areaRef,
+  phase,
+  style,
+  back,
+  quiz,
+  quizTop = 0,
+  offerWayBack = false,
+}: GameStageProps) {
   return (
     <Box pos="relative" style={{ ...style, minHeight: 320, background: '#12202b', overflow: 'hidden' }}>
       <Box ref={areaRef} data-game-area pos="absolute" inset={0} />
@@ -41,6 +51,19 @@ export function GameStage({ areaRef, phase, style, back, quiz, quizTop = 0 }: Ga
             {back.label}
           </Button>
         </Stack>
+      )}
+      {offerWayBack && phase === 'running' && (
+        <Box
+          pos="absolute"
+          left={0}
+          right={0}
+          bottom={24}
+          style={{ display: 'flex', justifyContent: 'center', zIndex: 3 }}
+        >
+          <Button size="lg" color="#333f50" onClick={back.onClick}>
+            {back.label}
+          </Button>
+        </Box>
       )}
       {quiz && (
         <Box

@@ -36,6 +36,8 @@ export interface HostedGameState {
   quiz: { slide: SlideRecord; round: number } | undefined;
   /** The quiz walker's move: the answer is handed to the game. */
   onQuizMove: (move: ReaderMove) => void;
+  /** The game has handed back its result and has no way out of its own: the host offers the way back. */
+  offerWayBack: boolean;
 }
 
 export function useHostedGame({
@@ -47,6 +49,7 @@ export function useHostedGame({
   const areaRef = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<GamePhase>('loading');
   const [quiz, setQuiz] = useState<HostedGameState['quiz']>(undefined);
+  const [ended, setEnded] = useState(false);
   const quizOpen = useRef(false);
   const quizRound = useRef(0);
   const returned = useRef(false);
@@ -91,8 +94,13 @@ export function useHostedGame({
   const returnResult = useCallback((_gameId: unknown, result: unknown, score: unknown) => {
     if (returned.current) return;
     returned.current = true;
+    setEnded(true);
     closing.current = latest.current.onResult(result, score, startedAt.current).catch(() => undefined);
   }, []);
+
+  // The host has no leaderboard or help view to lay over the game: it closes at once, so the game that
+  // froze for it plays on.
+  const closeView = useCallback(() => document.getElementById('closemain')?.click(), []);
 
   const canHandOver = handover !== undefined;
   // Start: keys, the runtime chunk, the operation table, the wait, the game.
@@ -125,7 +133,12 @@ export function useHostedGame({
       });
       const area = areaRef.current;
       if (cancelled || !area) return;
-      hosted = host.startHostedGame(area, gameKey, table, { showQuiz, returnResult });
+      hosted = host.startHostedGame(area, gameKey, table, {
+        showQuiz,
+        returnResult,
+        showLeaderboard: closeView,
+        showHelp: closeView,
+      });
       if (!hosted) {
         fail();
         return;
@@ -140,7 +153,7 @@ export function useHostedGame({
       document.removeEventListener('visibilitychange', onVisibility);
       hosted?.dispose();
     };
-  }, [gameKey, canHandOver, returnResult, showQuiz]);
+  }, [gameKey, canHandOver, returnResult, showQuiz, closeView]);
 
   // Closing: once the screen is really gone (not a remount), the page reloads after a running close.
   useEffect(() => {
@@ -154,5 +167,7 @@ export function useHostedGame({
     };
   }, []);
 
-  return { areaRef, phase, quiz, onQuizMove };
+  // The balloon popper ends without a continue button of its own.
+  const offerWayBack = ended && gameOf(gameKey)?.family === 'popper';
+  return { areaRef, phase, quiz, onQuizMove, offerWayBack };
 }

@@ -338,7 +338,8 @@ export class CanvasRenderer {
     const scale = size / font.cellHeight;
     const cell = font.cellWidth * scale;
     const text = instance.text;
-    const total = text.length * cell;
+    const spacing = font.spacing ?? 0;
+    const total = text.length * cell + Math.max(0, text.length - 1) * spacing;
     let x = instance.left + Math.max(0, (instance.width - total) / 2);
     for (const character of text) {
       const index = font.characters.indexOf(character);
@@ -347,7 +348,7 @@ export class CanvasRenderer {
         const sy = Math.floor(index / font.columns) * font.cellHeight;
         ctx.drawImage(sheet, sx, sy, font.cellWidth, font.cellHeight, x, instance.top, cell, size);
       }
-      x += cell;
+      x += cell + spacing;
     }
   }
 }

@@ -88,6 +88,8 @@ export interface BitmapFont {
   cellWidth: number;
   cellHeight: number;
   columns: number;
+  /** Points added between characters as drawn (negative draws them closer). */
+  spacing?: number;
 }
 
 export interface TextKind {

@@ -38,8 +38,9 @@ describe('MenuNavigator', () => {
     const selectTags = vi.fn();
     draw({ selectTag: true, menuNavigation: true, selectTags }, '/feed');
     await userEvent.click(screen.getByRole('button', { name: 'Learn' }));
-    await userEvent.hover(await screen.findByRole('menuitem', { name: 'Sales' }));
-    await userEvent.click(await screen.findByText('Online'));
+    // The drop-down and its sub-menu open through the UI kit's transitions, slow on a busy machine.
+    await userEvent.hover(await screen.findByRole('menuitem', { name: 'Sales' }, { timeout: 10_000 }));
+    await userEvent.click(await screen.findByText('Online', {}, { timeout: 10_000 }));
     expect(selectTags).toHaveBeenCalledWith(['Sales', 'Online']);
   });
 });

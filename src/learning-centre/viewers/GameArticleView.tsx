@@ -20,7 +20,7 @@ export default function GameArticleView(props: ArticleViewerProps) {
   const latest = useLatest(props);
   const deck = deckOf(props.activeArticle);
 
-  const { areaRef, phase, quiz, onQuizMove } = useHostedGame({
+  const { areaRef, phase, quiz, onQuizMove, offerWayBack } = useHostedGame({
     gameKey: gameFolderOf(deck),
     handover: articleHandoverKeys(deck),
     quizContent: () => deckOf(latest.current.activeArticle).content,
@@ -37,6 +37,7 @@ export default function GameArticleView(props: ArticleViewerProps) {
         areaRef={areaRef}
         phase={phase}
         style={areaStyle}
+        offerWayBack={offerWayBack}
         back={{ label: 'Back to the games', onClick: () => void navigate('/articles?category=game') }}
         quiz={
           quiz && (

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../engine/instance';
 import { headlessGame } from '../../shell/headlessGame';
-import { ANSWER_RIGHT, ANSWER_WRONG, FULL_TIMER, kindFor, LANES, TARGET_KINDS } from './galleryGame';
+import {
+  ANSWER_RIGHT,
+  ANSWER_WRONG,
+  FULL_TIMER,
+  kindFor,
+  LANES,
+  NULL_PENALTY,
+  TARGET_KINDS,
+} from './galleryGame';
 
 function galleryGame(key = 'city_rider', passmark = '60') {
   const run = headlessGame(key, { passmark, seed: 3, keys: { gameId: '9' } });
@@ -116,7 +124,7 @@ describe('gallery game', () => {
     nothing.vars.flag = true;
     const before = Number(run.game.globals.Timer);
     run.tapOn(nothing);
-    expect(Number(run.game.globals.Timer)).toBe(before - 30);
+    expect(Number(run.game.globals.Timer)).toBe(before - NULL_PENALTY);
   });
 
   it.each([

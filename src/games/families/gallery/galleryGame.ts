@@ -18,7 +18,7 @@ export const FULL_TIMER = 360;
 /** The timer loses `TimerSpeed` units every this many seconds of game time (30 every 5 s: 6 a second). */
 export const TIMER_SPEED_SECONDS = 5;
 /** Timer units a tap on a null target costs. */
-export const NULL_PENALTY = 30;
+export const NULL_PENALTY = 15;
 /** A collection item this close to the circle's centre is collected. */
 export const COLLECT_RADIUS = 30;
 /** Targets glide at this speed (points per second). */
