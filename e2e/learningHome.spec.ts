@@ -1,6 +1,6 @@
 // The learning centre's home in a real browser: the landscape first screen (the dashboard) drawn from the
-// layouts, its course carousel's slider and cards, the advert banner opening only safe links, and the
-// dashboard in portrait.
+// layouts, its course carousel's slider and cards, the advert banner opening only safe links, the
+// dashboard in portrait, and the landscape report page beside the side menu.
 import { learningHomeCourseIds, learningHomeLearner } from '../platform/fixtures/learningHome';
 import { expectNoA11yViolations } from './support/a11y';
 import { APP, collectErrors, routeOf, signIn } from './support/journeys';
@@ -81,4 +81,17 @@ test('the advert banner opens web pages apart, routes in place and nothing for a
   const route = slides.filter({ hasText: 'New on video' }).getByRole('button', { name: 'Watch Now' }).first();
   await route.dispatchEvent('click');
   await expect.poll(() => routeOf(page)).toBe('/articles?category=video');
+});
+
+test('the landscape report page stands beside the side menu', async ({ page }) => {
+  test.skip(isPortrait(page), 'the report page has no side menu in portrait');
+  const errors = collectErrors(page);
+  await signIn(page, learningHomeLearner);
+  await page.goto(`${APP}#/reports`);
+  const menu = page.getByTestId('listing-menu');
+  await expect(menu).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.reportPage')).toBeVisible();
+  const [menuBox, pageBox] = [await menu.boundingBox(), await page.locator('.reportPage').boundingBox()];
+  expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(pageBox!.x);
+  expect(errors).toEqual([]);
 });

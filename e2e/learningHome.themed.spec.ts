@@ -1,9 +1,12 @@
 // The themed learning-centre look in a real browser (a build with it switched on): the landscape first
 // screen is the themed home, whose category buildings open the themed listing of their category with the
-// learner's courses as themed cards and their completion rings.
+// learner's courses as themed cards and their completion rings; the landscape course map stands beside the
+// learning-centre side menu.
+import { courseIds } from '../platform/fixtures/ids';
+import { demoLearner } from '../platform/fixtures/learners';
 import { learningHomeCourseIds, learningHomeLearner } from '../platform/fixtures/learningHome';
 import { expectNoA11yViolations } from './support/a11y';
-import { collectErrors, routeOf, signIn } from './support/journeys';
+import { APP, collectErrors, routeOf, signIn } from './support/journeys';
 import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
@@ -39,5 +42,20 @@ test('the themed home shows its buildings; a building opens its category with th
   await leading.click();
   await expect.poll(() => routeOf(page)).toBe(`/courses/${learningHomeCourseIds.leadingTeams}?tags=Leadership%20Learning`);
   await expect(page.getByTestId('course-view')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('the landscape course map stands beside the side menu in the themed look', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, demoLearner);
+  await page.goto(`${APP}#/courses/${courseIds.fireSafety}`);
+  const map = page.getByTestId('course-map');
+  await expect(map).toBeVisible({ timeout: 15_000 });
+  const menu = map.getByTestId('listing-menu');
+  await expect(menu).toBeVisible();
+  // The map hands the menu no courses: the completion filters and "All", without program entries.
+  await expect(menu.getByRole('button', { name: 'Completed' })).toBeVisible();
+  await menu.getByRole('button', { name: 'Not Started' }).click();
+  await expect.poll(() => routeOf(page)).toBe('/articles?category=library&filter=notstarted');
   expect(errors).toEqual([]);
 });
