@@ -85,7 +85,7 @@ export function FeedList(props: FeedListProps) {
   );
 
   const main = (
-    <Box className={portrait ? classes.portraitPage : classes.landscapeMain}>
+    <Box component="main" className={portrait ? classes.portraitPage : classes.landscapeMain}>
       <AdBanner blog={blog} adSelection={props.adSelection} />
       {failure !== '' && (
         <Alert

@@ -162,7 +162,7 @@ export function ListingPage(props: ListingPageProps) {
   };
 
   const content = (
-    <Box data-testid="listing-content">
+    <Box component="main" data-testid="listing-content">
       {portrait && <PortraitTitleBar title={firstTitle} onOpenMenu={() => setMenuActive(true)} />}
       {!query.search && <AdBanner blog={blog} adSelection={adSelection} />}
       {activePrograms && activePrograms.length > 0 && <ProgramSlider activePrograms={activePrograms} />}
