@@ -1,37 +1,16 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { articleIds, extinguisherIdentifier, tagIds } from '../fixtures/articles';
 import { demoLearner, secondLearner } from '../fixtures/learners';
-import { createPlatform } from '../server';
+import { freshPlatform, tokenHeaders } from '../testPlatform';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await createPlatform({ testControl: true, appDir: join(tmpdir(), 'no-such-build') });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const tokenNames = ['access-token', 'token-type', 'client', 'expiry', 'uid'];
-
-async function tokenOf(learner: { username: string; password: string }): Promise<Record<string, string>> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/v2/auth/sign_in',
-    payload: { username: learner.username, password: learner.password },
-  });
-  expect(answer.statusCode).toBe(200);
-  return Object.fromEntries(tokenNames.map((name) => [name, String(answer.headers[name] ?? '')]));
-}
+const platform = freshPlatform();
+const tokenOf = (learner: { username: string; password: string }) => tokenHeaders(platform(), learner);
 
 describe('the article endpoints', () => {
   it('list the published articles of every category, with asset addresses of this host', async () => {
     const headers = await tokenOf(demoLearner);
-    const answer = await app.inject({ url: '/api/v2/articles/published_list', headers });
+    const answer = await platform().inject({ url: '/api/v2/articles/published_list', headers });
     const blog = answer.json().blog as Array<{
       _id: string;
       category: string;
@@ -49,25 +28,25 @@ describe('the article endpoints', () => {
       /^http:\/\/[^/]+\/cdn\/public\//,
     );
     expect(blog.every((article) => article.comments === undefined)).toBe(true);
-    const tags = (await app.inject({ url: '/api/v2/tags/list', headers })).json() as Array<{
+    const tags = (await platform().inject({ url: '/api/v2/tags/list', headers })).json() as Array<{
       _id: string;
       path: string;
     }>;
     expect(tags.find((tag) => tag._id === tagIds.fire)?.path).toBe('tag-root-category#tag-safety#tag-fire');
-    expect((await app.inject({ url: '/api/v2/articles/published_list' })).statusCode).toBe(401);
+    expect((await platform().inject({ url: '/api/v2/articles/published_list' })).statusCode).toBe(401);
   });
 
   it('show an article by id or identifier, an unpublished one flagged, an unknown one 404', async () => {
     const headers = await tokenOf(demoLearner);
-    const byIdentifier = await app.inject({
+    const byIdentifier = await platform().inject({
       url: `/api/v2/articles/${extinguisherIdentifier}/show`,
       headers,
     });
     expect(byIdentifier.json()).toMatchObject({ _id: articleIds.extinguishers, published: true });
-    const draft = await app.inject({ url: `/api/v2/articles/${articleIds.draft}/show`, headers });
+    const draft = await platform().inject({ url: `/api/v2/articles/${articleIds.draft}/show`, headers });
     expect(draft.json()).toMatchObject({ published: false });
-    expect((await app.inject({ url: '/api/v2/articles/nope/show', headers })).statusCode).toBe(404);
-    const recent = (await app.inject({ url: '/api/v2/articles/recent/view', headers })).json();
+    expect((await platform().inject({ url: '/api/v2/articles/nope/show', headers })).statusCode).toBe(404);
+    const recent = (await platform().inject({ url: '/api/v2/articles/recent/view', headers })).json();
     // Newest first; the withdrawn draft leaves an empty entry.
     expect(recent.article.map((entry: { _id: string } | null) => entry?._id ?? null)).toEqual([
       null,
@@ -80,7 +59,7 @@ describe('the article endpoints', () => {
   it('add a comment as the learner, refuse to delete another learner’s, delete the own one', async () => {
     const headers = await tokenOf(demoLearner);
     const url = `/api/v2/articles/${articleIds.extinguishers}/comments`;
-    const added = await app.inject({
+    const added = await platform().inject({
       method: 'POST',
       url: `${url}/create`,
       headers,
@@ -90,11 +69,11 @@ describe('the article endpoints', () => {
     const own = list.at(-1)!;
     expect(own).toMatchObject({ comment: 'Very clear.', owner: { id: demoLearner.record._id } });
     const others = list.find((comment) => comment.owner?.id === secondLearner.record._id)!;
-    const refused = await app.inject({ method: 'POST', url: `${url}/${others._id}/delete`, headers });
+    const refused = await platform().inject({ method: 'POST', url: `${url}/${others._id}/delete`, headers });
     expect(refused.statusCode).toBe(403);
-    const deleted = await app.inject({ method: 'POST', url: `${url}/${own._id}/delete`, headers });
+    const deleted = await platform().inject({ method: 'POST', url: `${url}/${own._id}/delete`, headers });
     expect((deleted.json() as unknown[]).length).toBe(list.length - 1);
-    const empty = await app.inject({
+    const empty = await platform().inject({
       method: 'POST',
       url: `${url}/create`,
       headers,
@@ -107,16 +86,19 @@ describe('the article endpoints', () => {
     const headers = await tokenOf(demoLearner);
     const base = `/api/v2/articles/${articleIds.greeting}`;
     const reason = { id: 2, name: 'I like the way content is put and structured.', type: 'like' };
-    const liked = await app.inject({
+    const liked = await platform().inject({
       method: 'POST',
       url: `${base}/like`,
       headers,
       payload: { responses: reason },
     });
     expect(liked.json().likes).toContain(demoLearner.record._id);
-    const saved = await app.inject({ url: `/api/v2/pre/articles/${articleIds.greeting}/user/show`, headers });
+    const saved = await platform().inject({
+      url: `/api/v2/pre/articles/${articleIds.greeting}/user/show`,
+      headers,
+    });
     expect(saved.json()[0]).toMatchObject({ name: reason.name, type: 'like' });
-    const disliked = await app.inject({
+    const disliked = await platform().inject({
       method: 'POST',
       url: `${base}/dislike`,
       headers,
@@ -126,7 +108,7 @@ describe('the article endpoints', () => {
       likes: [],
       dislikes: expect.arrayContaining([demoLearner.record._id]),
     });
-    const withdrawn = await app.inject({
+    const withdrawn = await platform().inject({
       method: 'POST',
       url: `${base}/dislike`,
       headers,
@@ -134,16 +116,18 @@ describe('the article endpoints', () => {
     });
     expect(withdrawn.json().dislikes).not.toContain(demoLearner.record._id);
     expect(
-      (await app.inject({ url: `/api/v2/pre/articles/${articleIds.greeting}/user/show`, headers })).json(),
+      (
+        await platform().inject({ url: `/api/v2/pre/articles/${articleIds.greeting}/user/show`, headers })
+      ).json(),
     ).toEqual([]);
-    const useful = await app.inject({ url: `${base}/useful`, headers });
+    const useful = await platform().inject({ url: `${base}/useful`, headers });
     expect(useful.json().likes).toEqual([]);
   });
 
   it('give the admin view with the learner’s own visits only, and trending articles of a category', async () => {
     const headers = await tokenOf(demoLearner);
     const admin = (
-      await app.inject({ url: `/api/v2/articles/${articleIds.extinguishers}/showAdmin`, headers })
+      await platform().inject({ url: `/api/v2/articles/${articleIds.extinguishers}/showAdmin`, headers })
     ).json();
     expect(admin.createdAt).toBe('2026-01-20T09:00:00.000Z');
     expect(admin.views).toEqual([
@@ -152,10 +136,12 @@ describe('the article endpoints', () => {
         history: { w: [{ timeSpent: 120 }] },
       }),
     ]);
-    const trending = (await app.inject({ url: '/api/v2/articles/trending/article/list', headers })).json();
+    const trending = (
+      await platform().inject({ url: '/api/v2/articles/trending/article/list', headers })
+    ).json();
     expect(trending[0]._id).toBe(articleIds.extinguishers);
     expect(trending.every((article: { category: string }) => article.category === 'article')).toBe(true);
-    const ads = (await app.inject({ url: '/api/v2/banners/published_list', headers })).json();
+    const ads = (await platform().inject({ url: '/api/v2/banners/published_list', headers })).json();
     expect(ads.map((ad: { category: string }) => ad.category)).toEqual(
       expect.arrayContaining(['all', 'home', 'feed_ads']),
     );
@@ -168,7 +154,7 @@ describe('the article endpoints', () => {
       name: 'ARTICLE_COMPLETED',
       payload: { article, timeSpent },
     });
-    const upload = await app.inject({
+    const upload = await platform().inject({
       method: 'POST',
       url: '/api/v2/activity/tracker',
       headers,
@@ -178,7 +164,7 @@ describe('the article endpoints', () => {
     });
     expect(upload.statusCode).toBe(200);
     const admin = (
-      await app.inject({ url: `/api/v2/articles/${articleIds.evacuation}/showAdmin`, headers })
+      await platform().inject({ url: `/api/v2/articles/${articleIds.evacuation}/showAdmin`, headers })
     ).json();
     expect(admin.views).toEqual([
       expect.objectContaining({
@@ -187,7 +173,7 @@ describe('the article endpoints', () => {
       }),
     ]);
     const known = (
-      await app.inject({ url: `/api/v2/articles/${articleIds.extinguishers}/showAdmin`, headers })
+      await platform().inject({ url: `/api/v2/articles/${articleIds.extinguishers}/showAdmin`, headers })
     ).json();
     expect(known.views[0].history.w).toEqual([{ timeSpent: 120 }, { timeSpent: 30 }]);
   });
