@@ -7,7 +7,7 @@ import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
 import { memoryKeyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
 import { useAppSelector } from './storeHooks';
 import type { RootState } from '../backend/storage/store';
-import { mirrorLocation, routerOf, RouterView } from './appRouter';
+import { routerOf, RouterView } from './appRouter';
 import { guardEnvironment, type GuardEnvironment } from './guards';
 import { buildRouteTable, preloadScreenOf } from './routes';
 import type { ScreenTable } from './screens';
