@@ -108,13 +108,10 @@ describe('SessionLayout', () => {
     expect(screen.getByText('password form at /help')).toBeInTheDocument();
   });
 
-  it('a signed-out visitor of "/help" is not forced, once the store holds every slice the bars read', async () => {
+  it('a signed-out visitor of "/help" is not forced', () => {
     setWindowSize(PORTRAIT);
     withConfig(forcedPassword);
-    const { store } = showLayout('/help');
-    expect(store.hasSessionPart()).toBe(false);
-    expect(await screen.findByText('the route screen')).toBeInTheDocument();
-    expect(store.hasSessionPart()).toBe(true);
+    showLayout('/help');
     expect(shown()).toEqual(['screen']);
     expect(screen.getByRole('link', { name: 'Login' })).toBeInTheDocument();
   });

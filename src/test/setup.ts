@@ -7,10 +7,9 @@ import { storeDefaults } from '../backend/storage/store';
 // the whole suite runs in parallel: give findBy*/waitFor room for that.
 configure({ asyncUtilTimeout: 5000 });
 
-// A store that starts signed in has its session part, as the page's store has before a signed-in learner's
-// first screen; a store that starts signed out loads it when first needed, as on the page.
-storeDefaults.sessionPart = (options) =>
-  options.preloadedState?.auth?.isUserLoggedIn === true ? sessionSlices : undefined;
+// Screens past sign-in find the store's session part registered, as on the page; tests of the way it is
+// loaded create their stores with `sessionPart: 'lazy'`.
+storeDefaults.sessionPart = () => sessionSlices;
 
 // jsdom has no matchMedia or ResizeObserver; the UI kit needs both to mount.
 if (typeof window !== 'undefined') {

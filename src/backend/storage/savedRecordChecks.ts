@@ -27,7 +27,4 @@ export const isLearnerId = (value: unknown) =>
 /** The checks of the first screen's slices; the session part brings those of its own (sessionSlices). */
 export const savedRecordChecks: Readonly<Record<string, SavedRecordCheck>> = {
   auth: listsOf(['sessions']),
-  blog: listsOf(['articles', 'ads']),
-  offline: listsOf(['courseList']),
-  notification: listsOf(['notifications']),
 };

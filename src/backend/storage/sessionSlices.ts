@@ -1,6 +1,7 @@
 // The session part of the store (see storeParts): the reducers of the library records, the deck and article
-// attempts, the device session and the tracker queue, the learner aggregation of `auth`, the checks of their
-// saved records, the per-course saved form of decks and topics, and the tracker queue's device-wide upload.
+// attempts, the learning-centre lists, offline courses, notifications, the help desk, the device session and
+// the tracker queue, the learner aggregation of `auth`, the checks of their saved records, the per-course
+// saved form of decks and topics, and the tracker queue's device-wide upload.
 import { UPDATE_LEARNER_STATUS } from '../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { aggregateLearner } from './aggregation/aggregateLearner';
@@ -15,6 +16,12 @@ import {
 } from './records';
 import { isLearnerId, listsOf, membersAreRecords } from './savedRecordChecks';
 import type { SavedRecordCheck } from './persistence';
+import { blogReducer } from './slices/blog.reducer';
+import { commentsReducer } from './slices/comments.reducer';
+import { feedReducer } from './slices/feed.reducer';
+import { helpDeskReducer } from './slices/helpDesk.reducer';
+import { notificationReducer } from './slices/notification.reducer';
+import { offlineReducer } from './slices/offline.reducer';
 import { sessionReducer } from './slices/session.reducer';
 import { withUser, type AuthState, type UserRecord } from './slices/auth.reducer';
 import { joinSavedTrackers, restoredTrackers, trackersReducer } from '../tracker/trackers.reducer';
@@ -34,6 +41,12 @@ export const sessionSliceReducers = {
   decks: decksReducer,
   deckAttempt: deckAttemptReducer,
   articleAttempt: articleAttemptReducer,
+  blog: blogReducer,
+  feed: feedReducer,
+  comments: commentsReducer,
+  offline: offlineReducer,
+  notification: notificationReducer,
+  helpDesk: helpDeskReducer,
   session: sessionReducer,
   trackers: trackersReducer,
 };
@@ -49,6 +62,9 @@ export const sessionRecordChecks: Readonly<Record<string, SavedRecordCheck>> = {
   library: listsOf(['categories']),
   programs: membersAreRecords,
   courses: membersAreRecords,
+  blog: listsOf(['articles', 'ads']),
+  offline: listsOf(['courseList']),
+  notification: listsOf(['notifications']),
   session: listsOf(['sessionAccessors'], isLearnerId),
   trackers: restoredTrackers,
 };

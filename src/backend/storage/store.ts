@@ -33,13 +33,7 @@ import { savedRecordChecks } from './savedRecordChecks';
 import { BY_COURSE_SLICES } from './byCourseSlices';
 import { appConfigReducer } from './slices/appConfig.reducer';
 import { authReducer, signedInLearner } from './slices/auth.reducer';
-import { blogReducer } from './slices/blog.reducer';
-import { commentsReducer } from './slices/comments.reducer';
-import { feedReducer } from './slices/feed.reducer';
-import { helpDeskReducer } from './slices/helpDesk.reducer';
 import { learnerKey } from './slices/learnerKey';
-import { notificationReducer } from './slices/notification.reducer';
-import { offlineReducer } from './slices/offline.reducer';
 import { routingReducer } from './slices/routing.reducer';
 import type { PlainRecord, SliceReducer } from './slices/sliceHelpers';
 import {
@@ -58,12 +52,6 @@ const firstScreenReducers = {
   appConfig: appConfigReducer,
   auth: authReducer,
   routing: routingReducer,
-  blog: blogReducer,
-  feed: feedReducer,
-  comments: commentsReducer,
-  offline: offlineReducer,
-  notification: notificationReducer,
-  helpDesk: helpDeskReducer,
 };
 
 type SliceReducers = typeof firstScreenReducers & SessionPart['sessionSliceReducers'];
@@ -83,12 +71,12 @@ const SLICE_PARTS: Record<SliceName, 'first screen' | 'session'> = {
   decks: 'session',
   deckAttempt: 'session',
   articleAttempt: 'session',
-  blog: 'first screen',
-  feed: 'first screen',
-  comments: 'first screen',
-  offline: 'first screen',
-  notification: 'first screen',
-  helpDesk: 'first screen',
+  blog: 'session',
+  feed: 'session',
+  comments: 'session',
+  offline: 'session',
+  notification: 'session',
+  helpDesk: 'session',
   session: 'session',
   trackers: 'session',
 };
@@ -210,16 +198,16 @@ export interface CreateAppStoreOptions {
   /** Told when the storage refuses a write. */
   storageNotice?: StorageNotice;
   /**
-   * The session part's module, registered at once (tests that start past sign-in); without it the part is
-   * loaded when first needed, as on the page.
+   * The session part's module, registered at once (tests that start past sign-in), or 'lazy': loaded when
+   * first needed, as on the page (the default where `storeDefaults` gives none).
    */
-  sessionPart?: SessionPart;
+  sessionPart?: SessionPart | 'lazy';
 }
 
 /**
  * What a store created without `sessionPart` starts with. The page's store has nothing here (it loads the
- * part when first needed); the unit tests' setup gives the part at once to stores that start signed in, as
- * the page's store has it before a signed-in learner's first screen.
+ * part when first needed); the unit tests' setup gives the part at once, as the page's store has it on
+ * every screen past sign-in, unless a test asks for the page's way ('lazy').
  */
 export const storeDefaults: { sessionPart?: (options: CreateAppStoreOptions) => SessionPart | undefined } = {};
 
@@ -261,7 +249,8 @@ const actionTypeOf = (action: unknown): string | undefined =>
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const request = options.request ?? Request;
-  const eagerPart = options.sessionPart ?? storeDefaults.sessionPart?.(options);
+  const eagerPart =
+    options.sessionPart === 'lazy' ? undefined : (options.sessionPart ?? storeDefaults.sessionPart?.(options));
   let part: SessionPart | undefined;
   let loading: Promise<SessionPart> | undefined;
   let announce: (module: SessionPart) => void = () => undefined;

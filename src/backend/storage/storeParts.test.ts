@@ -102,20 +102,20 @@ describe('the session part of the store', () => {
   });
 
   it('is not in a store created without it: the state holds the first screen’s slices only', () => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
     expect(store.hasSessionPart()).toBe(false);
     expect(Object.keys(store.getState())).toEqual(FIRST_SCREEN_SLICES);
   });
 
   it.each([...SESSION_PART_ACTIONS])('fails loudly when %s reaches a store without it', (type) => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
     const before = store.getState();
     expect(() => store.dispatch({ type, status: 'success' })).toThrow(earlyActionText(type));
     expect(store.getState()).toBe(before);
   });
 
   it('lets the first screen’s own actions through', () => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
     store.dispatch({ type: actionTypes.VIEWED_PROMO, status: 'success' });
     store.dispatch({ type: actionTypes.CLIENT_LOGO, status: 'success', data: { clientLogo: 'logo.png' } });
     expect(store.getState().appConfig.promoViewed).toBe(true);
@@ -126,7 +126,7 @@ describe('the session part of the store', () => {
     vi.stubEnv('DEV', false);
     const said = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      const store = createAppStore({ storage: memoryKeyValueStore() });
+      const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
       store.dispatch({ type: actionTypes.ACCEPT_TERMS, status: 'success' });
       expect(said).toHaveBeenCalledWith(earlyActionText(actionTypes.ACCEPT_TERMS));
       expect(store.getState().appConfig.termsAccepted).toBe(false);
@@ -139,7 +139,7 @@ describe('the session part of the store', () => {
   });
 
   it('registers once, in the order of the store’s state, keeping what the first screen’s slices hold', async () => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
     store.dispatch({ type: actionTypes.VIEWED_PROMO, status: 'success' });
     const auth = store.getState().auth;
     const [first, second] = await Promise.all([store.sessionPart(), store.sessionPart()]);
@@ -152,7 +152,7 @@ describe('the session part of the store', () => {
   });
 
   it('runs a job at once when it is registered and after registering it when not', async () => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
     const logout = () => store.dispatch({ type: actionTypes.LOGOUT, status: 'success' });
     await store.afterSessionPart(logout);
     expect(store.getState().trackers.queue.map((event) => event.name)).toEqual(['LOGOUT']);
@@ -179,7 +179,7 @@ describe('the session part and the saved slices', () => {
 
   function started(storage: KeyValueStore, reply?: Parameters<typeof fakeRequest>[0]) {
     const request = fakeRequest(reply);
-    const store = createAppStore({ storage, request });
+    const store = createAppStore({ sessionPart: 'lazy', storage, request });
     const reads: string[] = [];
     const watched: KeyValueStore = {
       ...storage,

@@ -1,11 +1,12 @@
-// The store in two parts. The first screen's part (the configuration flags, the signed-in learner, the
-// route, the learning-centre lists, offline courses, notifications and the help desk) is in the main bundle.
-// The session part (the library records, the deck and article attempts, the device session and the tracker
+// The store in two parts. The first screen's part (the configuration flags, the signed-in learner and the
+// route) is in the main bundle. The session part (the library records, the deck and article attempts, the
+// learning-centre lists, offline courses, notifications, the help desk, the device session and the tracker
 // queue, with the learner aggregation of `auth`) is code the sign-in screen never runs: it is loaded and
 // registered, its saved slices restored, before the first action for it is dispatched: before the first
 // screen of a signed-in learner, and for a signed-out visitor when sign-in is submitted (beside the
 // request), on a token hand-over, and wherever else an action for it can come from.
 import * as actionTypes from '../../actions/helpers/actionTypeConstants';
+import { FETCH_TICKET_USER } from '../../actions/helpDeskActionTypes';
 import { CLEAR_TRACKER, PUSH_STATE, SYNC_TRACKER } from '../tracker/trackerActionTypes';
 
 export type SessionPart = typeof import('./sessionSlices');
@@ -22,10 +23,23 @@ const SHARED_TYPES = [
   'COMPLETE_ATTEMPT',
   'COURSE_RATED',
   'CREATE_SESSION',
+  'DELETE_COURSE',
+  'DOWNLOAD_COURSE',
+  'FETCH_ADS',
   'FETCH_ARTICLE',
+  'FETCH_ASSESSMENT_OFFLINE',
+  'FETCH_BLOG',
+  'FETCH_COURSE',
   'FETCH_DECK',
+  'FETCH_DECK_OFFLINE',
+  'FETCH_FEED',
   'FETCH_IMAGE',
   'FETCH_LIBRARY',
+  'FETCH_NOTIFICATIONS',
+  'FETCH_NOTIFICATION_COUNT',
+  'FETCH_RECENT_VIEWED',
+  'FETCH_TAGS',
+  'FETCH_UNREAD_NOTIFICATION_COUNT',
   'INCOMPLETE_ATTEMPT',
   'LOGIN',
   'LOGOUT',
@@ -54,6 +68,7 @@ const SHARED_TYPES = [
  */
 export const SESSION_PART_ACTIONS: ReadonlySet<string> = new Set([
   ...SHARED_TYPES.map((name) => actionTypes[name]),
+  FETCH_TICKET_USER,
   CLEAR_TRACKER,
   PUSH_STATE,
   SYNC_TRACKER,
