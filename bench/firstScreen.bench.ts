@@ -1,6 +1,7 @@
 // The first screen in Chromium against the stand-in serving the build (`npm run build` first): the
 // JavaScript the sign-in route loads (bytes on the wire, compressed as served) and when its largest
 // picture or text is drawn. The budget is 150 KiB of compressed JavaScript.
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -13,6 +14,8 @@ const appDir = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
 interface Visit {
   jsBytes: number;
+  /** The same files' gzip copies in the build (the budget is counted in gzip). */
+  jsGzipBytes: number;
   jsFiles: number;
   encodings: Set<string>;
   lcpMs: number;
@@ -23,7 +26,7 @@ async function visitSignIn(origin: string): Promise<Visit> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const visit: Visit = { jsBytes: 0, jsFiles: 0, encodings: new Set(), lcpMs: 0 };
+    const visit: Visit = { jsBytes: 0, jsGzipBytes: 0, jsFiles: 0, encodings: new Set(), lcpMs: 0 };
     const pending: Array<Promise<void>> = [];
     page.on('response', (response) => {
       if (!/\.(m?js)(\?|$)/.test(response.url())) return;
@@ -33,6 +36,7 @@ async function visitSignIn(origin: string): Promise<Visit> {
           const sizes = await response.request().sizes();
           visit.jsFiles += 1;
           visit.jsBytes += sizes.responseBodySize;
+          visit.jsGzipBytes += gzipSizeOf(new URL(response.url()).pathname);
           visit.encodings.add(headers['content-encoding'] ?? 'none');
         })().catch(() => undefined),
       );
@@ -54,6 +58,15 @@ async function visitSignIn(origin: string): Promise<Visit> {
   } finally {
     await browser.close();
   }
+}
+
+/** Size of a built file's gzip copy (the file itself when it is too small to have one). */
+function gzipSizeOf(pathname: string): number {
+  const file = join(appDir, pathname.replace(/^\/learner\//, ''));
+  for (const candidate of [`${file}.gz`, file]) {
+    if (existsSync(candidate)) return statSync(candidate).size;
+  }
+  return 0;
 }
 
 let last: Visit | undefined;
@@ -81,7 +94,8 @@ const signIn: Bench = {
       ? [
           `largest contentful paint (the figures above): unthrottled, loopback`,
           `JavaScript loaded: ${(last.jsBytes / 1024).toFixed(1)} KiB on the wire in ${last.jsFiles} files ` +
-            `(encoding: ${[...last.encodings].join(', ')}); budget 150 KiB`,
+            `(encoding: ${[...last.encodings].join(', ')})`,
+          `JavaScript gzipped: ${(last.jsGzipBytes / 1024).toFixed(1)} KiB; budget 150 KiB`,
         ]
       : [],
 };

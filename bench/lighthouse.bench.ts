@@ -3,7 +3,7 @@
 // precompressed files. Home and the deck are measured signed in: the learner signs in first, then the
 // code caches and the service worker are dropped (the saved sign-in stays), so each page loads cold.
 // Goals: performance >= 95 on all three, largest contentful paint <= 1.5 s on sign-in.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -80,7 +80,10 @@ async function audit(name: string, url: string, port: number, signedIn: boolean)
   const { lhr } = result;
   // LIGHTHOUSE_REPORTS=<folder> keeps each page's whole report there.
   const reports = process.env.LIGHTHOUSE_REPORTS;
-  if (reports) writeFileSync(join(reports, `${name.replace(/\W+/g, '-')}.json`), JSON.stringify(lhr));
+  if (reports) {
+    mkdirSync(reports, { recursive: true });
+    writeFileSync(join(reports, `${name.replace(/\W+/g, '-')}.json`), JSON.stringify(lhr));
+  }
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${name}: ${lhr.runtimeError.message}`);
   const numeric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   const scripts = (

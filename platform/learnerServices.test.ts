@@ -1,44 +1,18 @@
 // @vitest-environment node
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { InjectOptions } from 'fastify';
+import { describe, expect, it } from 'vitest';
 import { courseIds } from './fixtures/ids';
 import { demoLearner, secondLearner, singleCourseLearner } from './fixtures/learners';
-import { createPlatform } from './server';
+import { freshPlatform, tokenHeaders, type Token } from './testPlatform';
 
-const tokenNames = ['access-token', 'token-type', 'client', 'expiry', 'uid'] as const;
-type Token = Record<(typeof tokenNames)[number], string>;
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await createPlatform({ testControl: true, appDir: join(tmpdir(), 'no-such-build-folder') });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-function tokenFrom(answer: LightMyRequestResponse): Token {
-  const token = {} as Token;
-  for (const name of tokenNames) token[name] = String(answer.headers[name] ?? '');
-  return token;
-}
-
-async function signIn(learner = demoLearner): Promise<Token> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/v2/auth/sign_in',
-    payload: { username: learner.username, password: learner.password },
-  });
-  expect(answer.statusCode).toBe(200);
-  return tokenFrom(answer);
-}
+const app = freshPlatform();
+const signIn = (learner = demoLearner): Promise<Token> => tokenHeaders(app(), learner);
 
 const as = (token: Token, request: InjectOptions): InjectOptions => ({
   ...request,
   headers: { ...(request.headers ?? {}), ...token },
 });
-const get = async (token: Token, url: string) => app.inject(as(token, { url }));
+const get = async (token: Token, url: string) => app().inject(as(token, { url }));
 
 const asha = demoLearner.record._id;
 const ben = secondLearner.record._id;
@@ -79,12 +53,12 @@ describe('the learner\u2019s own records', () => {
     ...ownRequests(asha),
     { name: 'fixed unread count', request: { url: '/api/v1/notifications/unread_count' } },
   ])('$name answers 401 without a token and 200 with one', async ({ request }) => {
-    expect((await app.inject(request)).statusCode).toBe(401);
-    expect((await app.inject(as(await signIn(), request))).statusCode).toBe(200);
+    expect((await app().inject(request)).statusCode).toBe(401);
+    expect((await app().inject(as(await signIn(), request))).statusCode).toBe(200);
   });
 
   it.each(ownRequests(ben))('$name of another learner answers 403', async ({ request }) => {
-    const answer = await app.inject(as(await signIn(), request));
+    const answer = await app().inject(as(await signIn(), request));
     expect(answer.statusCode).toBe(403);
     expect(answer.json().errors).toEqual(['You can only read your own records']);
   });
@@ -122,7 +96,7 @@ describe('notifications', () => {
       (await get(token, '/api/v1/notifications/unread_count')).json(),
     ];
     expect(await counts()).toEqual([{ count: 2 }, { count: 2 }]);
-    const marked = await app.inject(
+    const marked = await app().inject(
       as(token, { method: 'POST', url: `/api/v2/users/${asha}/notifications/update/markread` }),
     );
     expect(marked.statusCode).toBe(200);
@@ -134,7 +108,7 @@ describe('notifications', () => {
       count: 1,
     });
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app().inject({ method: 'POST', url: '/__control/reset' });
     expect((await get(await signIn(), '/api/v1/notifications/unread_count')).json()).toEqual({ count: 2 });
   });
 });
@@ -152,7 +126,7 @@ describe('help-desk tickets', () => {
       url: '/api/v2/ticket/create',
       payload: payload as object,
     };
-    return app.inject(token ? as(token, request) : request);
+    return app().inject(token ? as(token, request) : request);
   };
 
   it('takes a ticket without a token; one sent signed in joins the learner\u2019s own list', async () => {
@@ -216,7 +190,7 @@ describe('reports', () => {
   it('logs the events of the learner\u2019s uploads after the earlier entries', async () => {
     const token = await signIn();
     const queue = [{ name: 'DECK_STARTED', payload: {}, time: Date.UTC(2026, 2, 1, 8, 0, 0) }];
-    await app.inject(
+    await app().inject(
       as(token, { method: 'POST', url: '/api/v2/activity/tracker', payload: { trackers: { queue } } }),
     );
     const log = (await get(token, `/api/v2/activity/${asha}/log`)).json();

@@ -2,43 +2,21 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { InjectOptions } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deckIdByReaderType, deckIds, courseIds } from './fixtures/ids';
 import { demoLearner, secondLearner } from './fixtures/learners';
 import { invalidCredentialsText } from './routes/auth';
 import { createPlatform } from './server';
+import { freshPlatform, tokenHeaders, tokenNames, tokenOf, type Token } from './testPlatform';
 
-const tokenNames = ['access-token', 'token-type', 'client', 'expiry', 'uid'] as const;
-type Token = Record<(typeof tokenNames)[number], string>;
-
-let app: FastifyInstance;
 let clock = Date.UTC(2026, 2, 1, 12, 0, 0);
-const missingAppDir = join(tmpdir(), 'no-such-build-folder');
-
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.UTC(2026, 2, 1, 12, 0, 0);
-  app = await createPlatform({ testControl: true, appDir: missingAppDir, now: () => clock });
 });
-afterEach(async () => {
-  await app.close();
-});
-
-function tokenFrom(answer: LightMyRequestResponse): Token {
-  const token = {} as Token;
-  for (const name of tokenNames) token[name] = String(answer.headers[name] ?? '');
-  return token;
-}
-
-async function signIn(username = demoLearner.username, password = demoLearner.password): Promise<Token> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/v2/auth/sign_in',
-    payload: { username, password },
-  });
-  expect(answer.statusCode).toBe(200);
-  return tokenFrom(answer);
-}
+const app = freshPlatform({ now: () => clock });
+const signIn = (username = demoLearner.username, password = demoLearner.password): Promise<Token> =>
+  tokenHeaders(app(), { username, password });
 
 const trackerBody = { trackers: { queue: [{ name: 'SESSION_STARTED', payload: { id: 's1' }, time: 1 }] } };
 
@@ -74,7 +52,7 @@ const withToken = (request: InjectOptions, token: Partial<Token>): InjectOptions
 
 describe('the token check', () => {
   it.each(protectedRequests)('$name answers 401 without a token and 200 with one', async ({ request }) => {
-    const without = await app.inject(request);
+    const without = await app().inject(request);
     expect(without.statusCode).toBe(401);
     expect(without.json()).toEqual({
       success: false,
@@ -84,7 +62,7 @@ describe('the token check', () => {
     expect(without.headers['latest-version']).toBe('3.0.0');
 
     const token = await signIn();
-    expect((await app.inject(withToken(request, token))).statusCode).toBe(200);
+    expect((await app().inject(withToken(request, token))).statusCode).toBe(200);
   });
 
   it.each<{ change: string; token: (token: Token) => Partial<Token> }>([
@@ -96,16 +74,16 @@ describe('the token check', () => {
     { change: 'another expiry', token: (token) => ({ ...token, expiry: String(Number(token.expiry) + 60) }) },
   ])('a token with $change is refused', async ({ token }) => {
     const valid = await signIn();
-    const answer = await app.inject(withToken({ method: 'GET', url: '/api/v2/library' }, token(valid)));
+    const answer = await app().inject(withToken({ method: 'GET', url: '/api/v2/library' }, token(valid)));
     expect(answer.statusCode).toBe(401);
   });
 
   it('refuses a token once it has expired, with its own text', async () => {
     const token = await signIn();
     clock = Number(token.expiry) * 1000 - 1;
-    expect((await app.inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(200);
+    expect((await app().inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(200);
     clock = Number(token.expiry) * 1000;
-    const answer = await app.inject(withToken({ url: '/api/v2/library' }, token));
+    const answer = await app().inject(withToken({ url: '/api/v2/library' }, token));
     expect(answer.statusCode).toBe(401);
     expect(answer.json().errors).toEqual(['Your session has expired. Please sign in again.']);
   });
@@ -122,7 +100,7 @@ describe('the token check', () => {
       status: 401,
     },
   ])('the $name needs no token', async ({ request, status }) => {
-    const answer = await app.inject(request);
+    const answer = await app().inject(request);
     expect(answer.statusCode).toBe(status);
     expect(answer.json().errors ?? []).not.toContain('You need to sign in or sign up before continuing.');
   });
@@ -132,29 +110,29 @@ describe('the token check', () => {
     const answers = await Promise.all(
       protectedRequests
         .filter(({ name }) => name !== 'sign-out')
-        .map(({ request }) => app.inject(withToken(request, token))),
+        .map(({ request }) => app().inject(withToken(request, token))),
     );
     for (const answer of answers) {
       expect(answer.statusCode).toBe(200);
-      expect(tokenFrom(answer)).toEqual(token);
+      expect(tokenOf(answer)).toEqual(token);
       expect(answer.headers['latest-version']).toBe('3.0.0');
     }
   });
 
   it('ends the token at sign-out; the sign-out answer carries no token', async () => {
     const token = await signIn();
-    const out = await app.inject(
+    const out = await app().inject(
       withToken({ method: 'POST', url: '/api/v2/auth/sign_out', payload: '' }, token),
     );
     expect(out.statusCode).toBe(200);
     expect(out.headers['access-token']).toBeUndefined();
-    expect((await app.inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(401);
+    expect((await app().inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(401);
   });
 });
 
 describe('sign-in', () => {
   it('answers the learner record with a fresh token', async () => {
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: '/api/v2/auth/sign_in',
       payload: { username: 'ASHA.RAO', password: demoLearner.password },
@@ -188,7 +166,7 @@ describe('sign-in', () => {
     expect(body.branding).toMatchObject({ name: 'Corvane Learning Center' });
     expect(body.license).toMatchObject({ status: 'active' });
     expect(JSON.stringify(body)).not.toContain(demoLearner.password);
-    const token = tokenFrom(answer);
+    const token = tokenOf(answer);
     expect(token['token-type']).toBe('Bearer');
     expect(token.uid).toBe(demoLearner.record.email);
     expect(Number(token.expiry)).toBeGreaterThan(clock / 1000);
@@ -204,7 +182,7 @@ describe('sign-in', () => {
     { case: 'no password', payload: { username: demoLearner.username } },
     { case: 'an empty body', payload: '' },
   ])('refuses $case with the failure text and no token', async ({ payload }) => {
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: '/api/v2/auth/sign_in',
       payload: payload as string,
@@ -215,7 +193,7 @@ describe('sign-in', () => {
   });
 
   it('answers 400 with a text for a body that is not JSON', async () => {
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: '/api/v2/auth/sign_in',
       headers: { 'content-type': 'application/json' },
@@ -228,7 +206,7 @@ describe('sign-in', () => {
 
 describe('library and decks', () => {
   it('answers the library of the learner\u2019s own courses, with the learner\u2019s progress', async () => {
-    const answer = await app.inject(withToken({ url: '/api/v2/library' }, await signIn()));
+    const answer = await app().inject(withToken({ url: '/api/v2/library' }, await signIn()));
     const library = answer.json();
     expect(Object.keys(library).sort()).toEqual(['courses', 'decks', 'library', 'programs', 'topics']);
     expect(library.library.categories.map((category: { _id: string }) => category._id)).toEqual([
@@ -254,7 +232,7 @@ describe('library and decks', () => {
     expect(library.decks[deckIds.pldFireBasics].content).toBeUndefined();
 
     const other = (
-      await app.inject(
+      await app().inject(
         withToken({ url: '/api/v2/library' }, await signIn(secondLearner.username, secondLearner.password)),
       )
     ).json();
@@ -265,19 +243,19 @@ describe('library and decks', () => {
 
   it('answers the light library once, then "no change" on the same token', async () => {
     const token = await signIn();
-    const first = (await app.inject(withToken({ url: '/api/v2/librarylite' }, token))).json();
+    const first = (await app().inject(withToken({ url: '/api/v2/librarylite' }, token))).json();
     expect(first.library.categories).toHaveLength(2);
-    expect((await app.inject(withToken({ url: '/api/v2/librarylite' }, token))).json()).toEqual({
+    expect((await app().inject(withToken({ url: '/api/v2/librarylite' }, token))).json()).toEqual({
       noChange: true,
     });
     const afterNewSignIn = (
-      await app.inject(withToken({ url: '/api/v2/librarylite' }, await signIn()))
+      await app().inject(withToken({ url: '/api/v2/librarylite' }, await signIn()))
     ).json();
     expect(afterNewSignIn.noChange).toBeUndefined();
   });
 
   it.each(Object.entries(deckIdByReaderType))('answers the full %s deck', async (readerType, id) => {
-    const answer = await app.inject(withToken({ url: `/api/v2/decks/${id}/show` }, await signIn()));
+    const answer = await app().inject(withToken({ url: `/api/v2/decks/${id}/show` }, await signIn()));
     expect(answer.statusCode).toBe(200);
     const deck = answer.json();
     expect(deck).toMatchObject({ _id: id, id, readerType });
@@ -301,7 +279,7 @@ describe('library and decks', () => {
   });
 
   it('builds full addresses on the asset host of the asking origin', async () => {
-    const answer = await app.inject(
+    const answer = await app().inject(
       withToken(
         { url: `/api/v2/decks/${deckIds.quizFirePrevention}/show`, headers: { host: '127.0.0.1:8080' } },
         await signIn(),
@@ -317,7 +295,7 @@ describe('library and decks', () => {
     { case: 'an unknown deck', id: 'no-such-deck', status: 404 },
   ])('refuses $case', async ({ id, status }) => {
     const token = await signIn(secondLearner.username, secondLearner.password);
-    const answer = await app.inject(withToken({ url: `/api/v2/decks/${id}/show` }, token));
+    const answer = await app().inject(withToken({ url: `/api/v2/decks/${id}/show` }, token));
     expect(answer.statusCode).toBe(status);
     expect(answer.json().errors).toHaveLength(1);
   });
@@ -327,18 +305,18 @@ describe('what learners send', () => {
   it('keeps uploads per learner and counts started sessions in the session sync', async () => {
     const token = await signIn();
     const sync = () =>
-      app.inject(withToken({ url: `/api/v2/activity/${demoLearner.record._id}/session_data` }, token));
+      app().inject(withToken({ url: `/api/v2/activity/${demoLearner.record._id}/session_data` }, token));
     expect((await sync()).json()).toEqual(demoLearner.sessions);
-    await app.inject(
+    await app().inject(
       withToken({ method: 'POST', url: '/api/v2/activity/tracker', payload: trackerBody }, token),
     );
-    await app.inject(
+    await app().inject(
       withToken(
         { method: 'POST', url: '/api/v2/analytics/reports/stream/update_course_state', payload: trackerBody },
         token,
       ),
     );
-    await app.inject(
+    await app().inject(
       withToken(
         { method: 'POST', url: '/api/v2/log/log_client_messages', payload: { message: { courseName: 'x' } } },
         token,
@@ -349,7 +327,7 @@ describe('what learners send', () => {
       sessions: demoLearner.sessions.sessions + 1,
     });
 
-    const uploads = (await app.inject({ url: '/__control/uploads' })).json();
+    const uploads = (await app().inject({ url: '/__control/uploads' })).json();
     expect(uploads.trackers).toEqual([
       { learnerId: 'u1001', receivedAt: expect.any(String), body: trackerBody, repeated: [] },
     ]);
@@ -366,7 +344,7 @@ describe('what learners send', () => {
       ...(id ? { id } : {}),
     });
     const send = async (token: Record<string, string>, queue: unknown[]) =>
-      app.inject(
+      app().inject(
         withToken(
           { method: 'POST', url: '/api/v2/activity/tracker', payload: { trackers: { queue } } },
           token,
@@ -384,7 +362,7 @@ describe('what learners send', () => {
     // The same ids from another learner are that learner's own events.
     await send(await signIn(secondLearner.username, secondLearner.password), [event('a', 'LOGIN')]);
 
-    const { trackers } = (await app.inject({ url: '/__control/uploads' })).json();
+    const { trackers } = (await app().inject({ url: '/__control/uploads' })).json();
     const recorded = trackers.map(
       (upload: {
         learnerId: string;
@@ -401,9 +379,9 @@ describe('what learners send', () => {
       { learner: demoLearner.record._id, events: ['c', 'LOGOUT'], repeated: ['a', 'b'] },
       { learner: secondLearner.record._id, events: ['a'], repeated: [] },
     ]);
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app().inject({ method: 'POST', url: '/__control/reset' });
     await send(await signIn(), [event('a', 'LOGIN')]);
-    expect((await app.inject({ url: '/__control/uploads' })).json().trackers[0].repeated).toEqual([]);
+    expect((await app().inject({ url: '/__control/uploads' })).json().trackers[0].repeated).toEqual([]);
   });
 
   it.each<{ name: string; request: InjectOptions; status: number }>([
@@ -423,16 +401,16 @@ describe('what learners send', () => {
       status: 403,
     },
   ])('refuses $name', async ({ request, status }) => {
-    const answer = await app.inject(withToken(request, await signIn()));
+    const answer = await app().inject(withToken(request, await signIn()));
     expect(answer.statusCode).toBe(status);
     expect(answer.json().errors).toHaveLength(1);
-    expect((await app.inject({ url: '/__control/uploads' })).json().trackers).toEqual([]);
+    expect((await app().inject({ url: '/__control/uploads' })).json().trackers).toEqual([]);
   });
 });
 
 describe('control interface', () => {
   const fault = (body: unknown) =>
-    app.inject({ method: 'POST', url: '/__control/fault', payload: body as string });
+    app().inject({ method: 'POST', url: '/__control/fault', payload: body as string });
 
   it.each<{
     mode: string;
@@ -458,19 +436,19 @@ describe('control interface', () => {
   ])('fault $mode changes the answers of the API', async ({ mode, body, status, errors, version }) => {
     const token = await signIn();
     expect((await fault(body)).statusCode).toBe(201);
-    const answer = await app.inject(withToken({ url: '/api/v2/library' }, token));
+    const answer = await app().inject(withToken({ url: '/api/v2/library' }, token));
     expect(answer.statusCode).toBe(status);
     if (errors) expect(answer.json()).toEqual({ success: false, errors });
     expect(answer.headers['latest-version']).toBe(version ?? '3.0.0');
-    const log = (await app.inject({ url: '/__control/requests' })).json().requests;
+    const log = (await app().inject({ url: '/__control/requests' })).json().requests;
     expect(log.at(-1)).toMatchObject({ path: '/api/v2/library', status, faults: [mode] });
   });
 
   it('dropAnswer records the upload and closes the connection without an answer', async () => {
     const token = await signIn();
     await fault({ mode: 'dropAnswer', path: '^/api/v2/activity/tracker$', count: 1 });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const { port } = app.server.address() as { port: number };
+    await app().listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app().server.address() as { port: number };
     const send = () =>
       fetch(`http://127.0.0.1:${port}/api/v2/activity/tracker`, {
         method: 'POST',
@@ -479,32 +457,32 @@ describe('control interface', () => {
       });
     await expect(send()).rejects.toThrow();
     expect((await send()).status).toBe(200);
-    const { trackers } = (await app.inject({ url: '/__control/uploads' })).json();
+    const { trackers } = (await app().inject({ url: '/__control/uploads' })).json();
     expect(trackers).toHaveLength(2);
   });
 
   it('limits a fault to its path pattern and its count', async () => {
     const token = await signIn();
     await fault({ mode: '500', path: '^/api/v2/library$', count: 1 });
-    const deck = await app.inject(withToken({ url: `/api/v2/decks/${deckIds.pldFireBasics}/show` }, token));
+    const deck = await app().inject(withToken({ url: `/api/v2/decks/${deckIds.pldFireBasics}/show` }, token));
     expect(deck.statusCode).toBe(200);
-    expect((await app.inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(500);
-    expect((await app.inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(200);
-    expect((await app.inject({ url: '/__control/fault' })).json().faults).toEqual([]);
+    expect((await app().inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(500);
+    expect((await app().inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(200);
+    expect((await app().inject({ url: '/__control/fault' })).json().faults).toEqual([]);
   });
 
   it('can hit asset requests through a path pattern, and DELETE removes every fault', async () => {
     await fault({ mode: '500', path: '^/cdn/' });
     await fault({ mode: 'latestVersion', version: '9.0.0' });
-    expect((await app.inject({ url: '/cdn/public/quiz/service-smile.png' })).statusCode).toBe(500);
-    expect((await app.inject({ method: 'DELETE', url: '/__control/fault' })).json()).toEqual({
+    expect((await app().inject({ url: '/cdn/public/quiz/service-smile.png' })).statusCode).toBe(500);
+    expect((await app().inject({ method: 'DELETE', url: '/__control/fault' })).json()).toEqual({
       ok: true,
       removed: 2,
     });
-    const picture = await app.inject({ url: '/cdn/public/quiz/service-smile.png' });
+    const picture = await app().inject({ url: '/cdn/public/quiz/service-smile.png' });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect((await app.inject({ url: '/api/v2/config/fetch' })).headers['latest-version']).toBe('3.0.0');
+    expect((await app().inject({ url: '/api/v2/config/fetch' })).headers['latest-version']).toBe('3.0.0');
   });
 
   it.each([
@@ -521,8 +499,8 @@ describe('control interface', () => {
 
   it('logs API requests with their token headers and without passwords', async () => {
     const token = await signIn();
-    await app.inject(withToken({ url: '/api/v2/library?full=1' }, token));
-    const [signInEntry, libraryEntry] = (await app.inject({ url: '/__control/requests' })).json().requests;
+    await app().inject(withToken({ url: '/api/v2/library?full=1' }, token));
+    const [signInEntry, libraryEntry] = (await app().inject({ url: '/__control/requests' })).json().requests;
     expect(signInEntry).toMatchObject({
       method: 'POST',
       path: '/api/v2/auth/sign_in',
@@ -539,36 +517,36 @@ describe('control interface', () => {
 
   it('reset signs everyone out and forgets uploads, faults, settings and the log', async () => {
     const token = await signIn();
-    await app.inject(
+    await app().inject(
       withToken({ method: 'POST', url: '/api/v2/activity/tracker', payload: trackerBody }, token),
     );
     await fault({ mode: 'latestVersion', version: '4.0.0' });
-    await app.inject({ method: 'POST', url: '/__control/settings', payload: { tokenLifetimeSeconds: 0 } });
-    expect((await app.inject({ method: 'POST', url: '/__control/reset' })).json()).toEqual({ ok: true });
+    await app().inject({ method: 'POST', url: '/__control/settings', payload: { tokenLifetimeSeconds: 0 } });
+    expect((await app().inject({ method: 'POST', url: '/__control/reset' })).json()).toEqual({ ok: true });
 
-    expect((await app.inject({ url: '/__control/requests' })).json().requests).toEqual([]);
-    expect((await app.inject({ url: '/__control/uploads' })).json()).toEqual({
+    expect((await app().inject({ url: '/__control/requests' })).json().requests).toEqual([]);
+    expect((await app().inject({ url: '/__control/uploads' })).json()).toEqual({
       trackers: [],
       courseStates: [],
       logs: [],
       sessionSyncs: [],
     });
-    expect((await app.inject({ url: '/__control/fault' })).json().faults).toEqual([]);
-    const library = await app.inject(withToken({ url: '/api/v2/library' }, token));
+    expect((await app().inject({ url: '/__control/fault' })).json().faults).toEqual([]);
+    const library = await app().inject(withToken({ url: '/api/v2/library' }, token));
     expect(library.statusCode).toBe(401);
     expect(library.headers['latest-version']).toBe('3.0.0');
-    expect((await app.inject(withToken({ url: '/api/v2/library' }, await signIn()))).statusCode).toBe(200);
+    expect((await app().inject(withToken({ url: '/api/v2/library' }, await signIn()))).statusCode).toBe(200);
   });
 
   it('issues tokens of the configured lifetime (0: already expired)', async () => {
-    await app.inject({ method: 'POST', url: '/__control/settings', payload: { tokenLifetimeSeconds: 0 } });
+    await app().inject({ method: 'POST', url: '/__control/settings', payload: { tokenLifetimeSeconds: 0 } });
     const token = await signIn();
     expect(Number(token.expiry)).toBe(Math.floor(clock / 1000));
-    expect((await app.inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(401);
+    expect((await app().inject(withToken({ url: '/api/v2/library' }, token))).statusCode).toBe(401);
   });
 
   it('is absent unless asked for', async () => {
-    const plain = await createPlatform({ appDir: missingAppDir });
+    const plain = await createPlatform({ appDir: join(tmpdir(), 'no-such-build') });
     expect((await plain.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
     await plain.close();
   });
@@ -576,11 +554,11 @@ describe('control interface', () => {
 
 describe('pages, assets and other origins', () => {
   it('tells to build the application when there is no build, and redirects "/" to it', async () => {
-    const page = await app.inject({ url: '/learner/' });
+    const page = await app().inject({ url: '/learner/' });
     expect(page.statusCode).toBe(503);
     expect(page.body).toContain('npm run build');
-    expect((await app.inject({ url: '/' })).headers.location).toBe('/learner/');
-    expect((await app.inject({ url: '/favicon.ico' })).statusCode).toBe(204);
+    expect((await app().inject({ url: '/' })).headers.location).toBe('/learner/');
+    expect((await app().inject({ url: '/favicon.ico' })).statusCode).toBe(204);
   });
 
   it('serves the built page and its files, and nothing outside the build', async () => {
@@ -607,9 +585,9 @@ describe('pages, assets and other origins', () => {
     const answers = {
       page: await built.inject({ url: '/learner/' }),
       route: await built.inject({ url: '/learner/courses' }),
-      api: await app.inject(withToken({ url: '/api/v2/library' }, token)),
-      asset: await app.inject({ url: '/cdn/public/none.png' }),
-      unknown: await app.inject({ url: '/elsewhere' }),
+      api: await app().inject(withToken({ url: '/api/v2/library' }, token)),
+      asset: await app().inject({ url: '/cdn/public/none.png' }),
+      unknown: await app().inject({ url: '/elsewhere' }),
     };
     for (const answer of Object.values(answers)) {
       expect(answer.headers['x-content-type-options']).toBe('nosniff');
@@ -623,7 +601,7 @@ describe('pages, assets and other origins', () => {
   });
 
   it('lets other origins call the API and read the token headers', async () => {
-    const preflight = await app.inject({
+    const preflight = await app().inject({
       method: 'OPTIONS',
       url: '/api/v2/library',
       headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'GET' },
@@ -631,7 +609,7 @@ describe('pages, assets and other origins', () => {
     expect(preflight.statusCode).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:5173');
     expect(String(preflight.headers['access-control-allow-headers'])).toContain('access-token');
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: '/api/v2/auth/sign_in',
       headers: { origin: 'http://localhost:5173' },
@@ -643,7 +621,7 @@ describe('pages, assets and other origins', () => {
   });
 
   it('answers unknown API paths with 404 and an errors list', async () => {
-    const answer = await app.inject(withToken({ url: '/api/v2/libary' }, await signIn()));
+    const answer = await app().inject(withToken({ url: '/api/v2/libary' }, await signIn()));
     expect(answer.statusCode).toBe(404);
     expect(answer.json().errors).toEqual(['No such endpoint: GET /api/v2/libary']);
   });

@@ -1,28 +1,12 @@
 // @vitest-environment node
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { detailsLearner } from '../fixtures/account';
 import { demoLearner, secondLearner } from '../fixtures/learners';
-import { createPlatform } from '../server';
+import { freshPlatform, signInAnswer, tokenOf } from '../testPlatform';
 import { accountPaths, accountTexts } from './account';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await createPlatform({ testControl: true, appDir: join(tmpdir(), 'no-such-build-folder') });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const tokenNames = ['access-token', 'token-type', 'client', 'expiry', 'uid'] as const;
-const tokenOf = (answer: LightMyRequestResponse) =>
-  Object.fromEntries(tokenNames.map((name) => [name, String(answer.headers[name] ?? '')]));
-
-async function signIn(username: string, password: string) {
-  return app.inject({ method: 'POST', url: '/api/v2/auth/sign_in', payload: { username, password } });
-}
+const app = freshPlatform();
+const signIn = (username: string, password: string) => signInAnswer(app(), username, password);
 
 const registration = {
   username: 'mira.patel',
@@ -41,12 +25,12 @@ describe('user-name check and registration', () => {
     ['mira.patel', true],
     ['a', false],
   ])('%s is free: %s', async (name, valid) => {
-    const answer = await app.inject({ url: `/api/v2/utility/check/${encodeURIComponent(name)}` });
+    const answer = await app().inject({ url: `/api/v2/utility/check/${encodeURIComponent(name)}` });
     expect(answer.json()).toEqual({ valid });
   });
 
   it('registers a learner who can then sign in, also with a multipart form', async () => {
-    const registered = await app.inject({
+    const registered = await app().inject({
       method: 'POST',
       url: accountPaths.registerUserPath,
       payload: registration,
@@ -63,14 +47,14 @@ describe('user-name check and registration', () => {
           `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${registration[name as 'username']}\r\n`,
       )
       .join('');
-    const multipart = await app.inject({
+    const multipart = await app().inject({
       method: 'POST',
       url: '/api/v2/auth/sign_in',
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
       payload: `${form}--${boundary}--\r\n`,
     });
     expect(multipart.statusCode).toBe(200);
-    const again = await app.inject({
+    const again = await app().inject({
       method: 'POST',
       url: accountPaths.registerUserPath,
       payload: registration,
@@ -83,7 +67,7 @@ describe('user-name check and registration', () => {
     ['a differing confirmation', { password_confirmation: 'other' }, accountTexts.confirmationMismatch],
     ['a blank in the user name', { username: 'two words' }, accountTexts.usernameInvalid],
   ])('refuses %s', async (_case, change, text) => {
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: accountPaths.registerUserPath,
       payload: { ...registration, ...change },
@@ -96,14 +80,14 @@ describe('user-name check and registration', () => {
 describe('own details and awards', () => {
   it('merges the sent details into the learner record', async () => {
     const token = tokenOf(await signIn(detailsLearner.username, detailsLearner.password));
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: accountPaths.selfUpdatePath,
       headers: token,
       payload: { details: { channel: 'Corporate' } },
     });
     expect(answer.json().details).toEqual({ ...detailsLearner.record.details, channel: 'Corporate' });
-    const refused = await app.inject({
+    const refused = await app().inject({
       method: 'POST',
       url: accountPaths.selfUpdatePath,
       headers: token,
@@ -114,12 +98,12 @@ describe('own details and awards', () => {
 
   it("answers a learner's own awards only", async () => {
     const token = tokenOf(await signIn(demoLearner.username, demoLearner.password));
-    const own = await app.inject({
+    const own = await app().inject({
       url: `/api/v2/users/${demoLearner.record._id}/myprofile`,
       headers: token,
     });
     expect(own.json().length).toBeGreaterThan(4);
-    const other = await app.inject({
+    const other = await app().inject({
       url: `/api/v2/users/${secondLearner.record._id}/myprofile`,
       headers: token,
     });

@@ -1,38 +1,21 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { courseIds } from '../fixtures/ids';
 import { demoLearner, secondLearner, singleCourseLearner } from '../fixtures/learners';
 import { demoOtpCode, handoverTokens, otpLifetimeSeconds } from '../fixtures/signIn';
-import { createPlatform } from '../server';
+import { freshPlatform, signInAnswer, tokenOf, type Token } from '../testPlatform';
 import { extraEndpoints, otpErrorCodes, parseMultipartFields, texts } from './authExtra';
 
-const tokenNames = ['access-token', 'token-type', 'client', 'expiry', 'uid'] as const;
-type Token = Record<(typeof tokenNames)[number], string>;
 const signInFirst = 'You need to sign in or sign up before continuing.';
 
-let app: FastifyInstance;
 let clock = Date.UTC(2026, 2, 1, 12, 0, 0);
-
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.UTC(2026, 2, 1, 12, 0, 0);
-  app = await createPlatform({
-    testControl: true,
-    appDir: join(tmpdir(), 'no-such-build'),
-    now: () => clock,
-  });
 });
-afterEach(async () => {
-  await app.close();
-});
-
-function tokenFrom(answer: LightMyRequestResponse): Token {
-  const token = {} as Token;
-  for (const name of tokenNames) token[name] = String(answer.headers[name] ?? '');
-  return token;
-}
+const app = freshPlatform({ now: () => clock });
+const signIn = (username: string, password: string): Promise<LightMyRequestResponse> =>
+  signInAnswer(app(), username, password);
 const withToken = (request: InjectOptions, token: Partial<Token>): InjectOptions => ({
   ...request,
   headers: { ...(request.headers ?? {}), ...token },
@@ -40,11 +23,8 @@ const withToken = (request: InjectOptions, token: Partial<Token>): InjectOptions
 const fill = (path: string, values: Record<string, string>) =>
   path.replace(/:(\w+)/g, (_match, name: string) => encodeURIComponent(values[name] ?? ''));
 
-async function signIn(username: string, password: string): Promise<LightMyRequestResponse> {
-  return app.inject({ method: 'POST', url: '/api/v2/auth/sign_in', payload: { username, password } });
-}
 const libraryWith = async (token: Token) =>
-  (await app.inject(withToken({ url: '/api/v2/library' }, token))).statusCode;
+  (await app().inject(withToken({ url: '/api/v2/library' }, token))).statusCode;
 
 /** A multipart form as a browser sends it. */
 async function multipart(
@@ -65,14 +45,14 @@ describe('token hand-over sign-in', () => {
     [handoverTokens.secondLearner, secondLearner],
     [handoverTokens.singleCourseLearner, singleCourseLearner],
   ])('the token %s signs its learner in, with a token of the platform', async (handover, learner) => {
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'POST',
       url: '/api/v2/corvane/auth/connect',
       headers: { authtoken: handover },
     });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({ user: learner.record });
-    expect(await libraryWith(tokenFrom(answer))).toBe(200);
+    expect(await libraryWith(tokenOf(answer))).toBe(200);
   });
 
   it.each([
@@ -80,7 +60,7 @@ describe('token hand-over sign-in', () => {
     ['an unknown hand-over token', { authtoken: 'hx-not-issued' }],
     ['a hand-over token of another case', { authtoken: handoverTokens.demoLearner.toLowerCase() }],
   ])('refuses %s with its text and no token', async (_name, headers) => {
-    const answer = await app.inject({ method: 'POST', url: '/api/v2/corvane/auth/connect', headers });
+    const answer = await app().inject({ method: 'POST', url: '/api/v2/corvane/auth/connect', headers });
     expect(answer.statusCode).toBe(401);
     expect(answer.json()).toEqual({ success: false, errors: [texts.invalidHandover] });
     expect(answer.headers['access-token']).toBeUndefined();
@@ -90,16 +70,16 @@ describe('token hand-over sign-in', () => {
 describe('one-time password', () => {
   const mobile = demoLearner.record.details.mobile_no ?? '';
   const send = (number: string) =>
-    app.inject({ method: 'POST', url: fill(extraEndpoints.sendOtpPath, { mobile: number }) });
+    app().inject({ method: 'POST', url: fill(extraEndpoints.sendOtpPath, { mobile: number }) });
   const verify = (number: string, otp: string) =>
-    app.inject({ method: 'POST', url: fill(extraEndpoints.verifyOtpPath, { mobile: number, otp }) });
+    app().inject({ method: 'POST', url: fill(extraEndpoints.verifyOtpPath, { mobile: number, otp }) });
 
   it('signs the learner of the number in once the sent code comes back', async () => {
     expect((await send(mobile)).json()).toEqual({ success: true, message: texts.otpSent });
     const answer = await verify(mobile, demoOtpCode);
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual(demoLearner.record);
-    expect(await libraryWith(tokenFrom(answer))).toBe(200);
+    expect(await libraryWith(tokenOf(answer))).toBe(200);
     // A code serves once.
     expect((await verify(mobile, demoOtpCode)).json()).toMatchObject({ errorCode: otpErrorCodes.missing });
   });
@@ -168,14 +148,14 @@ describe('one-time password', () => {
 
   it('a reset of the stand-in forgets sent codes', async () => {
     await send(mobile);
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app().inject({ method: 'POST', url: '/__control/reset' });
     expect((await verify(mobile, demoOtpCode)).json().errorCode).toBe(otpErrorCodes.missing);
   });
 });
 
 describe('password reset mail', () => {
   const ask = (payload: unknown) =>
-    app.inject({ method: 'POST', url: '/api/v2/auth/reset_password', payload: payload as string });
+    app().inject({ method: 'POST', url: '/api/v2/auth/reset_password', payload: payload as string });
 
   it.each([demoLearner.record.email, 'nobody@corvane.example'])(
     'answers %s with the same message, needing no token',
@@ -215,16 +195,16 @@ describe('client logo', () => {
     [courseIds.fireSafety, 404, { success: false, errors: [texts.noSuchCourse] }],
     ['no-such-course', 404, { success: false, errors: [texts.noSuchCourse] }],
   ])('of %s, without a token: %i', async (id, status, body) => {
-    const answer = await app.inject({ url: fill(extraEndpoints.fetchClientLogo, { id }) });
+    const answer = await app().inject({ url: fill(extraEndpoints.fetchClientLogo, { id }) });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toEqual(body);
   });
 
   it('points at a picture the asset host serves', async () => {
     const { image } = (
-      await app.inject({ url: fill(extraEndpoints.fetchClientLogo, { id: courseIds.customerCare }) })
+      await app().inject({ url: fill(extraEndpoints.fetchClientLogo, { id: courseIds.customerCare }) })
     ).json();
-    const picture = await app.inject({ url: `/${image}` });
+    const picture = await app().inject({ url: `/${image}` });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
   });
@@ -233,9 +213,9 @@ describe('client logo', () => {
 describe('password changes', () => {
   const initialPath = extraEndpoints.initialUpdatePasswordPath;
   const changePath = (id: string) => fill(extraEndpoints.updatePasswordPath, { id });
-  const demoToken = async () => tokenFrom(await signIn(demoLearner.username, demoLearner.password));
+  const demoToken = async () => tokenOf(await signIn(demoLearner.username, demoLearner.password));
   const post = async (url: string, fields: Record<string, string>, token?: Token) =>
-    app.inject(withToken({ method: 'POST', url, ...(await multipart(fields)) }, token ?? {}));
+    app().inject(withToken({ method: 'POST', url, ...(await multipart(fields)) }, token ?? {}));
 
   it('the first password change sets the flag, and the new password signs in', async () => {
     const answer = await post(
@@ -310,7 +290,7 @@ describe('password changes', () => {
 
   it('refuses a body that is not a multipart form, and keeps the passwords out of the request log', async () => {
     const token = await demoToken();
-    const plain = await app.inject(
+    const plain = await app().inject(
       withToken(
         {
           method: 'POST',
@@ -323,7 +303,7 @@ describe('password changes', () => {
     );
     expect(plain.statusCode).toBe(400);
     await post(initialPath, { password: 'Fresh#Start1', password_confirmation: 'Fresh#Start1' }, token);
-    const log = (await app.inject({ url: '/__control/requests' })).json().requests;
+    const log = (await app().inject({ url: '/__control/requests' })).json().requests;
     expect(log.at(-1)).toMatchObject({
       path: initialPath,
       body: { password: '[redacted]', password_confirmation: '[redacted]' },

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createPlatform } from '../server';
+import { describe, expect, it } from 'vitest';
+import { freshPlatform } from '../testPlatform';
 import { LUDOREX_PREFIX, ludorexAccount, ludorexTokenHeaders } from './ludorex';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await createPlatform({ appDir: join(tmpdir(), 'no-such-build') });
-});
-afterEach(() => app.close());
+const app = freshPlatform({ testControl: false });
 
 const signIn = (body: object) =>
-  app.inject({
+  app().inject({
     method: 'POST',
     url: `${LUDOREX_PREFIX}/api/v1/auth/sign_in`,
     headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:9' },
@@ -34,12 +27,12 @@ describe('the gamification service of the stand-in', () => {
     const signedIn = await signIn(ludorexAccount);
     const headers = Object.fromEntries([...ludorexTokenHeaders.map((name) => [name, String(signedIn.headers[name])]), ['token-type', 'Bearer']]);
     const display = `${LUDOREX_PREFIX}/api/v1/performances/asha.rao/display/1767000000000/show`;
-    expect((await app.inject({ url: display })).statusCode).toBe(401);
-    const shown = await app.inject({ url: display, headers });
+    expect((await app().inject({ url: display })).statusCode).toBe(401);
+    const shown = await app().inject({ url: display, headers });
     expect(shown.json()).toMatchObject({ score: 7, details: { cxns_score: 7 } });
 
     const start = Date.UTC(2026, 11, 1);
-    const range = await app.inject({ url: `${LUDOREX_PREFIX}/api/v1/performance/asha.rao/fetchrange/?start=${start}&end=${start + 6 * 86_400_000}`, headers });
+    const range = await app().inject({ url: `${LUDOREX_PREFIX}/api/v1/performance/asha.rao/fetchrange/?start=${start}&end=${start + 6 * 86_400_000}`, headers });
     const history = range.json() as { data: { score: number }[]; highestScore: number; lowestScore: number };
     expect(history.data).toHaveLength(7);
     expect(history.highestScore).toBe(Math.max(...history.data.map((entry) => entry.score)));

@@ -2,7 +2,7 @@
 // document head and renders the hash router with the route table, built at that moment.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useStore } from 'react-redux';
-import { RouterProvider, type RouteObject } from 'react-router-dom';
+import type { RouteObject } from 'react-router-dom';
 import { Request, routeAfterHash, type RequestLayer } from '../backend/communication/Request';
 import {
   keyValueStore as pageKeyValueStore,
@@ -12,7 +12,7 @@ import {
 import type { StorageNotice } from '../backend/storage/storageNotice';
 import { storageNotice as pageStorageNotice, uploadWhenBack, type AppStore } from '../backend/storage/store';
 import client from '../config/client.config';
-import { createAppRouter, mirrorLocation, routerNavigator, type AppRouter } from './appRouter';
+import { createAppRouter, mirrorLocation, routerNavigator, RouterView, type AppRouter } from './appRouter';
 import { guardEnvironment } from './guards';
 import { preloadScreenOf } from './routes';
 import { HeadTags } from './HeadTags';
@@ -104,7 +104,7 @@ export function AppRoot({ environment }: AppRootProps) {
   return (
     <div style={rootBoxStyle(client.config().appStyle)}>
       <HeadTags />
-      <RouterProvider router={router} />
+      <RouterView router={router} />
       <StorageNoticeBanner notice={env.storageNotice ?? pageStorageNotice} />
     </div>
   );

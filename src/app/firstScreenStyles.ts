@@ -23,3 +23,5 @@ import '@mantine/core/styles/Divider.css';
 import '@mantine/core/styles/List.css';
 import '@mantine/core/styles/Paper.css';
 import '@mantine/core/styles/ThemeIcon.css';
+// The carousel's status for screen readers ("Slide 1 of 2") on the sign-in promotion slides.
+import '@mantine/core/styles/VisuallyHidden.css';
