@@ -83,8 +83,8 @@ describe('shapes and pictures', () => {
 describe('the application pictures', () => {
   // Drawing every picture takes a few seconds.
   it('public/ holds what the generator writes', { timeout: 120_000 }, async () => {
-    for (const [path, bytes] of await buildAppPictures()) {
-      if (path === 'favicon.ico') continue; // written by ffmpeg, which only the generator needs
+    // The page icon is written by ffmpeg, which only the generator needs.
+    for (const [path, bytes] of await buildAppPictures({ withPageIcon: false })) {
       expect(readFileSync(publicDir + path).equals(bytes), path).toBe(true);
     }
   });

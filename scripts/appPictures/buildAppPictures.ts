@@ -106,11 +106,15 @@ function placeholder(width: number, height: number, person = false): Promise<Buf
   );
 }
 
-export async function buildAppPictures(): Promise<Map<string, Buffer>> {
+/**
+ * Every application picture by its path under public/. The page icon needs ffmpeg, which only the
+ * generator's machine has: `withPageIcon: false` leaves it out (the tests).
+ */
+export async function buildAppPictures({ withPageIcon = true } = {}): Promise<Map<string, Buffer>> {
   const jobs: [string, Promise<Buffer>][] = [
     ['assets/icons/png/64x64.png', appIcon(64)],
     ['assets/icons/png/1024x1024.png', appIcon(1024)],
-    ['favicon.ico', pageIcon()],
+    ...(withPageIcon ? [['favicon.ico', pageIcon()] as [string, Promise<Buffer>]] : []),
     ['assets/images/defaults/loading.gif', loadingGif()],
     ['assets/images/defaults/error.png', errorPicture()],
     ['assets/images/configurable/missing.jpg', placeholder(320, 240)],

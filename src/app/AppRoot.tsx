@@ -2,7 +2,7 @@
 // document head and renders the hash router with the route table, built at that moment.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useStore } from 'react-redux';
-import { RouterProvider, type RouteObject } from 'react-router-dom';
+import type { RouteObject } from 'react-router-dom';
 import { Request, routeAfterHash, type RequestLayer } from '../backend/communication/Request';
 import {
   keyValueStore as pageKeyValueStore,
@@ -13,7 +13,7 @@ import { storageNotice as pageStorageNotice, type AppStore } from '../backend/st
 import type { StorageNotice } from '../backend/storage/storageNotice';
 import { uploadWhenBack } from '../backend/tracker/uploadTriggers';
 import client from '../config/client.config';
-import { createAppRouter, mirrorLocation, routerNavigator, type AppRouter } from './appRouter';
+import { createAppRouter, mirrorLocation, routerNavigator, RouterView, type AppRouter } from './appRouter';
 import { guardEnvironment } from './guards';
 import { preloadScreenOf } from './routes';
 import { HeadTags } from './HeadTags';
@@ -105,7 +105,7 @@ export function AppRoot({ environment }: AppRootProps) {
   return (
     <div style={rootBoxStyle(client.config().appStyle)}>
       <HeadTags />
-      <RouterProvider router={router} />
+      <RouterView router={router} />
       <StorageNoticeBanner notice={env.storageNotice ?? pageStorageNotice} />
     </div>
   );

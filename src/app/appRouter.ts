@@ -1,10 +1,84 @@
-// The application's hash router: created once the store is restored, mirrored into the store's `routing`
-// slice at every change of location, and handed to the request layer as its way of pushing routes.
-import { createHashRouter, type Location, type RouteObject } from 'react-router-dom';
+// The application's hash router: one history for the run, created once the store is restored, with the route
+// table rendered from it. Every change of location is mirrored into the store's `routing` slice before the
+// screens render it, and the request layer pushes routes through the same history.
+import { createElement, useSyncExternalStore } from 'react';
+import {
+  Router,
+  UNSAFE_createHashHistory as createHashHistory,
+  useRoutes,
+  type Location,
+  type NavigationType,
+  type RouteObject,
+  type To,
+} from 'react-router-dom';
 import { locationChanged, type LocationRecord } from '../backend/storage/slices/routing.reducer';
 import { buildRouteTable, type RouteTableOptions } from './routes';
 
-export type AppRouter = ReturnType<typeof createHashRouter>;
+/** The history a router keeps its locations in (the page address's hash, or memory in tests). */
+export type RouterHistory = ReturnType<typeof createHashHistory>;
+
+export interface RouterState {
+  location: Location;
+  historyAction: NavigationType;
+}
+
+export interface AppRouter {
+  /** The current location and the kind of its last change. */
+  readonly state: RouterState;
+  readonly routes: RouteObject[];
+  readonly history: RouterHistory;
+  /** Calls `listener` after every change of location; returns the unsubscribe operation. */
+  subscribe(listener: (state: RouterState) => void): () => void;
+  navigate(to: To, options?: { replace?: boolean }): Promise<void>;
+  dispose(): void;
+}
+
+/** A router over `history`, rendering `routes`. */
+export function routerOf(history: RouterHistory, routes: RouteObject[]): AppRouter {
+  const listeners = new Set<(state: RouterState) => void>();
+  let state: RouterState = { location: history.location, historyAction: history.action };
+  const stop = history.listen(({ action, location }) => {
+    state = { location, historyAction: action };
+    for (const listener of [...listeners]) listener(state);
+  });
+  return {
+    get state() {
+      return state;
+    },
+    routes,
+    history,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    navigate(to, options) {
+      if (options?.replace) history.replace(to);
+      else history.push(to);
+      return Promise.resolve();
+    },
+    dispose() {
+      stop();
+      listeners.clear();
+    },
+  };
+}
+
+function RouteTable({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
+}
+
+/**
+ * Renders the router's route table at its current location. A change of location is rendered at once (not as
+ * a transition), so a guard's redirect replaces the screen before the page is painted again.
+ */
+export function RouterView({ router }: { router: AppRouter }) {
+  const state = useSyncExternalStore(router.subscribe, () => router.state);
+  return createElement(
+    Router,
+    { location: state.location, navigationType: state.historyAction, navigator: router.history },
+    createElement(RouteTable, { routes: router.routes }),
+  );
+}
 
 /** The store's record of a router location. */
 export function locationRecordOf(location: Location, action?: string): LocationRecord {
@@ -13,15 +87,9 @@ export function locationRecordOf(location: Location, action?: string): LocationR
   return { pathname: location.pathname, search: location.search, query, action, hash: location.hash };
 }
 
-interface RouterLike {
-  state: { location: Location; historyAction: string };
-  subscribe(listener: (state: { location: Location; historyAction: string }) => void): () => void;
-  navigate(to: string): Promise<void>;
-}
-
 /** Keeps the `routing` slice on the router's current location; returns the unsubscribe operation. */
 export function mirrorLocation(
-  router: Pick<RouterLike, 'state' | 'subscribe'>,
+  router: Pick<AppRouter, 'state' | 'subscribe'>,
   store: { dispatch(action: ReturnType<typeof locationChanged>): unknown },
 ): () => void {
   let last: Location | undefined;
@@ -35,7 +103,7 @@ export function mirrorLocation(
 }
 
 /** The request layer's navigation: a route (with its query) pushed on the router. */
-export function routerNavigator(router: Pick<RouterLike, 'navigate'>): (route: string) => void {
+export function routerNavigator(router: Pick<AppRouter, 'navigate'>): (route: string) => void {
   return (route) => {
     const path = route.replace(/^#/, '');
     void router.navigate(path.startsWith('/') ? path : `/${path}`);
@@ -44,7 +112,8 @@ export function routerNavigator(router: Pick<RouterLike, 'navigate'>): (route: s
 
 export function createAppRouter(
   options: RouteTableOptions,
-  create: (routes: RouteObject[]) => AppRouter = createHashRouter,
+  create: (routes: RouteObject[]) => AppRouter = (routes) =>
+    routerOf(createHashHistory({ v5Compat: true }), routes),
 ): AppRouter {
   return create(buildRouteTable(options));
 }

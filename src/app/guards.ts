@@ -1,14 +1,11 @@
 // The two route guards and the hand-over of a sign-in token through a deep link. A guard runs when its
-// route is entered, with the location being entered; it may redirect (replacing that location) and always
-// ends by letting the transition go on. The router waits for it, so every step that touches the local store
-// is bounded in time: a store that never answers cannot leave the transition pending.
+// route is entered, with the location being entered. It first decides, touching nothing: go on, redirect
+// (replacing that location), leave the application, or hand a token over. Only a hand-over has steps of its
+// own on the local store, and the route waits for them, so each is bounded in time: a store that never
+// answers cannot leave the route pending.
 import { recordOf, type ActionRecord } from '../actions/helpers/actionRecord';
 import { LOGOUT } from '../actions/helpers/actionTypeConstants';
-import {
-  LAST_LOCATION_ENTRY,
-  savedLocationOf,
-  type RequestClient,
-} from '../backend/communication/Request';
+import { LAST_LOCATION_ENTRY, savedLocationOf, type RequestClient } from '../backend/communication/Request';
 import type { KeyValueStore } from '../backend/storage/keyValueStore';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
@@ -32,12 +29,18 @@ export interface GuardEnvironment {
 }
 
 export type GuardOutcome =
-  | { kind: 'continue'; leaving?: boolean }
-  | { kind: 'redirect'; to: string };
+  | { kind: 'continue' }
+  | { kind: 'redirect'; to: string }
+  /** The page leaves the application for an outside address; nothing of the route is drawn. */
+  | { kind: 'leave'; address: string }
+  /** A sign-in token handed over by a deep link: `saved` goes under "lastLocation", then sign-in. */
+  | { kind: 'handover'; token: string; saved: string; signOutFirst: boolean };
+
+export type TokenHandover = Extract<GuardOutcome, { kind: 'handover' }>;
 
 export const CONTINUE: GuardOutcome = { kind: 'continue' };
-const LEAVING: GuardOutcome = { kind: 'continue', leaving: true };
 const redirect = (to: string): GuardOutcome => ({ kind: 'redirect', to });
+const leave = (address: string): GuardOutcome => ({ kind: 'leave', address });
 
 export const DEFAULT_STORE_TIMEOUT_MS = 3000;
 const TOKEN_MARK = '?token=';
@@ -46,11 +49,12 @@ export const TOKEN_SIGN_IN_ROUTE = '/login';
 export const HOME_LOCATION = 'home';
 
 /**
- * The location being entered as the page address shows it after "#/": path and query, without the leading
- * slash (the router has already cut the address at a second "#").
+ * The location being entered as the page address shows it after "#/": the route's path and query,
+ * percent-encoded as in an address, without the leading slash (the router has already cut the address at a
+ * second "#").
  */
-export function enteredLocation(url: string): string {
-  const address = new URL(url);
+export function enteredLocation(route: string): string {
+  const address = new URL(`http://localhost${route.replace(/ $/, '%20')}`);
   return (address.pathname + address.search).replace(/^\//, '');
 }
 
@@ -100,39 +104,51 @@ function settleWithin(step: () => Promise<unknown>, ms: number): Promise<void> {
 }
 
 /** Sends a signed-out learner to the sign-in route (or page) and hands a deep link's token to sign-in. */
-export async function requireLogin(entered: string, env: GuardEnvironment): Promise<GuardOutcome> {
+export function requireLogin(
+  entered: string,
+  env: Pick<GuardEnvironment, 'isSignedIn' | 'auth'>,
+): GuardOutcome {
   const signedIn = env.isSignedIn();
   if (!isTokenHandover(entered)) {
     if (signedIn) return CONTINUE;
     const { routes, externalURLParam } = env.auth();
     const login = routes.login;
     if (!login.includes('http')) return redirect(login || TOKEN_SIGN_IN_ROUTE);
-    const address = externalURLParam
-      ? login.replace(externalURLParam, () => encodeRoute(entered.split('?', 1)[0] ?? ''))
-      : login;
-    env.leavePage(address);
-    return LEAVING;
+    return leave(
+      externalURLParam
+        ? login.replace(externalURLParam, () => encodeRoute(entered.split('?', 1)[0] ?? ''))
+        : login,
+    );
   }
   // A token link followed while signed in signs that learner out first, except on the session routes.
   if (signedIn && entered.includes('session')) return CONTINUE;
+  return {
+    kind: 'handover',
+    token: handedToken(entered),
+    saved: locationAfterSignIn(entered),
+    signOutFirst: signedIn,
+  };
+}
+
+/**
+ * The steps of a token hand-over: the stored token record dropped and the learner signed out (when signed
+ * in), the route saved under "lastLocation"; resolves with the sign-in route that takes the token.
+ */
+export async function handOverToken(handover: TokenHandover, env: GuardEnvironment): Promise<string> {
   const wait = env.storeTimeoutMs ?? DEFAULT_STORE_TIMEOUT_MS;
-  const token = handedToken(entered);
-  if (signedIn) {
+  if (handover.signOutFirst) {
     await settleWithin(() => env.dropToken(), wait);
     env.signOut();
   }
-  await settleWithin(() => env.saveLastLocation(locationAfterSignIn(entered)), wait);
-  return redirect(`${TOKEN_SIGN_IN_ROUTE}${TOKEN_MARK}${token}`);
+  await settleWithin(() => env.saveLastLocation(handover.saved), wait);
+  return `${TOKEN_SIGN_IN_ROUTE}${TOKEN_MARK}${handover.token}`;
 }
 
 /** Sends a signed-in learner from the sign-in routes on to the route after sign-in. */
-export function alreadyLoggedIn(env: GuardEnvironment): GuardOutcome {
+export function alreadyLoggedIn(env: Pick<GuardEnvironment, 'isSignedIn' | 'auth'>): GuardOutcome {
   if (!env.isSignedIn()) return CONTINUE;
   const target = env.auth().routes.afterSignIn;
-  if (target.includes('http')) {
-    env.leavePage(target);
-    return LEAVING;
-  }
+  if (target.includes('http')) return leave(target);
   return target.startsWith('/') ? redirect(target) : CONTINUE;
 }
 

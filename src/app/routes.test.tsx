@@ -1,11 +1,18 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { MantineProvider } from '@mantine/core';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { Provider } from 'react-redux';
+import { UNSAFE_createMemoryHistory as createMemoryHistory, useLocation } from 'react-router-dom';
 import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
 import { memoryKeyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
+import { useAppSelector } from './storeHooks';
 import type { RootState } from '../backend/storage/store';
+import { routerOf, RouterView } from './appRouter';
 import { guardEnvironment, type GuardEnvironment } from './guards';
 import { buildRouteTable, preloadScreenOf } from './routes';
 import type { ScreenTable } from './screens';
 import {
+  createHarness,
   fakeScreens,
   LANDSCAPE,
   PORTRAIT,
@@ -109,6 +116,57 @@ describe('token hand-over through a deep link', () => {
     expect(await shownScreen()).toBe('BlogContainer {}');
     expect(where()).toBe(path);
     expect(await storage.getItem(LAST_LOCATION_ENTRY)).toBeUndefined();
+  });
+
+  it('draws nothing while its steps run, then replaces the entered location by sign-in', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const memory = memoryKeyValueStore();
+    const slow: KeyValueStore = {
+      ...memory,
+      setItem: async (key, value) => (await gate, memory.setItem(key, value)),
+    };
+    const { where, store, router } = start({ path: '/courses/c1?token=T-1', storage: slow });
+    await act(async () => undefined);
+    // Only the render's own box is there: neither a layout nor a screen.
+    expect([...document.body.querySelectorAll(':not(style)')].map((element) => element.tagName)).toEqual([
+      'DIV',
+    ]);
+    expect(where()).toBe('/courses/c1?token=T-1');
+    await act(async () => open());
+    expect(await shownScreen()).toBe('AuthenticationContainer {}');
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(store.getState().routing.locationBeforeTransitions).toMatchObject({
+      pathname: '/login',
+      query: { token: 'T-1' },
+      action: 'REPLACE',
+    });
+  });
+
+  it('runs its steps once under the development checks', async () => {
+    const parts = createHarness({ state: signedIn() });
+    const saves: unknown[] = [];
+    const env: GuardEnvironment = {
+      ...guardEnvironment(parts.store, parts.storage, parts.request),
+      saveLastLocation: async (route) => void saves.push(route),
+      leavePage: vi.fn(),
+    };
+    const router = routerOf(
+      createMemoryHistory({ initialEntries: ['/courses/c1?token=T-1'], v5Compat: true }),
+      buildRouteTable({ portrait: false, themedLXP: false, screens: fakeScreens(), guards: env }),
+    );
+    render(
+      <StrictMode>
+        <Provider store={parts.store}>
+          <MantineProvider env="test">
+            <RouterView router={router} />
+          </MantineProvider>
+        </Provider>
+      </StrictMode>,
+    );
+    expect(await shownScreen()).toBe('AuthenticationContainer {}');
+    expect(saves).toEqual(['courses/c1']);
+    expect(parts.request.resets).toBe(1);
   });
 
   it('a local store that never answers does not leave the hand-over pending', async () => {
@@ -219,6 +277,45 @@ describe('the route table', () => {
       expect(await shownScreen()).toBe(program);
     },
   );
+
+  it('a failure inside a screen shows the error page until the next location', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const screens = fakeScreens();
+    screens.FeedContainer = () => {
+      throw new Error('broken feed');
+    };
+    const { router } = renderRoutes(
+      ({ store, storage, request }) =>
+        buildRouteTable({
+          portrait: false,
+          themedLXP: false,
+          screens,
+          guards: guardEnvironment(store, storage, request),
+        }),
+      { path: '/feed', state: signedIn() },
+    );
+    expect(await screen.findByText('LOADING YOUR CONTENT')).toBeInTheDocument();
+    await act(() => router.navigate('/library'));
+    expect(await shownScreen()).toBe('LibraryContainer {}');
+  });
+
+  it('the routing slice holds the location, with its kind of change, before a screen draws it', async () => {
+    const seen: string[] = [];
+    function Probe() {
+      const location = useLocation();
+      const mirrored = useAppSelector((state) => state.routing.locationBeforeTransitions);
+      seen.push(
+        `${location.pathname}${location.search} ${mirrored?.pathname}${mirrored?.search} ${mirrored?.action}`,
+      );
+      return <p data-testid="screen">probe</p>;
+    }
+    const { router } = renderRoutes([{ path: '*', element: <Probe /> }], { path: '/a' });
+    await act(() => router.navigate('/b?x=1'));
+    await act(() => router.navigate('/c', { replace: true }));
+    await act(() => void router.history.go(-1));
+    const renders = seen.filter((line, index) => line !== seen[index - 1]);
+    expect(renders).toEqual(['/a /a POP', '/b?x=1 /b?x=1 PUSH', '/c /c REPLACE', '/a /a POP']);
+  });
 
   it('a path that matches no route shows the not-found page', async () => {
     start({ path: '/no/such/page', state: signedIn() });

@@ -3,34 +3,20 @@
 // moment. Routes are tried in the order of the table (session layout, then plain layout, then the rest);
 // the router's ranking of patterns gives the same winner for every path the table can see.
 import type { ComponentType } from 'react';
-import {
-  matchPath,
-  Outlet,
-  replace,
-  useLoaderData,
-  useRouteError,
-  type LoaderFunctionArgs,
-  type RouteObject,
-  type ShouldRevalidateFunctionArgs,
-} from 'react-router-dom';
-import { ErrorPage, NotFoundPage } from './ErrorPage';
-import {
-  alreadyLoggedIn,
-  enteredLocation,
-  requireLogin,
-  type GuardEnvironment,
-  type GuardOutcome,
-} from './guards';
+import { matchPath, type RouteObject } from 'react-router-dom';
+import { NotFoundPage } from './ErrorPage';
+import type { GuardEnvironment } from './guards';
 import { PlainLayout } from './PlainLayout';
+import { RouteGate, type GuardName, type RouteHandle } from './RouteGate';
 import { screens as appScreens, type RouteScreenProps, type ScreenName, type ScreenTable } from './screens';
 import { lazyScreen } from './lazyScreen';
+
+export type { GuardName } from './RouteGate';
 
 // The session layout with its bars is not part of the first screen (sign-in shows none of it).
 const SessionLayout = lazyScreen(() =>
   import('./SessionLayout').then((module) => ({ default: module.SessionLayout })),
 );
-
-export type GuardName = 'requireLogin' | 'alreadyLoggedIn';
 
 export interface RouteEntry {
   path: string;
@@ -122,78 +108,32 @@ export interface RouteTableOptions {
   development?: boolean;
 }
 
-const LEAVING = 'leaving-application';
-
-function isLeaving(data: unknown): boolean {
-  return data === LEAVING;
-}
-
 /** A route's screen; the not-found page while the screen is not built. */
 function RouteScreen({ screen: Screen }: { screen: ComponentType<RouteScreenProps> | null }) {
   return Screen ? <Screen /> : <NotFoundPage />;
 }
 
-/** A guarded route's screen: nothing while the page is leaving the application. */
-function GuardedScreen({ screen }: { screen: ComponentType<RouteScreenProps> | null }) {
-  const data = useLoaderData();
-  return isLeaving(data) ? null : <RouteScreen screen={screen} />;
-}
-
-function loaderOf(guard: GuardName, env: GuardEnvironment) {
-  return async ({ request }: LoaderFunctionArgs) => {
-    const outcome: GuardOutcome =
-      guard === 'requireLogin' ? await requireLogin(enteredLocation(request.url), env) : alreadyLoggedIn(env);
-    if (outcome.kind === 'redirect') return replace(outcome.to);
-    return outcome.leaving ? LEAVING : null;
-  };
-}
-
-/** A guard runs when its route is entered or its path parameters change, not for a change of the query alone. */
-function enteredAgain({ currentUrl, nextUrl }: ShouldRevalidateFunctionArgs): boolean {
-  return currentUrl.pathname !== nextUrl.pathname;
-}
-
-function routeOf(entry: RouteEntry, table: ScreenTable, env: GuardEnvironment): RouteObject {
+function routeOf(entry: RouteEntry, table: ScreenTable): RouteObject {
   const screen = table[entry.screen] as ComponentType<RouteScreenProps> | null;
-  if (!entry.guard) return { path: entry.path, element: <RouteScreen screen={screen} /> };
-  return {
-    path: entry.path,
-    loader: loaderOf(entry.guard, env),
-    shouldRevalidate: enteredAgain,
-    element: <GuardedScreen screen={screen} />,
-  };
+  const handle: RouteHandle = { guard: entry.guard };
+  return { path: entry.path, element: <RouteScreen screen={screen} />, handle };
 }
 
-/** Shown while the first route's guard runs: the page stays blank, as it was while the store was restored. */
-function NothingYet() {
-  return null;
-}
-
-/** A failure inside a route's screen: the error page, without the failure's own text. */
-function RouteFailure() {
-  useRouteError();
-  return <ErrorPage />;
-}
-
+/**
+ * The routes inside the wrapper that runs their guards and shows the error page for a failure inside them
+ * (the first route's guard included: the page stays blank until it lets the route through).
+ */
 export function buildRouteTable(options: RouteTableOptions): RouteObject[] {
   const table = options.screens ?? appScreens;
-  const env = options.guards;
-  const build = (entries: readonly RouteEntry[]) => entries.map((entry) => routeOf(entry, table, env));
-  return [
+  const build = (entries: readonly RouteEntry[]) => entries.map((entry) => routeOf(entry, table));
+  const routes: RouteObject[] = [
     {
-      id: 'root',
-      element: <Outlet />,
-      HydrateFallback: NothingYet,
-      ErrorBoundary: RouteFailure,
-      children: [
-        {
-          element: <SessionLayout />,
-          children: build(sessionRouteEntries(options.portrait, options.themedLXP)),
-        },
-        { element: <PlainLayout />, children: build(plainRouteEntries) },
-        ...build(bareRouteEntries(options.development ?? false)),
-        { path: '*', element: <NotFoundPage /> },
-      ],
+      element: <SessionLayout />,
+      children: build(sessionRouteEntries(options.portrait, options.themedLXP)),
     },
+    { element: <PlainLayout />, children: build(plainRouteEntries) },
+    ...build(bareRouteEntries(options.development ?? false)),
+    { path: '*', element: <NotFoundPage /> },
   ];
+  return [{ id: 'root', element: <RouteGate routes={routes} guards={options.guards} />, children: routes }];
 }

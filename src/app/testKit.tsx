@@ -4,14 +4,18 @@ import { MantineProvider } from '@mantine/core';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider, useParams, type RouteObject } from 'react-router-dom';
+import {
+  UNSAFE_createMemoryHistory as createMemoryHistory,
+  useParams,
+  type RouteObject,
+} from 'react-router-dom';
 import { fakeRequest, type FakeRequest } from '../backend/communication/fakeRequest';
 import { memoryKeyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
 import { initialAuthState, type UserRecord } from '../backend/storage/slices/auth.reducer';
 import { createAppStore, type AppStore, type RootState } from '../backend/storage/store';
 import client from '../config/client.config';
 import { appConfig, type AppConfig } from '../config/config.app';
-import { mirrorLocation } from './appRouter';
+import { mirrorLocation, routerOf, RouterView, type AppRouter } from './appRouter';
 import type { ScreenName, ScreenTable } from './screens';
 
 export const learner: UserRecord = {
@@ -92,7 +96,7 @@ export interface Harness {
   store: AppStore;
   storage: KeyValueStore;
   request: FakeRequest;
-  router: ReturnType<typeof createMemoryRouter>;
+  router: AppRouter;
   /** The router's current path with its query. */
   where(): string;
   unmount(): void;
@@ -118,12 +122,15 @@ export function renderRoutes(
 ): Harness {
   const parts = createHarness(options);
   const table = typeof routes === 'function' ? routes(parts) : routes;
-  const router = createMemoryRouter(table, { initialEntries: [options.path ?? '/'] });
+  const router = routerOf(
+    createMemoryHistory({ initialEntries: [options.path ?? '/'], v5Compat: true }),
+    table,
+  );
   mirrorLocation(router, parts.store);
   const view = render(
     <Provider store={parts.store}>
       <MantineProvider env="test">
-        <RouterProvider router={router} />
+        <RouterView router={router} />
       </MantineProvider>
     </Provider>,
   );
