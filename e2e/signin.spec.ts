@@ -1,6 +1,7 @@
 // Signing in and out in a real browser against the stand-in: the password sign-in with the session start's
-// requests in order, the sign-in screen without the store's session part, a reload that keeps the session, a deep link with a hand-over token, the sign-out, the
-// sign-outs by a 401 and by an expired token, and the forced update.
+// requests in order, the sign-in screen without the store's session part, a reload that keeps the session,
+// a deep link with a hand-over token, the sign-out, the sign-outs by a 401 and by an expired token, and the
+// forced update.
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 import { handoverTokens } from '../platform/fixtures/signIn';
 import { courseIds } from '../platform/fixtures/ids';
