@@ -6,6 +6,7 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
+import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
 
 /**
  * Writes the content security policy into the start document of a build, right after its character set, with
@@ -77,6 +78,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: '/learner/',
     plugins: [
+      kitStylesPlugin(),
       react(),
       contentSecurityPolicyPlugin(env),
       precompressPlugin(),
