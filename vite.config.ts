@@ -1,12 +1,13 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
 import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
+import type { StartView } from './src/app/startView.js';
 
 /**
  * Writes the content security policy into the start document of a build, right after its character set, with
@@ -29,6 +30,104 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
         if (!html.includes(charset)) throw new Error('the start document needs its character set first');
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
         return html.replace(charset, `${charset}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/** Where index.html wants the start view: in the body, before the mount element. */
+const START_VIEW_MARK = '<!-- start view -->';
+
+/**
+ * Draws the start view (src/app/startView.ts) into the start document from the configuration record: its
+ * markup where the mark stands, its style rules and the preload of the sign-in screen's largest picture in the
+ * head. Runs after the build's own handling of the document, so the pictures keep their configured addresses.
+ */
+function startViewPlugin(): Plugin {
+  let shipped: Promise<StartView> | undefined;
+  return {
+    name: 'start-view',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        shipped ??= runnerImport<{ shippedStartView: StartView }>('./src/app/shippedStartView.ts', {
+          configFile: false,
+          logLevel: 'warn',
+        }).then(({ module }) => module.shippedStartView);
+        const view = await shipped;
+        if (!html.includes(START_VIEW_MARK))
+          throw new Error('the start document has no place for the start view');
+        // The bundle goes after the mount element (and the device bridge's place), loading without holding up
+        // the end of parsing: the page's target (the start view's sign-in look) is only set once parsing ends.
+        const entries: string[] = [];
+        const withoutEntries = html.replace(
+          /\s*<script type="module" crossorigin src="[^"]+"><\/script>/g,
+          (tag) => {
+            entries.push(tag.trim().replace('<script type="module"', '<script type="module" async'));
+            return '';
+          },
+        );
+        if (context.bundle && entries.length === 0)
+          throw new Error('the built start document has no bundle to load');
+        return {
+          html: withoutEntries
+            .replace(START_VIEW_MARK, view.html)
+            .replace('</body>', `  ${entries.join('\n    ')}\n  </body>`),
+          tags: [
+            { tag: 'style', attrs: { 'data-start-view': true }, children: view.css, injectTo: 'head' },
+            ...(view.preload
+              ? [
+                  {
+                    tag: 'link',
+                    attrs: { rel: 'preload', as: 'image', href: view.preload, fetchpriority: 'high' },
+                    injectTo: 'head' as const,
+                  },
+                ]
+              : []),
+          ],
+        };
+      },
+    },
+  };
+}
+
+/** Style sheets of the start document at most this large are written into it instead of linked. */
+const INLINE_STYLE_LIMIT = 4096;
+
+/**
+ * Writes the start document's small style sheets from the public folder (the start spinner's, the web fonts')
+ * into it as style elements, so that its first paint waits for no request of theirs. Each keeps its address in
+ * `data-href`, by which the web font loader knows the sheet is there. Addresses inside a sheet are made
+ * relative to the document.
+ */
+function inlineStartStylesPlugin(): Plugin {
+  let base = '/';
+  let publicDir = 'public';
+  return {
+    name: 'inline-start-styles',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<link rel="stylesheet" href="([^"]+)"\s*\/?>/g, (link, href: string) => {
+          if (!href.startsWith(base)) return link;
+          const path = href.slice(base.length);
+          const file = join(publicDir, path);
+          if (!existsSync(file) || statSync(file).size > INLINE_STYLE_LIMIT) return link;
+          const folder = path.includes('/') ? path.slice(0, path.lastIndexOf('/') + 1) : '';
+          const css = readFileSync(file, 'utf8')
+            .replace(/\/\*[\s\S]*?\*\//g, '')
+            .replace(
+              /url\((['"]?)(?![a-z]+:|\/|#)([^'")]+)\1\)/gi,
+              (_, quote: string, url: string) => `url(${quote}${folder}${url}${quote})`,
+            )
+            .replace(/<\/style/gi, '<\\/style');
+          return `<style data-href="${href}">\n${css.trim()}\n</style>`;
+        });
       },
     },
   };
@@ -81,6 +180,8 @@ export default defineConfig(({ mode }) => {
       kitStylesPlugin(),
       react(),
       contentSecurityPolicyPlugin(env),
+      startViewPlugin(),
+      inlineStartStylesPlugin(),
       precompressPlugin(),
       VitePWA({
         // The manifest is public/manifest.json; the worker is registered by the root module after load.
@@ -90,14 +191,14 @@ export default defineConfig(({ mode }) => {
         strategies: 'generateSW',
         filename: 'service-worker.js',
         workbox: {
-          // Only the shell is fetched ahead: the start document, the first screen's code and styles, the
-          // fonts' style sheets and the manifest. Everything else is kept as it is first used.
+          // Only the shell is fetched ahead: the start document (with the spinner's and the fonts' style
+          // sheets written in), the first screen's code and styles and the manifest. Everything else is kept as
+          // it is first used.
           globPatterns: [
             'index.html',
-            'start-spinner.css',
             'manifest.json',
-            'assets/fonts/*.css',
             'assets/index-*.{js,css}',
+            'assets/main-*.{js,css}',
             'assets/AuthenticationContainer-*.{js,css}',
           ],
           runtimeCaching: [

@@ -5,12 +5,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { AppRoot } from './app/AppRoot';
+import { startRoutePreparation } from './app/routePreparation';
 import { registerServiceWorker } from './app/serviceWorker';
 import { loadWebFonts } from './app/webFonts';
 import { store } from './backend/storage/store';
 import { appConfig } from './config/config.app';
 
 loadWebFonts(appConfig.fonts);
+// What the opening route needs starts now, beside the restoring of the store; each later route on entry.
+startRoutePreparation(store);
 
 const families = appConfig.fonts.custom.families;
 const theme = createTheme({

@@ -13,9 +13,14 @@ export function loadWebFonts(fonts: FontsConfig | undefined, doc: Document = doc
       doc.fonts?.load(`1em "${family}"`).catch(() => undefined);
     }
   };
-  const linked = new Set(
-    Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (sheet) => sheet.href),
-  );
+  // A sheet the start document links, or holds written in (a style element keeping the sheet's address).
+  const linked = new Set([
+    ...Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (sheet) => sheet.href),
+    ...Array.from(
+      doc.querySelectorAll<HTMLStyleElement>('style[data-href]'),
+      (sheet) => new URL(sheet.dataset.href ?? '', doc.baseURI).href,
+    ),
+  ]);
   // The start document links the shipped sheets itself; only others are added here.
   if (custom.urls.every((url) => linked.has(new URL(url, doc.baseURI).href))) askForFamilies();
   for (const url of custom.urls) {

@@ -8,28 +8,32 @@ import type { AttemptStart } from '../backend/storage/records';
 import type { AppThunk } from '../backend/storage/store';
 import { NoAnswerError } from '../backend/tracker/Tracker.action';
 import { endpointPath, fillPath } from '../config/endpoints';
+import type { Answer } from '../backend/communication/Request';
 import { fetchImageLibrary, updateAttempt } from './attemptChain';
+import { deckPath } from './prepareDeck';
 import type { DeckRecord } from './types';
+
+export { deckPath } from './prepareDeck';
 
 const fetchDeckRecord = recordOf(FETCH_DECK);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The path of the deck request; an empty id is refused before any request is made. */
-export function deckPath(id: string): string {
-  return fillPath(endpointPath('contentPaths', 'getDeckPath'), { id });
-}
-
 /**
  * Fetches the deck for playing and starts its attempt (FETCH_DECK success with the deck, the opening's
  * date text and the device session). The deck takes the route's `id` and `readerType`. A failure (also an
- * answer that is not a deck, or no answer at all) dispatches FETCH_DECK error and rejects with it.
+ * answer that is not a deck, or no answer at all) dispatches FETCH_DECK error and rejects with it. The
+ * request the route already sent for this deck (`sent`) is read instead of sending another.
  */
-export function fetchDeck(id: string, readerType: string): AppThunk<Promise<DeckRecord>> {
+export function fetchDeck(
+  id: string,
+  readerType: string,
+  sent?: Promise<Answer | undefined>,
+): AppThunk<Promise<DeckRecord>> {
   return async (dispatch, getState, request) => {
     try {
-      const answer = await request.fetch(deckPath(id));
+      const answer = await (sent ?? request.fetch(deckPath(id)));
       if (!answer) throw new NoAnswerError();
       const body: unknown = await answer.json();
       if (!isRecord(body)) throw RequestError.fromFailure('The deck answer could not be read');

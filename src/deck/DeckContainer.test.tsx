@@ -10,6 +10,7 @@ import { RequestError } from '../backend/communication/RequestError';
 import { memoryKeyValueStore } from '../backend/storage/keyValueStore';
 import { createAppStore } from '../backend/storage/store';
 import { DeckContainer } from './DeckContainer';
+import { prepareDeck } from './prepareDeck';
 import type { ReaderProps } from './types';
 import { deckOf } from '../backend/storage/records/librarySelectors';
 
@@ -64,7 +65,10 @@ const deckAnswer = (id: string) => ({
   content: slides,
 });
 
-function open(route: string, options: { reply?: FakeReply; stored?: Record<string, unknown> } = {}) {
+function open(
+  route: string,
+  options: { reply?: FakeReply; stored?: Record<string, unknown>; prepared?: boolean } = {},
+) {
   const request = fakeRequest(
     options.reply ??
       ((url) => {
@@ -85,6 +89,11 @@ function open(route: string, options: { reply?: FakeReply; stored?: Record<strin
       status: 'success',
       data: { currentSlide: 0, nextSlide: 1, timeSpent: 9 },
     });
+  }
+  if (options.prepared) {
+    // The deck request the route sent on entry, before the screen's code arrived.
+    const [, , readerType = '', id = ''] = route.split('/');
+    store.dispatch(prepareDeck(id, readerType, { preloadTemplates: () => undefined }));
   }
   // Strict mode sets up every effect twice: the deck still opens once and is not left by it.
   const view = render(
@@ -126,11 +135,19 @@ describe('DeckContainer', () => {
     expect(request.calls[0]?.url).toBe('/api/v2/decks/d-new/show');
   });
 
-  it('closes an unfinished slide deck of the library as abandoned before the next deck starts', async () => {
-    const { events, store } = open('/decks/pld/d-new/c1', {
+  it.each([
+    ['its own request', false],
+    ['the request its route sent on entry', true],
+  ])('closes an unfinished slide deck of the library as abandoned before the next deck starts, reading %s', async (_case, prepared) => {
+    const { events, store, request } = open('/decks/pld/d-new/c1', {
       stored: { id: 'd-old', readerType: 'pld', course_id: 'c1', topic_id: 't1', content: slides },
+      prepared,
     });
     await screen.findByText('PldReader: Deck d-new (pld)');
+    expect(request.calls.map((call) => call.url.replace(/^.*\/public\//, 'public/'))).toEqual([
+      '/api/v2/decks/d-new/show',
+      'public/pld/slides/maya.png',
+    ]);
     expect(events()).toEqual([
       'DECK_STARTED d-old',
       'DECK_ABANDONED d-old',
@@ -167,16 +184,21 @@ describe('DeckContainer', () => {
     expect(second.events()).toEqual(['DECK_STARTED d-new']);
   });
 
-  it('shows the error screen with the fixed text when the deck cannot be fetched', async () => {
-    const { store } = open('/decks/pld/d-new/c1', {
+  it.each([
+    ['its own request', false],
+    ['the request its route sent on entry', true],
+  ])('shows the error screen with the fixed text when %s fails', async (_case, prepared) => {
+    const { store, request } = open('/decks/pld/d-new/c1', {
       reply: () => {
         throw RequestError.fromAnswer(500, 'Internal Server Error', { errors: ['Deck service down'] });
       },
+      prepared,
     });
     expect(
       await screen.findByText('Sorry, could not fetch the content', {}, { timeout: 4000 }),
     ).toBeInTheDocument();
     expect(store.getState().deckAttempt.error).toBeInstanceOf(RequestError);
+    expect(request.calls).toHaveLength(1);
   });
 
   it('fetches nothing for a reader type no reader plays', async () => {

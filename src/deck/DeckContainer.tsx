@@ -17,9 +17,10 @@ import type { RootState } from '../backend/storage/store';
 import { addLogsData, pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import { completeAttempt, fetchImageLibrary, incompleteAttempt, updateAttempt } from './attemptChain';
 import { fetchDeck, loadDeck, mailCertificate } from './DeckContainer.actions';
+import { claimPreparedDeck } from './prepareDeck';
 import { CourseListingBar } from './DeckContainer.courseBar';
 import { courseRouteOf, getErrors, getCourseStatus, openingStepFor } from './DeckContainer.rules';
-import { fixedFrameTypes, readerFor } from './readerTable';
+import { fixedFrameTypes, preloadReader, readerFor } from './readerTable';
 import { trackStatus as trackStatusAction } from './trackStatus';
 import type { DeckActionProps, ReaderMove, ReaderProps, RunningDeck } from './types';
 import { idText } from '../config/helpers/idText';
@@ -42,12 +43,6 @@ const selectCourse = (state: RootState) => {
   const key = idText(state.deckAttempt.course_id);
   return key !== '' && Object.hasOwn(state.courses, key) ? state.courses[key] : undefined;
 };
-
-/** Starts fetching the code of the reader of this type (a reader whose code is already there is left alone). */
-function preloadReader(readerType: string | undefined): void {
-  const reader = readerType === undefined ? undefined : (readerFor(readerType) as { preload?: () => Promise<unknown> } | undefined);
-  void reader?.preload?.().catch(() => undefined);
-}
 
 /**
  * The deck screen. A move from one deck route to another opens the new deck as a new screen (the previous
@@ -119,6 +114,8 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
       fail(new Error(`No reader for "${readerType}"`));
       return;
     }
+    // The request the route sent on entry, claimed now: this screen reads its answer, whenever it opens.
+    const sent = loaded ? undefined : dispatch(claimPreparedDeck(routeId, routeReaderType));
     const run = async () => {
       const state = store.getState();
       const step = openingStepFor(state.deckAttempt, state.decks);
@@ -127,7 +124,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
         if (loaded) {
           await dispatch(loadDeck(loaded));
         } else {
-          await dispatch(fetchDeck(routeId, routeReaderType));
+          await dispatch(fetchDeck(routeId, routeReaderType, sent));
           if (keepsImageLibrary(routeReaderType)) await dispatch(fetchImageLibrary());
         }
       } catch (failure) {

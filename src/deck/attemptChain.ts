@@ -36,6 +36,10 @@ import { addLogsData, pushStateRecord } from '../backend/tracker/Tracker.action'
 import { config } from '../config/client.config';
 import type { ReaderMove } from './types';
 import { idText } from '../config/helpers/idText';
+import { pictureAddress, pictureNamesOf } from './deckPictures';
+import { takePreparedPictures } from './prepareDeck';
+
+export { pictureAddress, pictureNamesOf } from './deckPictures';
 
 type AnyRecord = Record<string, unknown>;
 type Dispatch = (action: ActionRecord<string>) => unknown;
@@ -478,43 +482,6 @@ export function incompleteAttempt(): AppThunk<Promise<void>> {
 
 // ------------------------------------------------------------------------------------- image library
 
-const PICTURE_MEMBERS = ['presenter', 'image', 'background'] as const;
-/** The store's two built-in pictures: named by slides, never downloaded. */
-const BUILT_IN_PICTURES = new Set(['default43', 'default11']);
-
-/** The distinct file names of the pictures the deck's content names, at any depth, built-ins left out. */
-export function pictureNamesOf(content: unknown): string[] {
-  const names = new Set<string>();
-  const seen = new Set<unknown>();
-  const visit = (value: unknown) => {
-    if (typeof value !== 'object' || value === null || seen.has(value)) return;
-    seen.add(value);
-    if (Array.isArray(value)) {
-      value.forEach(visit);
-      return;
-    }
-    const record = value as AnyRecord;
-    for (const member of PICTURE_MEMBERS) {
-      const reference = record[member];
-      if (!isRecord(reference)) continue;
-      const id = idText(reference.id);
-      const extension = typeof reference.extension === 'string' ? reference.extension : '';
-      if (id === '' || BUILT_IN_PICTURES.has(id)) continue;
-      names.add(id + extension);
-    }
-    Object.values(record).forEach(visit);
-  };
-  visit(content);
-  return [...names];
-}
-
-/** The asset host's address of a slide picture. */
-export function pictureAddress(assetUrl: string, readerType: unknown, name: string): string {
-  const base = assetUrl.endsWith('/') ? assetUrl : `${assetUrl}/`;
-  const folder = readerType === 'pld' ? 'public/pld/slides/' : 'public/quiz/';
-  return base + folder + encodeURIComponent(name);
-}
-
 /** A downloaded picture as a picture source that survives a restart (a data address). */
 function pictureSource(file: unknown): Promise<unknown> {
   if (typeof Blob === 'undefined' || !(file instanceof Blob)) return Promise.resolve(file);
@@ -537,10 +504,11 @@ export function fetchImageLibrary(): AppThunk<Promise<0>> {
     const { assetUrl } = config().apiUrls;
     // A picture that arrives after another deck was opened is not that deck's.
     const stillRunning = () => getState().deckAttempt.id === attempt.id;
+    // Pictures of the first slides may already be on their way since the deck's answer arrived.
+    const early = takePreparedPictures(request, attempt.id, attempt.readerType);
     for (const name of pictureNamesOf(attempt.content)) {
       const address = pictureAddress(assetUrl, attempt.readerType, name);
-      request
-        .fetchFile(address)
+      (early?.get(address) ?? request.fetchFile(address))
         .then(pictureSource)
         .then(
           (image) => {

@@ -69,5 +69,11 @@ export function readerFor(readerType: unknown): Reader | undefined {
   return name === undefined ? undefined : readerComponents[name];
 }
 
+/** Starts fetching the code of the reader of this type (a reader whose code is already there is left alone). */
+export function preloadReader(readerType: unknown): void {
+  const reader = readerFor(readerType) as { preload?: () => Promise<unknown> } | undefined;
+  void reader?.preload?.().catch(() => undefined);
+}
+
 /** Reader types whose frame never scrolls in portrait (the award display pages). */
 export const fixedFrameTypes: readonly string[] = ['badgedeck', 'medaldeck', 'rewarddeck'];

@@ -60,3 +60,15 @@ export const templateComponents: Record<TemplateKey, TemplateComponent> = {
   uploader: questionTemplates.uploader,
   icon_caption: mediaTemplates.icon_caption,
 };
+
+/** Starts fetching the code of the templates with these keys; keys without code of their own are skipped. */
+export function preloadTemplates(keys: readonly string[]): void {
+  for (const key of keys) {
+    const component: unknown = Object.hasOwn(templateComponents, key)
+      ? templateComponents[key as TemplateKey]
+      : undefined;
+    if (typeof component === 'function' && 'preload' in component && typeof component.preload === 'function') {
+      void (component.preload as () => Promise<unknown>)().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+// The pictures of the portrait home screen, fetched as soon as the route is known, beside the screen's code,
+// instead of once the screen draws them.
+import type { HomeConfig } from '../config/AppConfig/types';
+
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && !/^(data|blob):/i.test(value.trim());
+
+/** The picture addresses the home screen draws: its background picture, the banner and every link picture. */
+export function homePicturesOf(home: Partial<HomeConfig> | undefined): string[] {
+  const pictures: unknown[] = [];
+  // A background without "/" is a colour.
+  if (typeof home?.background === 'string' && home.background.includes('/')) pictures.push(home.background);
+  if (Array.isArray(home?.banner)) pictures.push(...(home.banner as unknown[]));
+  if (Array.isArray(home?.links))
+    for (const link of home.links as unknown[]) pictures.push((link as { image?: unknown } | null)?.image);
+  return [...new Set(pictures.filter(isAddress))];
+}
+
+const requested = new Set<string>();
+
+/** Fetches each picture once per run into the browser's cache, where the screens' own pictures find it. */
+export function preloadPictures(
+  addresses: readonly string[],
+  load: (address: string) => void = loadPicture,
+): void {
+  for (const address of addresses) {
+    if (requested.has(address)) continue;
+    requested.add(address);
+    load(address);
+  }
+}
+
+function loadPicture(address: string): void {
+  if (typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = address;
+}

@@ -1,0 +1,210 @@
+// What a route needs, started the moment the route is entered (the page opening on it, and every later change
+// of location, which the store's `routing` slice follows) instead of when each piece is first drawn: the
+// code of its screen and of the session layout, on a deck route the code of the deck's reader and the deck
+// request itself, the learner's saved token (with its cipher code) for the screen's first request, and the
+// pictures the bars and the home screen show. The screens still do everything themselves; they only find
+// it started or done. Requests to the platform wait until the saved store is restored and says the learner
+// is signed in, so a route that the guard will turn away asks nothing.
+import { matchPath } from 'react-router-dom';
+import { routeAfterHash } from '../backend/communication/Request';
+import { deckReaderTypes } from '../backend/storage/records/readerTypes';
+import type { LocationRecord } from '../backend/storage/slices/routing.reducer';
+import type { AppStore, AppThunk } from '../backend/storage/store';
+import client from '../config/client.config';
+import type { AppConfig } from '../config/config.app';
+import type * as deckModule from '../deck/prepareDeck';
+import { homePicturesOf, preloadPictures } from '../account/prepareHome';
+import { isTokenHandover } from './guards';
+import { isPortraitWindow } from './pageGlobals';
+import { preloadScreenOf, sessionRouteEntries } from './routes';
+
+type PlanConfig = Pick<AppConfig, 'themedLXP' | 'home' | 'ui'>;
+
+export interface RoutePlan {
+  /** The route is one of the session layout's. */
+  sessionLayout: boolean;
+  /** The route's screen talks to the platform with the learner's token. */
+  token: boolean;
+  /** The deck a deck route opens (a reader type that has a reader, and an id). */
+  deck?: { readerType: string; id: string };
+  /** Pictures the route draws at once: the bar's logo, and the home screen's pictures. */
+  pictures: string[];
+}
+
+const isDeckReaderType = (value: string): boolean => (deckReaderTypes as readonly string[]).includes(value);
+
+/** The path as the router matches it: each segment decoded, an encoded "/" kept inside its segment. */
+function decodedPath(pathname: string): string {
+  try {
+    return pathname
+      .split('/')
+      .map((segment) => decodeURIComponent(segment).replace(/\//g, '%2F'))
+      .join('/');
+  } catch {
+    return pathname;
+  }
+}
+
+/** What a path of the route table needs; `portrait` is the orientation the route table was built with. */
+export function routePlanOf(pathname: string, portrait: boolean, config: PlanConfig): RoutePlan {
+  const entries = sessionRouteEntries(portrait, config.themedLXP === true);
+  const path = decodedPath(pathname);
+  let params: Record<string, string | undefined> = {};
+  const entry = entries.find((candidate) => {
+    const match = matchPath({ path: candidate.path, end: true }, path);
+    if (match) params = match.params;
+    return match !== null;
+  });
+  if (!entry) return { sessionLayout: false, token: false, pictures: [] };
+  const plan: RoutePlan = {
+    sessionLayout: true,
+    token: entry.guard === 'requireLogin',
+    pictures: typeof config.ui.logo === 'string' && config.ui.logo !== '' ? [config.ui.logo] : [],
+  };
+  const { readerType = '', id = '' } = params;
+  if (entry.screen === 'DeckContainer' && isDeckReaderType(readerType) && id !== '') {
+    plan.deck = { readerType, id };
+  }
+  if (entry.screen === 'HomeContainer') plan.pictures.push(...homePicturesOf(config.home));
+  return { ...plan, pictures: [...new Set(plan.pictures)] };
+}
+
+type RequestState = Pick<ReturnType<AppStore['getState']>, 'auth'>;
+
+/**
+ * Whether the deck request may go out as the route is entered: only when the guard lets the route through
+ * at once (signed in, no token hand-over) and the layout shows the route's screen (no forced password).
+ */
+export function mayRequestOnEntry(
+  state: RequestState,
+  location: Pick<LocationRecord, 'pathname' | 'search'>,
+  config: Pick<AppConfig, 'learningCenter'>,
+): boolean {
+  const { user, isUserLoggedIn } = state.auth;
+  if (isUserLoggedIn !== true) return false;
+  if (isTokenHandover(`${location.pathname}${location.search}`)) return false;
+  const forced =
+    config.learningCenter.profileList.initialUpdatePassword === true &&
+    !!user &&
+    user.initialUpdatePassword !== true;
+  return !forced;
+}
+
+/** Reads the learner's saved token into the request headers. */
+function readToken(): AppThunk<void> {
+  return (_dispatch, _getState, request) => {
+    void request.checkAndSetTokenForRequest().catch(() => undefined);
+  };
+}
+
+/** What a deck route starts: its reader's code and its request (code of its own, fetched on session routes). */
+export type DeckPreparation = Pick<typeof deckModule, 'preloadReader' | 'prepareDeck' | 'leavePreparedDecks'>;
+
+/** Where the code and pictures are fetched; tests replace them. */
+export interface PreparationEnvironment {
+  preloadScreen(pathname: string, portrait: boolean): void;
+  preloadSessionLayout(): void;
+  /** The cipher code that reads the saved token. */
+  preloadCiphers(): void;
+  deckPreparation(): Promise<DeckPreparation>;
+  preloadPictures(addresses: string[]): void;
+  config(): PlanConfig & Pick<AppConfig, 'learningCenter'>;
+  /** The orientation of this moment. */
+  portrait(): boolean;
+  /** The path of the page address the application opens on. */
+  openingPath(): string;
+}
+
+function pageEnvironment(): PreparationEnvironment {
+  return {
+    preloadScreen: (pathname, portrait) =>
+      preloadScreenOf(pathname, {
+        portrait,
+        themedLXP: client.config().themedLXP,
+        development: import.meta.env.DEV,
+      }),
+    preloadSessionLayout: () => void import('./SessionLayout').catch(() => undefined),
+    preloadCiphers: () => void import('../backend/communication/textEncryptor').catch(() => undefined),
+    deckPreparation: () => import('../deck/prepareDeck'),
+    preloadPictures,
+    config: () => client.config(),
+    portrait: () => isPortraitWindow(),
+    openingPath: () => `/${routeAfterHash(window.location.href)}`,
+  };
+}
+
+type PreparationStore = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
+
+/**
+ * Prepares the route the page opens on at once, then every route entered later; returns the operation that
+ * stops it. The deck request of the opening route goes out when the restored store first names the route.
+ */
+export function startRoutePreparation(
+  store: PreparationStore,
+  environment: PreparationEnvironment = pageEnvironment(),
+): () => void {
+  let portrait = environment.portrait();
+  let entered: string | undefined;
+  // The deck part, once its code is there (it is fetched on the first session route, so it is there when a
+  // deck is opened from another screen).
+  let decks: DeckPreparation | undefined;
+  let loadingDecks: Promise<DeckPreparation | undefined> | undefined;
+  const withDecks = (run: (preparation: DeckPreparation) => void) => {
+    if (decks) {
+      run(decks);
+      return;
+    }
+    loadingDecks ??= environment.deckPreparation().then(
+      (loaded) => (decks = loaded),
+      () => {
+        loadingDecks = undefined;
+        return undefined;
+      },
+    );
+    void loadingDecks.then((loaded) => loaded && run(loaded));
+  };
+
+  const prepareCode = (pathname: string, location?: LocationRecord) => {
+    const plan = routePlanOf(pathname, portrait, environment.config());
+    environment.preloadScreen(pathname, portrait);
+    if (plan.sessionLayout) environment.preloadSessionLayout();
+    if (plan.token) {
+      // Fetched with the screen's code, not after the saved token has been read: both are needed at once.
+      environment.preloadCiphers();
+      store.dispatch(readToken());
+    }
+    environment.preloadPictures(plan.pictures);
+    const deck = plan.deck;
+    // The request goes out only for a route entered with the store restored, and while it is still the route.
+    const request =
+      deck !== undefined &&
+      location !== undefined &&
+      mayRequestOnEntry(store.getState(), location, environment.config());
+    if (deck) {
+      withDecks((preparation) => {
+        preparation.preloadReader(deck.readerType);
+        if (request && entered === pathname)
+          store.dispatch(preparation.prepareDeck(deck.id, deck.readerType));
+      });
+    } else if (plan.sessionLayout) {
+      withDecks(() => undefined);
+    }
+  };
+
+  prepareCode(environment.openingPath());
+
+  let seen: LocationRecord | null = null;
+  return store.subscribe(() => {
+    const location = store.getState().routing.locationBeforeTransitions;
+    if (location === seen) return;
+    seen = location;
+    // A change of the query alone stays on the route.
+    if (!location || location.pathname === entered) return;
+    // The route table takes the orientation of the moment the router starts, which is when the first
+    // location arrives.
+    if (entered === undefined) portrait = environment.portrait();
+    entered = location.pathname;
+    if (decks) store.dispatch(decks.leavePreparedDecks());
+    prepareCode(location.pathname, location);
+  });
+}
