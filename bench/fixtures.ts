@@ -13,13 +13,17 @@ import { fakeRequest, type FakeReply } from '../src/backend/communication/fakeRe
 import { memoryKeyValueStore, type KeyValueStore } from '../src/backend/storage/keyValueStore';
 import { MemoryStorage } from '../src/backend/storage/MemoryStorage';
 import { persistKey } from '../src/backend/storage/persistence';
+import * as sessionSlices from '../src/backend/storage/sessionSlices';
 import {
+  buildRootReducer,
   createAppStore,
-  rootReducer,
   SAVED_SLICES,
   type AppStore,
   type RootState,
 } from '../src/backend/storage/store';
+
+/** The store's reducer with every part registered. */
+const rootReducer = buildRootReducer(sessionSlices);
 
 export interface LibrarySize {
   courses: number;
@@ -350,6 +354,9 @@ export function benchStore(
     storage: options.storage ?? memoryKeyValueStore(),
     config: {},
     preloadedState: options.state,
+    // A store that starts from a state is past sign-in: its session part is there; one that restores
+    // loads it as the page does.
+    ...(options.state ? { sessionPart: sessionSlices } : {}),
   });
 }
 

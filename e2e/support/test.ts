@@ -14,6 +14,9 @@ interface StandIn {
 
 const repository = new URL('../../', import.meta.url);
 
+/** Part of the store's report of an early action (earlyActionText in src/backend/storage/storeParts.ts). */
+const EARLY_ACTION_MARK = 'before the store part that handles it was registered';
+
 export interface StandInOptions {
   /** The build the stand-in serves, a folder of the repository ("dist" by default). */
   build: string;
@@ -36,5 +39,15 @@ export const test = base.extend<object, { standIn: StandIn } & StandInOptions>({
   ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.origin);
+  },
+  // The store reports an action dispatched before the store part that answers it is registered: no test
+  // may see one.
+  page: async ({ page }, use) => {
+    const early: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes(EARLY_ACTION_MARK)) early.push(message.text());
+    });
+    await use(page);
+    expect(early, 'actions dispatched before their store part was registered').toEqual([]);
   },
 });

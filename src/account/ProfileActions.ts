@@ -4,7 +4,7 @@ import { recordOf, type ActionRecord } from '../actions/helpers/actionRecord';
 import { UPDATE_LEARNER_DETAILS } from '../actions/helpers/actionTypeConstants';
 import { RequestError } from '../backend/communication/RequestError';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { findEndpointPath } from '../config/endpoints';
 
 export type DetailValues = Record<string, unknown>;

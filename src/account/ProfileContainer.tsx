@@ -22,7 +22,7 @@ import { useSignedInUser } from '../app/sessionState';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import client from '../config/client.config';
 import {
   awardPicture,

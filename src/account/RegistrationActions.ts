@@ -5,7 +5,8 @@ import { LOGIN } from '../actions/helpers/actionTypeConstants';
 import { signInPassword, signInUsername } from '../actions/Authentication.action';
 import type { Answer, RequestClient } from '../backend/communication/Request';
 import type { UserRecord } from '../backend/storage/slices/auth.reducer';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
+import { sessionPartOf } from '../backend/storage/storeParts';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
 import { startCase } from './startCase';
@@ -99,12 +100,17 @@ export function createRegistrationActions(environment: RegistrationEnvironment =
     captcha = '',
   ): Operation<RegisterRecord> {
     return async (dispatch, _getState, request) => {
+      // Every outcome is a LOGIN record, which the store's session part answers too: it loads beside the
+      // requests and is there before the outcome is dispatched.
+      const ready = sessionPartOf(dispatch);
+      void ready.catch(() => undefined);
       const current = config();
       if (!current.registration.allowed) {
         const refusal = loginRecord<UserRecord | undefined>('error', undefined, {
           message: [REGISTRATION_REFUSED_TEXT],
           response: { status: 'error', err: { errors: { full_messages: [REGISTRATION_REFUSED_TEXT] } } },
         });
+        await ready;
         dispatch(refusal);
         throw refusal;
       }
@@ -121,10 +127,12 @@ export function createRegistrationActions(environment: RegistrationEnvironment =
           'success',
           registeredUserOf(await answered(signIn).json()),
         );
+        await ready;
         dispatch(record);
         return record;
       } catch (failure) {
         const record = loginRecord<UserRecord | undefined>('error', undefined, { err: failure });
+        await ready;
         dispatch(record);
         return record;
       }

@@ -6,7 +6,7 @@ import { CREATE_SESSION, RESUME_SESSION, SYNC_SESSION } from '../actions/helpers
 import type { RequestClient } from '../backend/communication/Request';
 import { formatDateText, parseDateText } from '../backend/storage/dates';
 import type { SessionState } from '../backend/storage/slices/session.reducer';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { endpointPath, fillPath } from '../config/endpoints';
 import { idText } from '../config/helpers/idText';
 

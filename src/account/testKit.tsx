@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { fakeRequest, type FakeReply, type FakeRequest } from '../backend/communication/fakeRequest';
 import { memoryKeyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
+import * as sessionSlices from '../backend/storage/sessionSlices';
 import { createAppStore, type AppStore, type RootState } from '../backend/storage/store';
 import { appConfig, type AppConfig } from '../config/config.app';
 
@@ -37,7 +38,17 @@ export function renderScreen(node: ReactNode, options: ScreenOptions = {}): Rend
   const { entries = ['/'], pattern = '*', reply, preloadedState } = options;
   const request = fakeRequest(reply);
   const storage = memoryKeyValueStore();
-  const store = createAppStore({ request, storage, preloadedState });
+  // Signed out, with none of its slices given, the store starts without its session part, as the page's
+  // does on the sign-in screen.
+  const pastSignIn =
+    preloadedState?.auth?.isUserLoggedIn === true ||
+    Object.keys(preloadedState ?? {}).some((name) => Object.hasOwn(sessionSlices.sessionSliceReducers, name));
+  const store = createAppStore({
+    request,
+    storage,
+    preloadedState,
+    ...(pastSignIn ? {} : { sessionPart: 'lazy' as const }),
+  });
   render(
     <MantineProvider>
       <Provider store={store}>

@@ -4,7 +4,7 @@ import { recordOf, type ActionRecord } from './helpers/actionRecord';
 import { PERFORMANCE_ACCESS } from './helpers/actionTypeConstants';
 import type { RequestClient } from '../backend/communication/Request';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { learnerKey } from '../backend/tracker/trackers.reducer';
 import type { AdminDataPaths } from '../config/AppConfig';
 import { endpointPath, fillPath, findEndpointPath } from '../config/endpoints';

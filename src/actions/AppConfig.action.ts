@@ -4,7 +4,7 @@
 import { recordOf, type ActionRecord } from './helpers/actionRecord';
 import { ACCEPT_TERMS, FETCH_CONFIG, VIEWED_PROMO } from './helpers/actionTypeConstants';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { appConfig, type AppConfig } from '../config/config.app';
 import { endpointPath } from '../config/endpoints';
 

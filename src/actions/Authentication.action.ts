@@ -18,17 +18,15 @@ import { signInSecret } from './signInSecret';
 import type { Answer, RequestClient } from '../backend/communication/Request';
 import { RequestError } from '../backend/communication/RequestError';
 import type { UserRecord } from '../backend/storage/slices/auth.reducer';
-import {
-  NoAnswerError,
-  pushTrackerToServer,
-  type TrackerStoreState,
-} from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
+import { sessionPartOf } from '../backend/storage/storeParts';
+import type { TrackerStoreState } from '../backend/tracker/Tracker.action';
 import client from '../config/client.config';
 import type { AppConfig, AbsentEndpointKey, DirectEndpointKey } from '../config/AppConfig';
 import { fillPath, type PathValues } from '../config/endpoints';
 import { idText } from '../config/helpers/idText';
 
-export { NoAnswerError } from '../backend/tracker/Tracker.action';
+export { NoAnswerError } from '../backend/communication/NoAnswerError';
 
 type Dispatch = (action: ActionRecord<string>) => unknown;
 type GetState = () => TrackerStoreState;
@@ -232,13 +230,21 @@ export function createAuthenticationActions(environment: AuthenticationEnvironme
     withInitialPassword: boolean,
     reportFailure: boolean,
   ): Promise<ActionRecord<typeof LOGIN, UserRecord>> {
+    // The store's session part (its tracker queue answers LOGIN) loads beside the request and is there
+    // before the outcome is dispatched.
+    const ready = sessionPartOf(dispatch);
+    const partLoaded = ready.then(
+      () => true,
+      () => false,
+    );
     try {
       const body: unknown = await answered(await send()).json();
       const record = loginRecord<UserRecord>('success', userRecordOf(learnerOf(body), withInitialPassword));
+      await ready;
       dispatch(record);
       return record;
     } catch (failure) {
-      if (reportFailure) dispatch(loginRecord('error', undefined, failure));
+      if (reportFailure && (await partLoaded)) dispatch(loginRecord('error', undefined, failure));
       throw failure;
     }
   }
@@ -308,6 +314,7 @@ export function createAuthenticationActions(environment: AuthenticationEnvironme
   function logout(): AuthOperation<ActionRecord<typeof LOGOUT> | undefined> {
     return async (dispatch, getState, request) => {
       try {
+        const { pushTrackerToServer } = await sessionPartOf(dispatch);
         dispatch(logoutRecord('fetching'));
         await pushTrackerToServer()(dispatch, getState, request);
         answered(await request.fetch(pathOf(config(), 'signOutPath'), { method: 'POST', body: '' }));
@@ -366,6 +373,7 @@ export function createAuthenticationActions(environment: AuthenticationEnvironme
         text(fields['token-type']),
       );
       const record = omniAuthLoginRecord('success', rest);
+      await sessionPartOf(dispatch);
       dispatch(record);
       return record;
     };

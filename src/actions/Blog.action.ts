@@ -6,7 +6,7 @@ import { FETCH_ADS, FETCH_BLOG, FETCH_RECENT_VIEWED, FETCH_TAGS } from './helper
 import { RequestError } from '../backend/communication/RequestError';
 import type { FetchOptions, RequestClient } from '../backend/communication/Request';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { endpointPath, fillPath, type PathValue } from '../config/endpoints';
 
 /** The kinds of learning-centre items. */

@@ -6,7 +6,7 @@ import { FETCH_FEED } from './helpers/actionTypeConstants';
 import type { FetchOptions } from '../backend/communication/Request';
 import { RequestError } from '../backend/communication/RequestError';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { endpointPath, fillPath, type PathValue } from '../config/endpoints';
 
 export { FETCH_FEED };

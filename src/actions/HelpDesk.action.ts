@@ -4,7 +4,7 @@ import { FETCH_TICKET_USER } from './helpDeskActionTypes';
 import type { Answer } from '../backend/communication/Request';
 import { RequestError } from '../backend/communication/RequestError';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { learnerKey } from '../backend/tracker/trackers.reducer';
 import { endpointPath, fillPath, findEndpointPath } from '../config/endpoints';
 

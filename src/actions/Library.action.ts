@@ -5,7 +5,7 @@ import { FETCH_LIBRARY } from './helpers/actionTypeConstants';
 import { RequestError } from '../backend/communication/RequestError';
 import type { LibraryAnswer } from '../backend/storage/records/types';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { endpointPath } from '../config/endpoints';
 
 /** What `fetchLibrary` resolves with when the platform reports no change. */

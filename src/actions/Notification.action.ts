@@ -8,7 +8,7 @@ import {
 import type { RequestClient } from '../backend/communication/Request';
 import { RequestError } from '../backend/communication/RequestError';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { learnerKey } from '../backend/tracker/trackers.reducer';
 import client, { type AppConfig } from '../config/client.config';
 import { endpointPath, fillPath } from '../config/endpoints';

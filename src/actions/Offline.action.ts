@@ -17,7 +17,7 @@ import { Request, type RequestClient } from '../backend/communication/Request';
 import type { TokenRecord } from '../backend/communication/TokenRecord';
 import type { AppThunk } from '../backend/storage/store';
 import { deckReaderTypes } from '../backend/storage/records/readerTypes';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import client, { type AppConfig } from '../config/client.config';
 import { joinUrl } from '../config/endpoints';
 import { SimpleEncrypt } from '../config/simple-encrypt';

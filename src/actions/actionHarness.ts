@@ -3,11 +3,17 @@
 import type { ActionRecord } from './helpers/actionRecord';
 import { fakeRequest, type FakeReply } from '../backend/communication/fakeRequest';
 import { memoryKeyValueStore } from '../backend/storage/keyValueStore';
+import * as sessionSlices from '../backend/storage/sessionSlices';
 import { createAppStore, type AppDispatch, type AppThunk, type RootState } from '../backend/storage/store';
 
 export function actionHarness(reply?: FakeReply, preloadedState?: Partial<RootState>) {
   const request = fakeRequest(reply);
-  const options: Parameters<typeof createAppStore>[0] = { request, storage: memoryKeyValueStore() };
+  // The creators run past sign-in, where the store's session part is registered.
+  const options: Parameters<typeof createAppStore>[0] = {
+    request,
+    storage: memoryKeyValueStore(),
+    sessionPart: sessionSlices,
+  };
   if (preloadedState) options.preloadedState = preloadedState;
   const store = createAppStore(options);
   const records: ActionRecord<string>[] = [];

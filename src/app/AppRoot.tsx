@@ -9,9 +9,8 @@ import {
   keyValueStoreKind,
   type KeyValueStore,
 } from '../backend/storage/keyValueStore';
-import { storageNotice as pageStorageNotice, type AppStore } from '../backend/storage/store';
 import type { StorageNotice } from '../backend/storage/storageNotice';
-import { uploadWhenBack } from '../backend/tracker/uploadTriggers';
+import { storageNotice as pageStorageNotice, uploadWhenBack, type AppStore } from '../backend/storage/store';
 import client from '../config/client.config';
 import { createAppRouter, mirrorLocation, routerNavigator, RouterView, type AppRouter } from './appRouter';
 import { guardEnvironment } from './guards';

@@ -9,13 +9,15 @@ import type { UserRecord } from '../backend/storage/slices/auth.reducer';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
 import { DesktopNavbar } from './DesktopNavbar';
-import { NotFoundPage } from './ErrorPage';
+import { ErrorPage, NotFoundPage } from './ErrorPage';
 import { InductionFooter } from './InductionFooter';
 import { InductionNavbar } from './InductionNavbar';
 import { MobileNavbar } from './MobileNavbar';
 import { screens as appScreens, type ScreenTable } from './screens';
 import { coursesOf, useSignedInUser } from './sessionState';
 import { useWindowOrientation } from './useWindowOrientation';
+import { Loading } from './Loading';
+import { useSessionPart } from './useSessionPart';
 
 export const THEME_BACKGROUND = 'assets/images/theme/background.jpg';
 export const FOOTER_HEIGHT = 40;
@@ -49,7 +51,14 @@ export interface SessionLayoutProps {
   >;
 }
 
-export function SessionLayout({ children, screens = appScreens }: SessionLayoutProps) {
+/** The layout, once the store holds every slice its bars and screens read. */
+export function SessionLayout(props: SessionLayoutProps) {
+  const part = useSessionPart();
+  if (part === 'failed') return <ErrorPage />;
+  return part === 'ready' ? <SessionBars {...props} /> : <Loading />;
+}
+
+function SessionBars({ children, screens = appScreens }: SessionLayoutProps) {
   const location = useLocation();
   const user = useSignedInUser();
   const { portrait } = useWindowOrientation();

@@ -6,7 +6,7 @@ import { RequestError } from '../backend/communication/RequestError';
 import { formatDateText } from '../backend/storage/dates';
 import type { AttemptStart } from '../backend/storage/records';
 import type { AppThunk } from '../backend/storage/store';
-import { NoAnswerError } from '../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { endpointPath, fillPath } from '../config/endpoints';
 import type { Answer } from '../backend/communication/Request';
 import { fetchImageLibrary, updateAttempt } from './attemptChain';

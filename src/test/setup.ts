@@ -1,9 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
+import * as sessionSlices from '../backend/storage/sessionSlices';
+import { storeDefaults } from '../backend/storage/store';
 
 // Lazily loaded screens and templates are transformed on their first import, which can take seconds while
 // the whole suite runs in parallel: give findBy*/waitFor room for that.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens past sign-in find the store's session part registered, as on the page; tests of the way it is
+// loaded create their stores with `sessionPart: 'lazy'`.
+storeDefaults.sessionPart = () => sessionSlices;
 
 // jsdom has no matchMedia or ResizeObserver; the UI kit needs both to mount.
 if (typeof window !== 'undefined') {

@@ -524,7 +524,8 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
 
   async function resetToken(): Promise<void> {
     await clearToken();
-    dispatch?.(logoutRecord('success'));
+    // The store may first load the slices that answer LOGOUT: the navigation waits for the sign-out.
+    await dispatch?.(logoutRecord('success'));
   }
 
   /** One sign-out at a time: answers that fail together sign out once and navigate once. */

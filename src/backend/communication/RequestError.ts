@@ -102,3 +102,16 @@ export function errorTextsOf(failure: unknown): string[] {
   const message = messageOf(failure).trim();
   return [message || SERVER_NOT_RESPONDED];
 }
+
+const NO_ANSWER = 'The request ended without an answer';
+
+/**
+ * A call that the request layer ended without an answer (it signed the learner out or left for the forced
+ * update): a failure for the creators that report failures, with no texts to show.
+ */
+export class NoAnswerError extends RequestError {
+  constructor() {
+    super(NO_ANSWER, NO_ANSWER);
+    this.name = 'NoAnswerError';
+  }
+}

@@ -3,6 +3,7 @@ import { LOGIN } from '../../actions/helpers/actionTypeConstants';
 import { STORAGE_PROBE_KEY, createKeyValueStore, storageAccepts } from './keyValueStore';
 import { startPersistence } from './persistence';
 import { createAppStore } from './store';
+import * as sessionSlices from './sessionSlices';
 
 const refusing: Pick<Storage, 'setItem'> = {
   setItem() {
@@ -25,7 +26,7 @@ describe('the storage probe', () => {
 
   it('with storage refused, the application starts signed out after a restart', async () => {
     const run = async () => {
-      const store = createAppStore({ storage: createKeyValueStore(storageAccepts(refusing)).storage });
+      const store = createAppStore({ sessionPart: sessionSlices, storage: createKeyValueStore(storageAccepts(refusing)).storage });
       const persistor = startPersistence(store, store.persistence);
       await persistor.restored;
       return { store, persistor };

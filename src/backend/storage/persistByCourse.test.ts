@@ -8,6 +8,7 @@ import { PERSIST_KEY_PREFIX, loadCourseEntries, startPersistence, type Persisten
 import { deckOf, decksOfCourse, topicOf } from './records/librarySelectors';
 import type { LibraryAnswer } from './records/types';
 import { createAppStore } from './store';
+import * as sessionSlices from './sessionSlices';
 
 const key = (name: string) => PERSIST_KEY_PREFIX + name;
 
@@ -33,7 +34,7 @@ const closed = (deckId: string) =>
   recordOf(COMPLETE_ATTEMPT)('Logging Complete Attempt', { attempt: { id: deckId, readerType: 'pld', timeSpent: 5 } });
 
 function start(storage: KeyValueStore) {
-  const store = createAppStore({ storage });
+  const store = createAppStore({ sessionPart: sessionSlices, storage });
   const idle: Array<() => void> = [];
   const settings: PersistenceSettings = {
     ...store.persistence,

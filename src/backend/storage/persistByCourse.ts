@@ -7,8 +7,7 @@ import { courseListings } from './records/byCourse';
 import type { LibraryAnswer } from './records/types';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
-/** The slices saved one entry per course. */
-export const BY_COURSE_SLICES = ['decks', 'topics'] as const;
+export { BY_COURSE_SLICES } from './byCourseSlices';
 
 /** Lays the records of saved courses into their slices where the slice does not hold the course yet. */
 export const RESTORE_COURSES = 'persist/RESTORE_COURSES';

@@ -15,6 +15,7 @@ import {
   type PersistenceSettings,
 } from './persistence';
 import { createAppStore } from './store';
+import * as sessionSlices from './sessionSlices';
 
 const learner = { id: 'u-7', first_name: 'Asha', username: 'asha' };
 const key = (name: string) => PERSIST_KEY_PREFIX + name;
@@ -24,7 +25,7 @@ function setUp(
   storage: KeyValueStore = memoryKeyValueStore(),
   config?: Parameters<typeof createPersistenceSettings>[1],
 ) {
-  const store = createAppStore({ storage, config });
+  const store = createAppStore({ sessionPart: sessionSlices, storage, config });
   const pending: Array<() => void> = [];
   const settings: PersistenceSettings = { ...store.persistence, schedule: (flush) => pending.push(flush) };
   const done = vi.fn();
@@ -69,7 +70,7 @@ describe('restore', () => {
   });
 
   it('never-saved slices ignore the restore action', () => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: sessionSlices, storage: memoryKeyValueStore() });
     const before = store.getState();
     store.dispatch(
       restoreAction({

@@ -4,7 +4,8 @@
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
-import { BY_COURSE_SLICES, createByCourseStore, type ByCourseStore, type EntryStorage } from './persistByCourse';
+import { BY_COURSE_SLICES } from './byCourseSlices';
+import type { ByCourseStore, createByCourseStore, EntryStorage } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
 /** The restore action: its data maps slice names to their saved records. */
@@ -66,6 +67,13 @@ export interface PersistenceSettings {
   exclusive?: <T>(name: string, job: () => Promise<T>) => Promise<T>;
   /** Told when the storage refuses a write (full, or turned off since the start). */
   onStorageRefused?: (failure: unknown) => void;
+  /** The saved form of the slices held per course; needed once such a slice is in the store. */
+  createByCourseStore?: typeof createByCourseStore;
+  /**
+   * Runs once the slices in the store at the start are restored, before the restore counts as complete (the
+   * store registers the slices the first screen needs beyond those here).
+   */
+  afterRestore?: () => unknown;
 }
 
 export interface PersistableStore {
@@ -87,6 +95,16 @@ export interface Persistor {
   loadCourses(courses: readonly unknown[]): Promise<void>;
   /** True while saved records of this course are still to be read. */
   isCoursePending(course: unknown): boolean;
+  /**
+   * Takes in slices registered after the start: reads their saved records (once the first restore is
+   * done), hands them to `register`, which registers the slices and restores them in one step, and from
+   * then on saves them as the others.
+   */
+  adopt(
+    names: readonly string[],
+    register: (saved: PlainRecord) => void,
+    settings?: Pick<PersistenceSettings, 'createByCourseStore' | 'join' | 'exclusive'>,
+  ): Promise<void>;
 }
 
 /**
@@ -270,6 +288,11 @@ function entryStorage(settings: PersistenceSettings, name: string): EntryStorage
  * Reads the saved records of these courses into the store when the running persistence has not yet (a
  * screen that reads a course's decks or topics waits for this). Settles at once without persistence.
  */
+/** The running persistence of a store, if it has one. */
+export function persistenceOf(store: PersistableStore): Persistor | undefined {
+  return running.get(store);
+}
+
 export function loadCourseEntries(store: PersistableStore, courses: readonly unknown[]): Promise<void> {
   return running.get(store)?.loadCourses(courses) ?? Promise.resolve();
 }
@@ -302,20 +325,26 @@ export function startPersistence(
   return persistor;
 }
 
-function persist(store: PersistableStore, settings: PersistenceSettings, onDone?: () => void): Persistor {
+function persist(store: PersistableStore, initial: PersistenceSettings, onDone?: () => void): Persistor {
+  // Slices taken in later bring their own saved form and joins.
+  let settings = initial;
   const stateOf = () => store.getState() as PlainRecord;
   const byCourseNames = new Set<string>(BY_COURSE_SLICES);
   const allNames = settings.whitelist.filter((name) => name in stateOf());
   const names = allNames.filter((name) => !byCourseNames.has(name));
   const schedule = settings.schedule ?? nextTask;
-  const courseNames = allNames.filter((name) => byCourseNames.has(name));
-  const byCourse: ByCourseStore = createByCourseStore(
-    courseNames,
-    (name) => persistKey(settings, name),
-    // One name's transform is enough: the transforms do not depend on the name.
-    entryStorage(settings, courseNames[0] ?? 'decks'),
-    (action) => store.dispatch(action),
-  );
+  const createByCourse = (courseNames: readonly string[]): ByCourseStore | undefined => {
+    if (courseNames.length === 0) return undefined;
+    if (!settings.createByCourseStore) throw new Error('The slices saved per course need their saved form');
+    return settings.createByCourseStore(
+      courseNames,
+      (name) => persistKey(settings, name),
+      // One name's transform is enough: the transforms do not depend on the name.
+      entryStorage(settings, courseNames[0] ?? 'decks'),
+      (action) => store.dispatch(action),
+    );
+  };
+  let byCourse: ByCourseStore | undefined = createByCourse(allNames.filter((name) => byCourseNames.has(name)));
   // The library slice changes only when the library is replaced (a fetch, or another learner signing in):
   // saved courses not read by then are out of date.
   let librarySeen: unknown;
@@ -365,10 +394,11 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       dirty.clear();
       for (const name of batch) void write(name, state[name]);
     }
-    if (!stopped && coursesDirty) {
+    if (!stopped && coursesDirty && byCourse) {
       coursesDirty = false;
       const state = stateOf();
-      void queue('\u0000courses', () => byCourse.flush(state));
+      const courses = byCourse;
+      void queue('\u0000courses', () => courses.flush(state));
     }
     // Settles when every write begun so far (this batch's and earlier ones) has ended.
     await Promise.all(writing.values());
@@ -382,7 +412,7 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
         dirty.add(name);
       }
     }
-    if (!restoring) {
+    if (!restoring && byCourse) {
       if (state.library !== librarySeen) {
         librarySeen = state.library;
         byCourse.dropPending();
@@ -398,7 +428,7 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
   remember();
   const unsubscribe = store.subscribe(onChange);
 
-  const restored = (async () => {
+  const firstRestore = (async () => {
     const saved: PlainRecord = {};
     const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
     await settings.ready?.catch(() => undefined);
@@ -406,7 +436,7 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       names.map(async (name) => [name, await readSaved(settings, name)] as const),
     );
     for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
-    Object.assign(saved, await byCourse.read(await firstCourses, saved.courses));
+    if (byCourse) Object.assign(saved, await byCourse.read(await firstCourses, saved.courses));
     if (stopped) return;
     // The restore itself is no change to save; changes made while restoring are saved after it.
     const before = new Set(dirty);
@@ -420,29 +450,101 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       restoring = false;
       const state = stateOf();
       librarySeen = state.library;
-      byCourse.settle(state);
-      if (byCourse.note(state)) coursesDirty = true;
-      if ((dirty.size > 0 || coursesDirty) && !scheduled && !stopped) {
-        scheduled = true;
-        schedule(() => void flush());
-      }
-      if (!stopped) byCourse.loadRest(settings.idle ?? whenIdle);
+      byCourse?.settle(state);
+      if (byCourse?.note(state)) coursesDirty = true;
+      scheduleWrites();
+      if (!stopped) byCourse?.loadRest(settings.idle ?? whenIdle);
     });
+  const restored = firstRestore
+    .then(() => settings.afterRestore?.())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
   if (onDone) void restored.then(onDone);
+
+  function scheduleWrites() {
+    if ((dirty.size > 0 || coursesDirty) && !scheduled && !stopped) {
+      scheduled = true;
+      schedule(() => void flush());
+    }
+  }
+
+  async function adopt(
+    adopted: readonly string[],
+    register: (saved: PlainRecord) => void,
+    extra: Pick<PersistenceSettings, 'createByCourseStore' | 'join' | 'exclusive'> = {},
+  ): Promise<void> {
+    await firstRestore;
+    settings = {
+      ...settings,
+      createByCourseStore: extra.createByCourseStore ?? settings.createByCourseStore,
+      join: { ...settings.join, ...extra.join },
+      exclusive: extra.exclusive ?? settings.exclusive,
+    };
+    const fresh = settings.whitelist.filter((name) => adopted.includes(name) && !names.includes(name));
+    const plain = fresh.filter((name) => !byCourseNames.has(name));
+    const saved: PlainRecord = {};
+    let courses: ByCourseStore | undefined;
+    if (!stopped) {
+      try {
+        courses = byCourse ? undefined : createByCourse(fresh.filter((name) => byCourseNames.has(name)));
+        const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
+        const entries = await Promise.all(
+          plain.map(async (name) => [name, await readSaved(settings, name)] as const),
+        );
+        for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
+        if (courses) Object.assign(saved, await courses.read(await firstCourses, saved.courses));
+      } catch {
+        // Registered all the same, without what could not be read.
+      }
+    }
+    // The slices are registered and restored in one step: no action reaches them in between, and the
+    // restore itself is no change to save.
+    register(saved);
+    if (stopped) return;
+    names.push(...plain);
+    remember();
+    if (courses) {
+      const state = stateOf();
+      librarySeen = state.library;
+      byCourse = courses;
+      courses.settle(state);
+      if (courses.note(state)) coursesDirty = true;
+      courses.loadRest(settings.idle ?? whenIdle);
+    }
+    scheduleWrites();
+  }
+
+  /** Deletes the per-course entries of slices not in the store yet (their course keys follow "/"). */
+  async function purgeCourseEntries(): Promise<void> {
+    try {
+      const keys = (await settings.storage.keys?.()) ?? [];
+      const prefixes = BY_COURSE_SLICES.map((name) => `${persistKey(settings, name)}/`);
+      await Promise.all(
+        keys
+          .filter((key) => prefixes.some((prefix) => key.startsWith(prefix)))
+          .map((key) => settings.storage.removeItem(key).catch(() => undefined)),
+      );
+    } catch {
+      // Nothing to remove, or the storage refused.
+    }
+  }
 
   return {
     restored,
     flush,
+    adopt,
     async loadCourses(courses) {
       await restored;
-      await byCourse.load(courses.map(courseKeyOf));
+      await byCourse?.load(courses.map(courseKeyOf));
     },
     isCoursePending(course) {
-      return restoring || byCourse.isPending(courseKeyOf(course));
+      return restoring || (byCourse?.isPending(courseKeyOf(course)) ?? false);
     },
     stop() {
       stopped = true;
-      byCourse.stop();
+      byCourse?.stop();
       unsubscribe();
       running.delete(store);
     },
@@ -451,7 +553,8 @@ function persist(store: PersistableStore, settings: PersistenceSettings, onDone?
       written.clear();
       remember();
       coursesDirty = false;
-      await queue('\u0000courses', () => byCourse.purge(stateOf()));
+      const courses = byCourse;
+      await queue('\u0000courses', () => (courses ? courses.purge(stateOf()) : purgeCourseEntries()));
       await Promise.all(
         settings.whitelist.map((name) =>
           queue(name, async () => {

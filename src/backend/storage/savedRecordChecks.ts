@@ -1,12 +1,11 @@
 // What the restore takes of each saved slice's record: entries of the wrong shape (a damaged entry, a value
 // written by a faulty build) are left out one by one, so the good entries beside them are kept and no
 // reducer or screen ever meets a `null`, a number or a text where it reads a record.
-import { restoredTrackers } from '../tracker/trackers.reducer';
 import type { SavedRecordCheck } from './persistence';
 import { isPlainRecord, type PlainRecord } from './slices/sliceHelpers';
 
 /** The record with the listed fields' lists holding only the items `keep` accepts. */
-const listsOf =
+export const listsOf =
   (fields: readonly string[], keep: (item: unknown) => boolean = isPlainRecord): SavedRecordCheck =>
   (saved) => {
     const checked: PlainRecord = { ...saved };
@@ -19,22 +18,13 @@ const listsOf =
 
 /** A record keyed by id (programs, courses): only members that are records are kept. Decks and topics are
  * saved per course and checked where they are restored (persistByCourse). */
-const membersAreRecords: SavedRecordCheck = (saved) =>
+export const membersAreRecords: SavedRecordCheck = (saved) =>
   Object.fromEntries(Object.entries(saved).filter(([, member]) => isPlainRecord(member)));
 
-const isLearnerId = (value: unknown) =>
+export const isLearnerId = (value: unknown) =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-const checkSession = listsOf(['sessionAccessors'], isLearnerId);
-
+/** The checks of the first screen's slices; the session part brings those of its own (sessionSlices). */
 export const savedRecordChecks: Readonly<Record<string, SavedRecordCheck>> = {
   auth: listsOf(['sessions']),
-  library: listsOf(['categories']),
-  programs: membersAreRecords,
-  courses: membersAreRecords,
-  blog: listsOf(['articles', 'ads']),
-  offline: listsOf(['courseList']),
-  notification: listsOf(['notifications']),
-  session: checkSession,
-  trackers: restoredTrackers,
 };

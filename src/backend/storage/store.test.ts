@@ -4,6 +4,7 @@ import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import type { RequestClient } from '../communication/Request';
 import { memoryKeyValueStore } from './keyValueStore';
 import { LEARNER_SCOPED_SLICES, createAppStore, type AppThunk, type RootState } from './store';
+import * as sessionSlices from './sessionSlices';
 
 const SLICE_ORDER = [
   'appConfig',
@@ -28,7 +29,7 @@ const SLICE_ORDER = [
 
 describe('the store', () => {
   it('holds the eighteen slices in order', () => {
-    expect(Object.keys(createAppStore({ storage: memoryKeyValueStore() }).getState())).toEqual(SLICE_ORDER);
+    expect(Object.keys(createAppStore({ sessionPart: sessionSlices, storage: memoryKeyValueStore() }).getState())).toEqual(SLICE_ORDER);
   });
 
   it('calls an action creator with dispatch, the state reader and the request client, and returns its result', async () => {
@@ -36,6 +37,7 @@ describe('the store', () => {
       fetch: vi.fn(async () => ({ ok: true as const, json: async () => ({ n: 1 }), blob: async () => null })),
     };
     const store = createAppStore({
+      sessionPart: sessionSlices,
       request: request as unknown as RequestClient,
       storage: memoryKeyValueStore(),
     });
@@ -49,7 +51,7 @@ describe('the store', () => {
   });
 
   it('returns a plain action record from dispatch', () => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: sessionSlices, storage: memoryKeyValueStore() });
     const record = { type: LOGOUT, status: 'fetching' };
     expect(store.dispatch(record)).toBe(record);
   });
@@ -58,7 +60,7 @@ describe('the store', () => {
 describe('another learner signing in on the device', () => {
   // A device where learner A has worked: records in every learner-scoped slice, a device session and terms accepted.
   const worked = (): Partial<RootState> => {
-    const base = createAppStore({ storage: memoryKeyValueStore() }).getState();
+    const base = createAppStore({ sessionPart: sessionSlices, storage: memoryKeyValueStore() }).getState();
     return {
       ...base,
       appConfig: { ...base.appConfig, termsAccepted: true },
@@ -100,7 +102,7 @@ describe('another learner signing in on the device', () => {
   const signOut: ActionRecord<string> = { type: LOGOUT, status: 'success' };
 
   const storeAfter = (preloaded: Partial<RootState>, ...actions: ActionRecord<string>[]) => {
-    const store = createAppStore({ storage: memoryKeyValueStore(), preloadedState: preloaded });
+    const store = createAppStore({ sessionPart: sessionSlices, storage: memoryKeyValueStore(), preloadedState: preloaded });
     for (const action of actions) store.dispatch(action);
     return { store, before: preloaded };
   };
@@ -111,7 +113,7 @@ describe('another learner signing in on the device', () => {
     ['a token sign-in (OMNIAUTHLOGIN)', [signOut, signIn('B', OMNIAUTHLOGIN)]],
   ])('%s clears every learner-scoped slice and keeps the device records', (_name, actions) => {
     const { store, before } = storeAfter(worked(), ...actions);
-    const fresh = createAppStore({ storage: memoryKeyValueStore() }).getState();
+    const fresh = createAppStore({ sessionPart: sessionSlices, storage: memoryKeyValueStore() }).getState();
     const state = store.getState();
     for (const name of LEARNER_SCOPED_SLICES) expect(state[name], name).toEqual(fresh[name]);
     expect(state.session).toEqual(before.session);
@@ -144,7 +146,7 @@ describe('another learner signing in on the device', () => {
   });
 
   it('the first sign-in on a fresh device resets nothing', () => {
-    const store = createAppStore({ storage: memoryKeyValueStore() });
+    const store = createAppStore({ sessionPart: sessionSlices, storage: memoryKeyValueStore() });
     const before = store.getState();
     store.dispatch(signIn('A'));
     expect(store.getState().library).toBe(before.library);

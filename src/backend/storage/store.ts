@@ -2,80 +2,87 @@
 // and the persistence of the thirteen saved slices.
 // The store is Redux's own with the thunk middleware: the toolkit's `configureStore` adds nothing this store
 // uses (its checks are off, no action asks for batching) but brings its draft library into the first screen.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
 import { LAST_LOCATION_ENTRY, Request, type RequestClient } from '../communication/Request';
 import { courseOfRoute } from './courseOfRoute';
-import { deviceLock as pageDeviceLock, type DeviceLock } from '../tracker/deviceLock';
-import { bindTrackerSync } from '../tracker/Tracker.action';
-import { joinSavedTrackers, trackersReducer, type TrackersState } from '../tracker/trackers.reducer';
+import type { DeviceLock } from '../tracker/deviceLock';
 import { keyValueStore, keyValueStoreKind, type KeyValueStore } from './keyValueStore';
 import { createStorageNotice, type StorageNotice } from './storageNotice';
 import {
   createPersistenceSettings,
+  persistenceOf,
   readSaved,
   RESTORE_STATE,
   restorable,
+  restoreAction,
   writeJoined,
   type PersistenceSettings,
 } from './persistence';
 import { savedRecordChecks } from './savedRecordChecks';
-import { BY_COURSE_SLICES, restorableByCourse } from './persistByCourse';
-import {
-  articleAttemptReducer,
-  coursesReducer,
-  deckAttemptReducer,
-  decksReducer,
-  libraryReducer,
-  programsReducer,
-  topicsReducer,
-} from './records';
+import { BY_COURSE_SLICES } from './byCourseSlices';
 import { appConfigReducer } from './slices/appConfig.reducer';
-import { authReducer, learnerKey, signedInLearner } from './slices/auth.reducer';
-import { blogReducer } from './slices/blog.reducer';
-import { commentsReducer } from './slices/comments.reducer';
-import { feedReducer } from './slices/feed.reducer';
-import { helpDeskReducer } from './slices/helpDesk.reducer';
-import { notificationReducer } from './slices/notification.reducer';
-import { offlineReducer } from './slices/offline.reducer';
+import { authReducer, signedInLearner } from './slices/auth.reducer';
+import { learnerKey } from './slices/learnerKey';
 import { routingReducer } from './slices/routing.reducer';
-import { sessionReducer } from './slices/session.reducer';
-import type { SliceReducer } from './slices/sliceHelpers';
+import type { PlainRecord, SliceReducer } from './slices/sliceHelpers';
+import {
+  earlyActionText,
+  isSessionPartOperation,
+  SESSION_PART_ACTIONS,
+  type SessionPart,
+} from './storeParts';
 
 export { startPersistence, RESTORE_STATE, SAVED_LIST } from './persistence';
 export type { PersistenceSettings, Persistor, PersistTransform } from './persistence';
 export type { RequestClient } from '../communication/Request';
 
-/** The slices' own reducers, in the order of the store's state. */
-const sliceReducers = {
+/** The reducers of the first screen's part of the store (the session part is loaded later: storeParts). */
+const firstScreenReducers = {
   appConfig: appConfigReducer,
   auth: authReducer,
   routing: routingReducer,
-  library: libraryReducer,
-  programs: programsReducer,
-  courses: coursesReducer,
-  topics: topicsReducer,
-  decks: decksReducer,
-  deckAttempt: deckAttemptReducer,
-  articleAttempt: articleAttemptReducer,
-  blog: blogReducer,
-  feed: feedReducer,
-  comments: commentsReducer,
-  offline: offlineReducer,
-  notification: notificationReducer,
-  helpDesk: helpDeskReducer,
-  session: sessionReducer,
-  trackers: trackersReducer,
 };
 
-type SliceReducers = typeof sliceReducers;
+type SliceReducers = typeof firstScreenReducers & SessionPart['sessionSliceReducers'];
 export type SliceName = keyof SliceReducers;
+/** The state once every part is registered (every screen past sign-in reads it so). */
 export type RootState = { [K in SliceName]: ReturnType<SliceReducers[K]> };
 
-export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
+/** Each slice, in the order of the store's state, with the part of the store that holds it. */
+const SLICE_PARTS: Record<SliceName, 'first screen' | 'session'> = {
+  appConfig: 'first screen',
+  auth: 'first screen',
+  routing: 'first screen',
+  library: 'session',
+  programs: 'session',
+  courses: 'session',
+  topics: 'session',
+  decks: 'session',
+  deckAttempt: 'session',
+  articleAttempt: 'session',
+  blog: 'session',
+  feed: 'session',
+  comments: 'session',
+  offline: 'session',
+  notification: 'session',
+  helpDesk: 'session',
+  session: 'session',
+  trackers: 'session',
+};
+
+/** The slices, in the order of the store's state. */
+export const SLICE_NAMES = Object.keys(SLICE_PARTS) as SliceName[];
 
 /** The slices saved on the device (the others live for the run). */
 export const SAVED_SLICES = [
@@ -116,40 +123,16 @@ export const LEARNER_SCOPED_SLICES = [
 
 const saved = new Set<string>(SAVED_SLICES);
 const byCourse = new Set<string>(BY_COURSE_SLICES);
-const wrap = <K extends SliceName>(name: K): SliceReducers[K] =>
-  (byCourse.has(name)
-    ? restorableByCourse(name, sliceReducers[name] as SliceReducer<unknown>, RESTORE_STATE)
-    : saved.has(name)
-      ? restorable(name, sliceReducers[name] as SliceReducer<unknown>, savedRecordChecks[name])
-      : sliceReducers[name]) as SliceReducers[K];
-
-const combined = combineReducers({
-  appConfig: wrap('appConfig'),
-  auth: wrap('auth'),
-  routing: wrap('routing'),
-  library: wrap('library'),
-  programs: wrap('programs'),
-  courses: wrap('courses'),
-  topics: wrap('topics'),
-  decks: wrap('decks'),
-  deckAttempt: wrap('deckAttempt'),
-  articleAttempt: wrap('articleAttempt'),
-  blog: wrap('blog'),
-  feed: wrap('feed'),
-  comments: wrap('comments'),
-  offline: wrap('offline'),
-  notification: wrap('notification'),
-  helpDesk: wrap('helpDesk'),
-  session: wrap('session'),
-  trackers: wrap('trackers'),
-});
 
 /**
  * The learner the learner-scoped slices belong to: the learner of the last sign-in on this device, or, for
  * records saved before that was kept, the signed-in learner or the learner of the device session.
  */
 export function dataOwnerOf(state: RootState): string | null {
-  return state.auth.ownerId ?? learnerKey(state.auth.user?.id) ?? learnerKey(state.session.sessionUser);
+  // Without the session part no learner is signed in and the device session is not read yet.
+  return (
+    state.auth.ownerId ?? learnerKey(state.auth.user?.id) ?? learnerKey(state.session?.sessionUser)
+  );
 }
 
 /** True when the action signs in a learner other than the one the saved records belong to. */
@@ -162,16 +145,44 @@ export function isAnotherLearnerSigningIn(state: RootState, action: ActionRecord
 
 const INIT_ACTION: ActionRecord<string> = { type: 'store/INIT' };
 
-function resetLearnerScoped(state: RootState): RootState {
-  const next: Record<string, unknown> = { ...state };
-  for (const name of LEARNER_SCOPED_SLICES) next[name] = sliceReducers[name](undefined, INIT_ACTION);
-  return next as RootState;
-}
+type AnyReducer = SliceReducer<unknown>;
 
-/** Every action reaches every slice; a sign-in of another learner first clears the learner-scoped slices. */
-export function rootReducer(state: RootState | undefined, action: ActionRecord<string>): RootState {
-  const base = state && isAnotherLearnerSigningIn(state, action) ? resetLearnerScoped(state) : state;
-  return combined(base, action) as RootState;
+/**
+ * The root reducer over the registered parts: every action reaches every registered slice; a sign-in of
+ * another learner first clears the learner-scoped slices.
+ */
+export function buildRootReducer(part?: SessionPart): (state: RootState | undefined, action: ActionRecord<string>) => RootState {
+  const own: Partial<Record<SliceName, AnyReducer>> = {
+    ...(firstScreenReducers as Record<string, AnyReducer>),
+    ...(part?.sessionSliceReducers as Record<string, AnyReducer> | undefined),
+  };
+  const checks = { ...savedRecordChecks, ...part?.sessionRecordChecks };
+  const reducers: Record<string, AnyReducer> = {};
+  for (const name of SLICE_NAMES) {
+    const reducer = own[name];
+    if (!reducer) continue;
+    if (byCourse.has(name) && part) reducers[name] = part.restorableByCourse(name, reducer, RESTORE_STATE);
+    else if (saved.has(name)) reducers[name] = restorable(name, reducer, checks[name]);
+    else reducers[name] = reducer;
+  }
+  if (part && reducers.auth) {
+    const auth = reducers.auth;
+    const learnerStatus = part.learnerStatusReducer as AnyReducer;
+    reducers.auth = (state, action) => learnerStatus(auth(state, action), action);
+  }
+  const combined = combineReducers(reducers) as unknown as Reducer<PlainRecord, ActionRecord<string>>;
+  const resetLearnerScoped = (state: RootState): RootState => {
+    const next: Record<string, unknown> = { ...state };
+    for (const name of LEARNER_SCOPED_SLICES) {
+      const reducer = own[name];
+      if (reducer) next[name] = reducer(undefined, INIT_ACTION);
+    }
+    return next as RootState;
+  };
+  return (state, action) => {
+    const base = state && isAnotherLearnerSigningIn(state, action) ? resetLearnerScoped(state) : state;
+    return combined(base as PlainRecord | undefined, action) as unknown as RootState;
+  };
 }
 
 export interface CreateAppStoreOptions {
@@ -186,7 +197,19 @@ export interface CreateAppStoreOptions {
   deviceLock?: DeviceLock;
   /** Told when the storage refuses a write. */
   storageNotice?: StorageNotice;
+  /**
+   * The session part's module, registered at once (tests that start past sign-in), or 'lazy': loaded when
+   * first needed, as on the page (the default where `storeDefaults` gives none).
+   */
+  sessionPart?: SessionPart | 'lazy';
 }
+
+/**
+ * What a store created without `sessionPart` starts with. The page's store has nothing here (it loads the
+ * part when first needed); the unit tests' setup gives the part at once, as the page's store has it on
+ * every screen past sign-in, unless a test asks for the page's way ('lazy').
+ */
+export const storeDefaults: { sessionPart?: (options: CreateAppStoreOptions) => SessionPart | undefined } = {};
 
 /** The page's notice that nothing is kept over a reload (storage refused at the start or later). */
 export const storageNotice: StorageNotice = createStorageNotice(keyValueStoreKind === 'memory');
@@ -217,39 +240,135 @@ type ThunkStore = Store<RootState, ActionRecord<string>> & {
   dispatch: ThunkDispatch<RootState, RequestClient, ActionRecord<string>>;
 };
 
+const loadSessionPart = (): Promise<SessionPart> => import('./sessionSlices');
+
+const actionTypeOf = (action: unknown): string | undefined =>
+  typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string'
+    ? (action as { type: string }).type
+    : undefined;
+
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const request = options.request ?? Request;
+  const eagerPart =
+    options.sessionPart === 'lazy' ? undefined : (options.sessionPart ?? storeDefaults.sessionPart?.(options));
+  let part: SessionPart | undefined;
+  let loading: Promise<SessionPart> | undefined;
+  let announce: (module: SessionPart) => void = () => undefined;
+  const announced = new Promise<SessionPart>((resolve) => {
+    announce = resolve;
+  });
+  /** Actions that came before their reducers (a fault: reported, then applied once they are there). */
+  const early: ActionRecord<string>[] = [];
+
+  // Before the session part is registered, an action that its reducers answer must not reach the store.
+  // Development and test builds fail at the dispatch; a production build reports it and holds the action
+  // until the part is there.
+  const partGate: Middleware = () => (next) => (action) => {
+    if (isSessionPartOperation(action)) return sessionPart();
+    const type = actionTypeOf(action);
+    if (part === undefined && type !== undefined && SESSION_PART_ACTIONS.has(type)) {
+      if (import.meta.env.DEV) throw new Error(earlyActionText(type));
+      console.error(earlyActionText(type));
+      early.push(action as ActionRecord<string>);
+      void sessionPart().catch(() => undefined);
+      return action;
+    }
+    return next(action);
+  };
+
   // No state checks on every action: they walk the whole state, which a large saved library makes slow, and
   // action records carry error objects, which are not plain data.
   const store: ThunkStore = createStore(
-    rootReducer as (state: RootState | undefined, action: ActionRecord<string>) => RootState,
+    buildRootReducer(eagerPart),
     options.preloadedState as RootState | undefined,
-    applyMiddleware(withExtraArgument<RootState, ActionRecord<string>, RequestClient>(request)),
+    applyMiddleware(partGate, withExtraArgument<RootState, ActionRecord<string>, RequestClient>(request)),
   ) as ThunkStore;
-  const lock = options.deviceLock ?? pageDeviceLock;
   const storage = options.storage ?? keyValueStore;
   const persistence: PersistenceSettings = {
     ...createPersistenceSettings(storage, options.config ?? appConfig),
     firstCourses: () => firstCoursesOf(storage),
-    // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
-    join: { trackers: (own, saved) => joinSavedTrackers(own as TrackersState, saved) },
-    exclusive: lock,
     onStorageRefused: options.storageNotice && (() => options.storageNotice?.refused()),
+    // A signed-in learner's first screen finds every slice restored.
+    afterRestore: () => (store.getState().auth.isUserLoggedIn === true ? sessionPart() : undefined),
   };
-  bindTrackerSync(store, {
-    lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
-    readSaved: () => readSaved(persistence, 'trackers'),
-    readSavedLearner: async () => {
-      const auth = await readSaved(persistence, 'auth');
-      const user = auth?.user;
-      if (auth === undefined || user === undefined) return undefined;
-      return user !== null && typeof user === 'object' ? learnerKey((user as { id?: unknown }).id) : null;
-    },
-    save: async () => {
-      await writeJoined(persistence, 'trackers', store.getState().trackers);
+
+  /** Binds what the session part brings to this store (before any action reaches its slices). */
+  function bindPart(module: SessionPart) {
+    const lock = options.deviceLock ?? module.deviceLock;
+    persistence.createByCourseStore = module.createByCourseStore;
+    persistence.exclusive = lock;
+    // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
+    persistence.join = {
+      ...persistence.join,
+      trackers: (own, savedRecord) => module.joinSavedTrackers(own as never, savedRecord),
+    };
+    module.bindTrackerSync(store, {
+      lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
+      readSaved: () => readSaved(persistence, 'trackers'),
+      readSavedLearner: async () => {
+        const auth = await readSaved(persistence, 'auth');
+        const user = auth?.user;
+        if (auth === undefined || user === undefined) return undefined;
+        return user !== null && typeof user === 'object' ? learnerKey((user as { id?: unknown }).id) : null;
+      },
+      save: async () => {
+        await writeJoined(persistence, 'trackers', store.getState().trackers);
+      },
+    });
+  }
+
+  /** Registers the part: its reducers and the restore of its saved slices in one step. */
+  function register(module: SessionPart, savedRecords: PlainRecord) {
+    store.replaceReducer(buildRootReducer(module));
+    if (Object.keys(savedRecords).length > 0) store.dispatch(restoreAction(savedRecords));
+    part = module;
+    for (const action of early.splice(0)) store.dispatch(action);
+    announce(module);
+  }
+
+  /** Resolves with the session part once it is registered, loading it when it is not (a failed load is tried again). */
+  function sessionPart(): Promise<SessionPart> {
+    if (part) return Promise.resolve(part);
+    loading ??= loadSessionPart()
+      .then(async (module) => {
+        if (part) return part;
+        bindPart(module);
+        const running = persistenceOf(store);
+        if (running) {
+          await running.adopt(Object.keys(module.sessionSliceReducers), (found) => register(module, found), {
+            createByCourseStore: persistence.createByCourseStore,
+            join: persistence.join,
+            exclusive: persistence.exclusive,
+          });
+        }
+        else register(module, {});
+        return module;
+      })
+      .catch((failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      });
+    return loading;
+  }
+
+  if (eagerPart) {
+    bindPart(eagerPart);
+    part = eagerPart;
+    announce(eagerPart);
+  }
+
+  return Object.assign(store, {
+    persistence,
+    sessionPart,
+    /** True once the session part is registered. */
+    hasSessionPart: () => part !== undefined,
+    /** Settles with the session part when it is registered (without loading it). */
+    whenSessionPart: () => announced,
+    /** Runs `job` at once when the session part is registered, else once it is. */
+    afterSessionPart<T>(job: () => T): T | Promise<T> {
+      return part ? job() : sessionPart().then(job);
     },
   });
-  return Object.assign(store, { persistence });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
@@ -263,5 +382,22 @@ export const store: AppStore = createAppStore({ storageNotice });
 /** The page's persistence settings. */
 export const persistence: PersistenceSettings = store.persistence;
 
-// The request layer signs the learner out through the store without importing it.
-Request.bindStore(store);
+// The request layer signs the learner out through the store without importing it; its LOGOUT reaches the
+// tracker queue too, so it waits for the session part when that is not registered yet.
+Request.bindStore({ dispatch: (action) => store.afterSessionPart(() => store.dispatch(action)) });
+
+/**
+ * Uploads a waiting tracker queue when the device is back online or the page visible again. Listens once
+ * the session part is registered: before, no learner is signed in and nothing is waiting for one.
+ */
+export function uploadWhenBack(appStore: AppStore): () => void {
+  let stopped = false;
+  let stop: (() => void) | undefined;
+  void appStore.whenSessionPart().then((module) => {
+    if (!stopped) stop = module.uploadWhenBack(appStore);
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}

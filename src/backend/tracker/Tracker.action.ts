@@ -3,7 +3,7 @@
 import { recordOf, type ActionRecord } from '../../actions/helpers/actionRecord';
 import { endpointPath, fillPath } from '../../config/endpoints';
 import type { RequestClient } from '../communication/Request';
-import { RequestError } from '../communication/RequestError';
+import { NoAnswerError } from '../communication/NoAnswerError';
 import { formatDateText } from '../storage/dates';
 import { CLEAR_TRACKER, PUSH_STATE, SYNC_TRACKER } from './trackerActionTypes';
 import {
@@ -46,18 +46,7 @@ export interface ArticleAdminView {
   views: Record<string, unknown>[];
 }
 
-const NO_ANSWER = 'The request ended without an answer';
-
-/**
- * A call that the request layer ended without an answer (it signed the learner out or left for the forced
- * update): a failure for the creators that report failures, with no texts to show.
- */
-export class NoAnswerError extends RequestError {
-  constructor() {
-    super(NO_ANSWER, NO_ANSWER);
-    this.name = 'NoAnswerError';
-  }
-}
+export { NoAnswerError };
 
 const clearTrackerRecord = recordOf(CLEAR_TRACKER);
 /** The record the closing chain dispatches with its progress snapshot. */

@@ -7,6 +7,7 @@ import { PERSIST_KEY_PREFIX, startPersistence } from '../storage/persistence';
 import { createAppStore, type AppStore } from '../storage/store';
 import type { DeviceLock } from './deviceLock';
 import { pushTrackerToServer } from './Tracker.action';
+import * as sessionSlices from '../storage/sessionSlices';
 
 const TRACKER_PATH = '/api/v2/activity/tracker';
 const key = (name: string) => PERSIST_KEY_PREFIX + name;
@@ -48,7 +49,7 @@ function platform() {
 async function openTab(storage: KeyValueStore, lock: DeviceLock, world: ReturnType<typeof platform>) {
   const holder: { store?: AppStore } = {};
   const request = world.requestFor(() => holder.store as AppStore);
-  const store = createAppStore({ storage, request, deviceLock: lock });
+  const store = createAppStore({ sessionPart: sessionSlices, storage, request, deviceLock: lock });
   holder.store = store;
   const persistor = startPersistence(store, store.persistence);
   await persistor.restored;

@@ -1,7 +1,7 @@
 // The `trackers` slice: the queue of learner events waiting for upload (saved on the device).
 import { LOGIN, OMNIAUTHLOGIN } from '../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
-import { idText } from '../../config/helpers/idText';
+import { learnerKey } from '../storage/slices/learnerKey';
 import { CLEAR_TRACKER, SYNC_TRACKER } from './trackerActionTypes';
 import {
   eventForAction,
@@ -59,11 +59,7 @@ export interface ClearTrackerData {
   uploaded?: readonly string[];
 }
 
-/** A learner identifier as the tracker compares it: text, or null when there is none. */
-export function learnerKey(id: unknown): string | null {
-  const text = idText(id);
-  return text === '' ? null : text;
-}
+export { learnerKey };
 
 /** The events an upload for this learner may carry: the learner's own and those queued before any sign-in. */
 export function eventsFor(state: TrackersState, learner: string | null): QueuedTrackerEvent[] {

@@ -1,7 +1,7 @@
 // The leaderboard screen's own action: a course's rankings in every metric the platform keeps, for the
 // signed-in learner, ten a metric.
 import type { AppThunk } from '../../backend/storage/store';
-import { NoAnswerError } from '../../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../../backend/communication/NoAnswerError';
 import { idText } from '../../config/helpers/idText';
 
 export const COURSE_LEADERBOARD_PATH = '/api/v1/course_histories/courseLeaderBoard/';

@@ -13,7 +13,7 @@ import { RequestError } from '../../backend/communication/RequestError';
 import { formatDateText } from '../../backend/storage/dates';
 import { templateAt, type AttemptStart, type DeckAttempt } from '../../backend/storage/records';
 import type { AppThunk } from '../../backend/storage/store';
-import { NoAnswerError } from '../../backend/tracker/Tracker.action';
+import { NoAnswerError } from '../../backend/communication/NoAnswerError';
 import { endpointPath, fillPath, type PathValue } from '../../config/endpoints';
 import { idText } from '../../config/helpers/idText';
 import type { ArticleMove } from '../viewers/contract';

@@ -9,11 +9,9 @@ import {
   SESSION,
   UPDATE_CONFIG,
   UPDATE_LEARNER_DETAILS,
-  UPDATE_LEARNER_STATUS,
 } from '../../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../../actions/helpers/actionRecord';
-import { aggregateLearner } from '../aggregation/aggregateLearner';
-import { learnerKey } from '../../tracker/trackers.reducer';
+import { learnerKey } from './learnerKey';
 import { dataOf, isGiven, isPlainRecord, type PlainRecord } from './sliceHelpers';
 
 export { learnerKey };
@@ -103,7 +101,7 @@ export function signedInLearner(action: ActionRecord<string>): string | null | u
 const statusOf = (action: ActionRecord<string>) => (typeof action.status === 'string' ? action.status : '');
 
 /** Applies `change` to the signed-in learner; without one the slice stays as it is. */
-function withUser(state: AuthState, change: (user: UserRecord) => UserRecord): AuthState {
+export function withUser(state: AuthState, change: (user: UserRecord) => UserRecord): AuthState {
   return state.user ? { ...state, user: change(state.user) } : state;
 }
 
@@ -202,8 +200,6 @@ export function authReducer(state: AuthState = initialAuthState, action: ActionR
         initialUpdatePassword: data.initialUpdatePassword as boolean,
       }));
     }
-    case UPDATE_LEARNER_STATUS:
-      return withUser(state, (user) => (aggregateLearner(user, action.data) as UserRecord | null) ?? user);
     default:
       return state;
   }
