@@ -2,7 +2,7 @@
 // has its styles on the page (a part without them shows its raw markup, such as a screen reader's status
 // as visible text).
 import { unstyledKitParts } from './support/kitStyles';
-import { expect, test } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 const APP = '/learner/';
 
