@@ -25,13 +25,12 @@ import { ConfiguredLink } from './ConfiguredLink';
 import { answerOf, signInFailureTexts, textsIn } from './failureTexts';
 import { ErrorPage } from '../app/ErrorPage';
 import { OmniAuthButton } from './OmniAuthButton';
-import { iconFor } from '../widgets/icons';
+// The sign-in screen's fixed glyph comes from the icon package itself, not through the icon-name table.
+import MobileIcon from '@tabler/icons-react/icons/IconDeviceMobile';
 import { LINK_COLOR } from '../config/styles/linkColor';
 import { OtpCodeInput } from './OtpCodeInput';
 import { isSignInSuccess } from './signInTypes';
 import type { FrameOperations, SignInOperations, SignInRecord } from './signInTypes';
-
-const MobileIcon = iconFor('mobile');
 
 /** Seconds until "Resend OTP" is offered after a code was sent. */
 export const OTP_RESEND_SECONDS = 30;

@@ -1,9 +1,8 @@
 // A button of an external sign-in page: pressing it sends the whole page to the provider's address.
-import { createElement } from 'react';
 import { ThemedButton } from '../config/styles/ThemedButton';
 import { openLink } from '../config/helpers/links';
 import { useNavigate } from 'react-router-dom';
-import { iconFor } from '../widgets/icons';
+import { ConfiguredIcon } from '../widgets/ConfiguredIcon';
 
 export interface OmniAuthButtonProps {
   url: string;
@@ -14,9 +13,9 @@ export interface OmniAuthButtonProps {
 
 export function OmniAuthButton({ url, text, icon, id }: OmniAuthButtonProps) {
   const navigate = useNavigate();
-  const picture = icon
-    ? createElement(iconFor(icon), { size: 18, 'aria-hidden': true, style: { verticalAlign: 'middle' } })
-    : null;
+  const picture = icon ? (
+    <ConfiguredIcon name={icon} size={18} aria-hidden style={{ verticalAlign: 'middle' }} />
+  ) : null;
   return (
     <ThemedButton
       id={id}

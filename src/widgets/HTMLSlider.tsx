@@ -9,10 +9,10 @@ import { ThemedButton } from '../config/styles/ThemedButton';
 import { CarouselTrack, pageCount, wholeIndex } from './CarouselTrack';
 import type { SliderHandle, SliderSteering } from './CarouselTrack';
 import classes from './HTMLSlider.module.css';
-import { iconFor } from './icons';
-
-const IconChevronLeft = iconFor('chevron left');
-const IconChevronRight = iconFor('chevron right');
+// Fixed glyphs, from the icon package itself: the slider comes with the sign-in screen, which does without
+// the icon-name table.
+import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
+import IconChevronRight from '@tabler/icons-react/icons/IconChevronRight';
 
 export type { SliderHandle, SliderSteering } from './CarouselTrack';
 
