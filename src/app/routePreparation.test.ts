@@ -19,12 +19,7 @@ const HOME_PICTURES = homePicturesOf(appConfig.home);
 describe('routePlanOf', () => {
   const pld = { readerType: 'pld', id: 'd1' };
   it.each([
-    [
-      '/decks/pld/d1/c1',
-      true,
-      { sessionLayout: true, firstPictures: [appConfig.ui.iconlogo], pictures: [LOGO] },
-      pld,
-    ],
+    ['/decks/pld/d1/c1', true, { sessionLayout: true, pictures: [LOGO] }, pld],
     ['/decks/scormdeck/d1/c1/true', true, {}, { readerType: 'scormdeck', id: 'd1' }],
     // A reader type without a reader opens no deck: its screen fetches nothing.
     ['/decks/tutorial/d1/c1', true, { sessionLayout: true }, undefined],
@@ -35,17 +30,13 @@ describe('routePlanOf', () => {
     // In landscape "/home" is the dashboard, which draws none of the home pictures.
     ['/home', false, { sessionLayout: true, pictures: [LOGO] }, undefined],
     ['/help', true, { sessionLayout: true }, undefined],
-    ['/login', true, { sessionLayout: false, firstPictures: [], pictures: [] }, undefined],
-    ['/terms', true, { sessionLayout: false, firstPictures: [], pictures: [] }, undefined],
-    ['/no/such/route', true, { sessionLayout: false, firstPictures: [], pictures: [] }, undefined],
+    ['/login', true, { sessionLayout: false, pictures: [] }, undefined],
+    ['/terms', true, { sessionLayout: false, pictures: [] }, undefined],
+    ['/no/such/route', true, { sessionLayout: false, pictures: [] }, undefined],
   ])('%s (portrait %s)', (path, portrait, expected, deck) => {
     const plan = routePlanOf(path, portrait, appConfig);
     expect(plan).toMatchObject(expected);
     expect(plan.deck).toEqual(deck);
-  });
-
-  it('leaves out the wait screen picture for an induction client, whose wait screen has none', () => {
-    expect(routePlanOf('/home', true, { ...appConfig, inductor: true }).firstPictures).toEqual([]);
   });
 
   it('names the home pictures once each, leaving out colours and data addresses', () => {
@@ -99,7 +90,7 @@ describe('mayRequestOnEntry', () => {
   });
 });
 
-function setUp(options: { opening?: string; signedIn?: boolean; painted?: boolean } = {}) {
+function setUp(options: { opening?: string; signedIn?: boolean } = {}) {
   const request = fakeRequest((url) => (url.endsWith('/show') ? { name: 'Deck', content: [] } : {}));
   const store = createAppStore({
     request,
@@ -107,11 +98,6 @@ function setUp(options: { opening?: string; signedIn?: boolean; painted?: boolea
     preloadedState: options.signedIn === false ? {} : signedIn('u1'),
   });
   const calls: string[] = [];
-  let paint: () => void = () => undefined;
-  const painted = new Promise<void>((resolve) => {
-    paint = resolve;
-  });
-  if (options.painted !== false) paint();
   const environment: PreparationEnvironment = {
     preloadScreen: (path) => calls.push(`screen ${path}`),
     preloadSessionLayout: () => calls.push('session layout'),
@@ -128,8 +114,7 @@ function setUp(options: { opening?: string; signedIn?: boolean; painted?: boolea
     config: () => appConfig,
     portrait: () => true,
     openingPath: () => options.opening ?? '/',
-    firstPaint: () => painted,
-    idle: () => painted,
+    idle: () => Promise.resolve(),
   };
   const stop = startRoutePreparation(store, environment);
   const enter = (pathname: string, search = '') =>
@@ -137,48 +122,27 @@ function setUp(options: { opening?: string; signedIn?: boolean; painted?: boolea
   const deckRequests = () =>
     request.calls.filter((call) => call.url.endsWith('/show')).map((call) => call.url);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { store, request, calls, stop, enter, deckRequests, settle, paint };
+  return { store, request, calls, stop, enter, deckRequests, settle };
 }
 
-/** What a deck route starts beside its request, once the page has drawn its first screen. */
+/** What a deck route starts beside its request. */
 const DECK_ROUTE_WORK = ['session layout', `picture ${LOGO}`, 'ciphers', 'reader pld'];
 /** The calls, without the one fetch of the deck part's own code. */
 const withoutDeckCode = (calls: string[]) => calls.filter((call) => call !== 'deck code');
 
 describe('startRoutePreparation', () => {
-  it('draws the first screen first, then starts what the opening route needs, and its request once the store names it', async () => {
-    const { calls, enter, deckRequests, settle, store, paint } = setUp({
-      opening: '/decks/pld/d1/c1',
-      painted: false,
-    });
+  it('starts only the screen code of the opening route before the store is restored, the rest once the router names it', async () => {
+    const { calls, enter, deckRequests, settle, store } = setUp({ opening: '/decks/pld/d1/c1' });
     await settle();
-    // Only the screen's code and the wait screen's picture compete with the first screen.
-    expect(calls).toEqual(['screen /decks/pld/d1/c1', `picture ${appConfig.ui.iconlogo}`]);
-    paint();
-    await settle();
-    expect(withoutDeckCode(calls.slice(2))).toEqual(DECK_ROUTE_WORK);
+    expect(calls).toEqual(['screen /decks/pld/d1/c1']);
     // Before the store is restored nobody knows whether the learner is signed in: nothing is asked yet.
     expect(deckRequests()).toEqual([]);
 
     enter('/decks/pld/d1/c1');
     await settle();
+    expect(withoutDeckCode(calls.slice(1))).toEqual(['screen /decks/pld/d1/c1', ...DECK_ROUTE_WORK]);
     expect(deckRequests()).toEqual(['/api/v2/decks/d1/show']);
     expect(store.dispatch(claimPreparedDeck('d1', 'pld'))).toBeDefined();
-  });
-
-  it('prepares the route the restored store names before the first paint once the page has drawn', async () => {
-    const { calls, enter, deckRequests, settle, paint } = setUp({
-      opening: '/decks/pld/d1/c1',
-      painted: false,
-    });
-    enter('/decks/pld/d1/c1');
-    await settle();
-    expect(deckRequests()).toEqual([]);
-    paint();
-    await settle();
-    expect(deckRequests()).toEqual(['/api/v2/decks/d1/show']);
-    // The opening's preparation is that of the route entered: done once.
-    expect(calls.filter((call) => call === 'session layout')).toHaveLength(1);
   });
 
   it.each([
@@ -187,12 +151,9 @@ describe('startRoutePreparation', () => {
     ['/home', false],
     ['/login', false],
   ])(
-    'on %s fetches the deck code once the page is idle, for a deck opened next: %s',
+    'entering %s fetches the deck code once the page is idle, for a deck opened next: %s',
     async (path, fetched) => {
-      const opened = setUp({ opening: path });
-      await opened.settle();
-      expect(opened.calls.includes('deck code')).toBe(fetched);
-      const entered = setUp({ opening: '/login' });
+      const entered = setUp({ opening: path });
       entered.enter(path);
       await entered.settle();
       expect(entered.calls.includes('deck code')).toBe(fetched);

@@ -3,8 +3,9 @@
 // code of its screen and of the session layout, on a deck route the code of the deck's reader, the saved
 // token with its cipher code and the deck request itself, and the pictures the bars and the home screen
 // show. The screens still do everything themselves; they only find it started or done.
-// - The first screen of the page (the wait screen, with its picture) draws before the rest starts, so that
-//   nothing competes with it; after that each route's needs start as it is entered.
+// - On the page opening only the screen's code starts at once, beside the restoring of the store; the rest
+//   waits until the router names the route: started earlier, it queued in front of the wait screen and of
+//   the deck request on the few connections a browser keeps to one server, and the screens came later.
 // - Requests to the platform wait until the saved store is restored and says the learner is signed in, so
 //   a route that the guard will turn away asks nothing.
 import { matchPath } from 'react-router-dom';
@@ -20,15 +21,13 @@ import { isTokenHandover } from './guards';
 import { isPortraitWindow } from './pageGlobals';
 import { preloadScreenOf, sessionRouteEntries } from './routes';
 
-type PlanConfig = Pick<AppConfig, 'themedLXP' | 'home' | 'ui' | 'inductor'>;
+type PlanConfig = Pick<AppConfig, 'themedLXP' | 'home' | 'ui'>;
 
 export interface RoutePlan {
   /** The route is one of the session layout's. */
   sessionLayout: boolean;
   /** The deck a deck route opens (a reader type that has a reader, and an id). */
   deck?: { readerType: string; id: string };
-  /** The picture of the wait screen that a session route shows first. */
-  firstPictures: string[];
   /** Pictures the route draws once its screen is there: the bar's logo, and the home screen's pictures. */
   pictures: string[];
   /** The route's screen lists decks to open. */
@@ -61,12 +60,9 @@ export function routePlanOf(pathname: string, portrait: boolean, config: PlanCon
     if (match) params = match.params;
     return match !== null;
   });
-  if (!entry) return { sessionLayout: false, firstPictures: [], pictures: [], opensDecks: false };
-  // The wait screen shows the icon logo, except for an induction client.
-  const waitPicture = config.inductor ? undefined : config.ui.iconlogo;
+  if (!entry) return { sessionLayout: false, pictures: [], opensDecks: false };
   const plan: RoutePlan = {
     sessionLayout: true,
-    firstPictures: isPicture(waitPicture) ? [waitPicture] : [],
     pictures: isPicture(config.ui.logo) ? [config.ui.logo] : [],
     opensDecks: entry.screen === 'CourseContainer',
   };
@@ -122,37 +118,8 @@ export interface PreparationEnvironment {
   portrait(): boolean;
   /** The path of the page address the application opens on. */
   openingPath(): string;
-  /** Settles once the page has drawn its first text or picture. */
-  firstPaint(): Promise<void>;
   /** Settles once the page has loaded and the browser has time to spare. */
   idle(): Promise<void>;
-}
-
-/** The longest wait for the first paint (a page opened in the background draws nothing). */
-const FIRST_PAINT_WAIT_MS = 3000;
-
-function pageFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-    if (
-      typeof PerformanceObserver === 'undefined' ||
-      !PerformanceObserver.supportedEntryTypes.includes('paint') ||
-      painted()
-    ) {
-      resolve();
-      return;
-    }
-    const observer = new PerformanceObserver(() => {
-      if (!painted()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-    setTimeout(() => {
-      observer.disconnect();
-      resolve();
-    }, FIRST_PAINT_WAIT_MS);
-  });
 }
 
 function pageIdle(): Promise<void> {
@@ -181,7 +148,6 @@ function pageEnvironment(): PreparationEnvironment {
     config: () => client.config(),
     portrait: () => isPortraitWindow(),
     openingPath: () => `/${routeAfterHash(window.location.href)}`,
-    firstPaint: pageFirstPaint,
     idle: pageIdle,
   };
 }
@@ -219,15 +185,6 @@ export function startRoutePreparation(
     void loadingDecks.then((loaded) => loaded && run(loaded));
   };
 
-  let painted = false;
-  const firstPaint = environment.firstPaint().then(() => {
-    painted = true;
-  });
-  const afterFirstPaint = (work: () => void) => {
-    if (painted) work();
-    else void firstPaint.then(() => !stopped && work());
-  };
-
   const prepare = (pathname: string, location?: LocationRecord) => {
     const plan = routePlanOf(pathname, portrait, environment.config());
     if (plan.sessionLayout) environment.preloadSessionLayout();
@@ -248,14 +205,8 @@ export function startRoutePreparation(
     });
   };
 
-  // The page opening: the screen's code and the wait screen's picture now, the rest after the first paint.
-  const opening = environment.openingPath();
-  const openingPlan = routePlanOf(opening, portrait, environment.config());
-  environment.preloadScreen(opening, portrait);
-  environment.preloadPictures(openingPlan.firstPictures);
-  afterFirstPaint(() => {
-    if (entered === undefined) prepare(opening);
-  });
+  // The page opening: the screen's code now; the rest once the restored store names the route.
+  environment.preloadScreen(environment.openingPath(), portrait);
 
   let seen: LocationRecord | null = null;
   const unsubscribe = store.subscribe(() => {
@@ -271,9 +222,7 @@ export function startRoutePreparation(
     entered = pathname;
     if (decks) store.dispatch(decks.leavePreparedDecks());
     environment.preloadScreen(pathname, portrait);
-    afterFirstPaint(() => {
-      if (entered === pathname) prepare(pathname, location);
-    });
+    prepare(pathname, location);
   });
   return () => {
     stopped = true;

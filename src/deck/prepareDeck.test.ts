@@ -146,22 +146,19 @@ describe('the first slides of a prepared deck', () => {
     prepare();
     expect(preloaded).toEqual([]);
     await settle();
-    expect(preloaded).toEqual([['title', 'paragraph']]);
+    expect(preloaded).toEqual([templateKeysOf(slides.slice(0, FIRST_SLIDES))]);
   });
 
   it('download their pictures before the screen opens, and the image library downloads only the rest', async () => {
     const { prepare, run, urls, settle, state } = harness();
     prepare();
     await settle();
-    expect(urls()).toEqual([
-      '/api/v2/decks/d1/show',
-      'public/pld/slides/maya.png',
-      'public/pld/slides/sky.png',
-    ]);
+    // The first slide's picture (FIRST_SLIDES is 1).
+    expect(urls()).toEqual(['/api/v2/decks/d1/show', 'public/pld/slides/maya.png']);
 
     await run(fetchDeck('d1', 'pld', run(claimPreparedDeck('d1', 'pld'))));
     await run(fetchImageLibrary());
-    expect(urls().slice(3)).toEqual(['public/pld/slides/late.png']);
+    expect(urls().slice(2)).toEqual(['public/pld/slides/sky.png', 'public/pld/slides/late.png']);
     await vi.waitFor(() =>
       expect(
         state()

@@ -11,8 +11,8 @@ import { config } from '../config/client.config';
 import { endpointPath, fillPath } from '../config/endpoints';
 import { pictureAddress, pictureNamesOf } from './deckPictures';
 
-/** How many slides from the start have their pictures and template code fetched with the deck. */
-export const FIRST_SLIDES = 3;
+/** How many slides from the start (the one a deck opens on) have pictures and template code fetched early. */
+export const FIRST_SLIDES = 1;
 
 /** The path of the deck request. */
 export function deckPath(id: string): string {
