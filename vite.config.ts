@@ -132,6 +132,27 @@ function inlineStartStylesPlugin(): Plugin {
   };
 }
 
+/** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
+const INLINE_CHUNK_LIMIT = 12_000;
+
+/**
+ * Fewer, larger files on each screen's load: left to itself the bundler gives every module shared by a
+ * different set of screens a file of its own (the sign-in screen loaded two dozen files of about 1 KiB). The
+ * small ones are copied into the chunks that use them instead; the bundler's shared registry keeps one state
+ * and one execution per module across the copies. (Measured on the sign-in route: 33 files and 182.8 KiB
+ * gzipped before, 17 files and 174.3 KiB with this limit; 3 000 gave 27 files, 24 000 gave 15 files but more
+ * bytes.)
+ */
+function inlineSmallChunksPlugin(): Plugin {
+  return {
+    name: 'inline-small-chunks',
+    apply: 'build',
+    config: () => ({
+      build: { rolldownOptions: { output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_LIMIT } } } } },
+    }),
+  };
+}
+
 /** Text files of the build worth compressing. */
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt)$/;
 
@@ -180,6 +201,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env),
       startViewPlugin(),
       inlineStartStylesPlugin(),
+      inlineSmallChunksPlugin(),
       precompressPlugin(),
       VitePWA({
         // The manifest is public/manifest.json; the worker is registered by the root module after load.
