@@ -1,6 +1,7 @@
 // Signing in and out in a real browser against the stand-in: the password sign-in with the session start's
-// requests in order, a reload that keeps the session, a deep link with a hand-over token, the sign-out, the
-// sign-outs by a 401 and by an expired token, and the forced update.
+// requests in order, the sign-in screen without the store's session part, a reload that keeps the session,
+// a deep link with a hand-over token, the sign-out, the sign-outs by a 401 and by an expired token, and the
+// forced update.
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 import { handoverTokens } from '../platform/fixtures/signIn';
 import { courseIds } from '../platform/fixtures/ids';
@@ -125,6 +126,21 @@ test('a password sign-in by keyboard reaches home after the session start, with 
   expect(await sessionsStarted(request)).toBe(1);
   await expect(page.getByTestId('home-page').or(page.getByRole('main')).first()).toBeVisible();
   await expectNoA11yViolations(page);
+});
+
+test('the sign-in screen runs without the session part of the store, which comes with the sign-in', async ({ page }) => {
+  const code: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') code.push(new URL(sent.url()).pathname);
+  });
+  const sessionPartCode = () => code.filter((path) => /\/sessionSlices-[^/]+\.js$/.test(path));
+  await page.goto(`${APP}#/login`);
+  await expect(page.getByLabel('Username')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  expect(sessionPartCode()).toEqual([]);
+  await signInByKeyboard(page);
+  await expectRoute(page, '/home');
+  expect(sessionPartCode()).toHaveLength(1);
 });
 
 test("a refused password keeps what was typed and shows the platform's text", async ({ page }) => {
