@@ -6,6 +6,7 @@ import { loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
+import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
 import type { StartView } from './src/app/startView.js';
 
 /**
@@ -197,6 +198,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: '/learner/',
     plugins: [
+      kitStylesPlugin(),
       react(),
       contentSecurityPolicyPlugin(env),
       startViewPlugin(),

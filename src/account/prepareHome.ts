@@ -33,6 +33,7 @@ export function preloadPictures(
 function loadPicture(address: string): void {
   if (typeof Image === 'undefined') return;
   const picture = new Image();
-  picture.decoding = 'async';
+  // Asked for as the screen would ask for a picture it shows at once, not held back behind the code.
+  picture.fetchPriority = 'high';
   picture.src = address;
 }

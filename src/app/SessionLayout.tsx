@@ -2,8 +2,6 @@
 // window's orientation: the portrait bar with its slide-in menu (or the induction bars for a learner whose
 // whole enrolment is one induction course), or the desktop bar with the optional footer in landscape. When
 // the configuration forces the initial password, the password screen takes the place of every screen.
-// Every other component's styles come with the session layout, not with the first screen.
-import '@mantine/core/styles.css';
 import { Box } from '@mantine/core';
 import type { CSSProperties, ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';

@@ -1,5 +1,6 @@
-// The UI kit's styles that the first screen (loading, error and sign-in screens) draws with. The session
-// layout brings the rest with its own code.
+// The UI kit's styles that the first screen (loading, error and sign-in screens) draws with, in the start
+// module's one sheet. Every other module brings the styles of the kit components it draws itself (the build's
+// kit-styles plugin, scripts/kitStylesPlugin.ts, adds them).
 import '@mantine/core/styles/baseline.css';
 import '@mantine/core/styles/default-css-variables.css';
 import '@mantine/core/styles/global.css';

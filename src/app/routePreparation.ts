@@ -1,10 +1,12 @@
 // What a route needs, started the moment the route is entered (the page opening on it, and every later change
 // of location, which the store's `routing` slice follows) instead of when each piece is first drawn: the
-// code of its screen and of the session layout, on a deck route the code of the deck's reader and the deck
-// request itself, the learner's saved token (with its cipher code) for the screen's first request, and the
-// pictures the bars and the home screen show. The screens still do everything themselves; they only find
-// it started or done. Requests to the platform wait until the saved store is restored and says the learner
-// is signed in, so a route that the guard will turn away asks nothing.
+// code of its screen and of the session layout, on a deck route the code of the deck's reader, the saved
+// token with its cipher code and the deck request itself, and the pictures the bars and the home screen
+// show. The screens still do everything themselves; they only find it started or done.
+// - The first screen of the page (the wait screen, with its picture) draws before the rest starts, so that
+//   nothing competes with it; after that each route's needs start as it is entered.
+// - Requests to the platform wait until the saved store is restored and says the learner is signed in, so
+//   a route that the guard will turn away asks nothing.
 import { matchPath } from 'react-router-dom';
 import { routeAfterHash } from '../backend/communication/Request';
 import { deckReaderTypes } from '../backend/storage/records/readerTypes';
@@ -18,20 +20,24 @@ import { isTokenHandover } from './guards';
 import { isPortraitWindow } from './pageGlobals';
 import { preloadScreenOf, sessionRouteEntries } from './routes';
 
-type PlanConfig = Pick<AppConfig, 'themedLXP' | 'home' | 'ui'>;
+type PlanConfig = Pick<AppConfig, 'themedLXP' | 'home' | 'ui' | 'inductor'>;
 
 export interface RoutePlan {
   /** The route is one of the session layout's. */
   sessionLayout: boolean;
-  /** The route's screen talks to the platform with the learner's token. */
-  token: boolean;
   /** The deck a deck route opens (a reader type that has a reader, and an id). */
   deck?: { readerType: string; id: string };
-  /** Pictures the route draws at once: the bar's logo, and the home screen's pictures. */
+  /** The picture of the wait screen that a session route shows first. */
+  firstPictures: string[];
+  /** Pictures the route draws once its screen is there: the bar's logo, and the home screen's pictures. */
   pictures: string[];
+  /** The route's screen lists decks to open. */
+  opensDecks: boolean;
 }
 
 const isDeckReaderType = (value: string): boolean => (deckReaderTypes as readonly string[]).includes(value);
+
+const isPicture = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The path as the router matches it: each segment decoded, an encoded "/" kept inside its segment. */
 function decodedPath(pathname: string): string {
@@ -55,11 +61,14 @@ export function routePlanOf(pathname: string, portrait: boolean, config: PlanCon
     if (match) params = match.params;
     return match !== null;
   });
-  if (!entry) return { sessionLayout: false, token: false, pictures: [] };
+  if (!entry) return { sessionLayout: false, firstPictures: [], pictures: [], opensDecks: false };
+  // The wait screen shows the icon logo, except for an induction client.
+  const waitPicture = config.inductor ? undefined : config.ui.iconlogo;
   const plan: RoutePlan = {
     sessionLayout: true,
-    token: entry.guard === 'requireLogin',
-    pictures: typeof config.ui.logo === 'string' && config.ui.logo !== '' ? [config.ui.logo] : [],
+    firstPictures: isPicture(waitPicture) ? [waitPicture] : [],
+    pictures: isPicture(config.ui.logo) ? [config.ui.logo] : [],
+    opensDecks: entry.screen === 'CourseContainer',
   };
   const { readerType = '', id = '' } = params;
   if (entry.screen === 'DeckContainer' && isDeckReaderType(readerType) && id !== '') {
@@ -113,6 +122,48 @@ export interface PreparationEnvironment {
   portrait(): boolean;
   /** The path of the page address the application opens on. */
   openingPath(): string;
+  /** Settles once the page has drawn its first text or picture. */
+  firstPaint(): Promise<void>;
+  /** Settles once the page has loaded and the browser has time to spare. */
+  idle(): Promise<void>;
+}
+
+/** The longest wait for the first paint (a page opened in the background draws nothing). */
+const FIRST_PAINT_WAIT_MS = 3000;
+
+function pageFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes.includes('paint') ||
+      painted()
+    ) {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver(() => {
+      if (!painted()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, FIRST_PAINT_WAIT_MS);
+  });
+}
+
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const spare = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
+        : setTimeout(resolve, 200);
+    if (document.readyState === 'complete') spare();
+    else window.addEventListener('load', spare, { once: true });
+  });
 }
 
 function pageEnvironment(): PreparationEnvironment {
@@ -130,14 +181,16 @@ function pageEnvironment(): PreparationEnvironment {
     config: () => client.config(),
     portrait: () => isPortraitWindow(),
     openingPath: () => `/${routeAfterHash(window.location.href)}`,
+    firstPaint: pageFirstPaint,
+    idle: pageIdle,
   };
 }
 
 type PreparationStore = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
 
 /**
- * Prepares the route the page opens on at once, then every route entered later; returns the operation that
- * stops it. The deck request of the opening route goes out when the restored store first names the route.
+ * Prepares the route the page opens on, then every route entered later; returns the operation that stops
+ * it. The deck request of the opening route goes out when the restored store first names the route.
  */
 export function startRoutePreparation(
   store: PreparationStore,
@@ -145,8 +198,10 @@ export function startRoutePreparation(
 ): () => void {
   let portrait = environment.portrait();
   let entered: string | undefined;
-  // The deck part, once its code is there (it is fetched on the first session route, so it is there when a
-  // deck is opened from another screen).
+  let stopped = false;
+
+  // The deck part, once its code is there (fetched on the first session route once the page has loaded, so
+  // it is there when a deck is opened from another screen).
   let decks: DeckPreparation | undefined;
   let loadingDecks: Promise<DeckPreparation | undefined> | undefined;
   const withDecks = (run: (preparation: DeckPreparation) => void) => {
@@ -164,37 +219,46 @@ export function startRoutePreparation(
     void loadingDecks.then((loaded) => loaded && run(loaded));
   };
 
-  const prepareCode = (pathname: string, location?: LocationRecord) => {
-    const plan = routePlanOf(pathname, portrait, environment.config());
-    environment.preloadScreen(pathname, portrait);
-    if (plan.sessionLayout) environment.preloadSessionLayout();
-    if (plan.token) {
-      // Fetched with the screen's code, not after the saved token has been read: both are needed at once.
-      environment.preloadCiphers();
-      store.dispatch(readToken());
-    }
-    environment.preloadPictures(plan.pictures);
-    const deck = plan.deck;
-    // The request goes out only for a route entered with the store restored, and while it is still the route.
-    const request =
-      deck !== undefined &&
-      location !== undefined &&
-      mayRequestOnEntry(store.getState(), location, environment.config());
-    if (deck) {
-      withDecks((preparation) => {
-        preparation.preloadReader(deck.readerType);
-        if (request && entered === pathname)
-          store.dispatch(preparation.prepareDeck(deck.id, deck.readerType));
-      });
-    } else if (plan.sessionLayout) {
-      withDecks(() => undefined);
-    }
+  let painted = false;
+  const firstPaint = environment.firstPaint().then(() => {
+    painted = true;
+  });
+  const afterFirstPaint = (work: () => void) => {
+    if (painted) work();
+    else void firstPaint.then(() => !stopped && work());
   };
 
-  prepareCode(environment.openingPath());
+  const prepare = (pathname: string, location?: LocationRecord) => {
+    const plan = routePlanOf(pathname, portrait, environment.config());
+    if (plan.sessionLayout) environment.preloadSessionLayout();
+    environment.preloadPictures(plan.pictures);
+    // From a course screen a deck is one tap away: its part of the preparation comes once the page is idle.
+    if (plan.opensDecks) void environment.idle().then(() => !stopped && withDecks(() => undefined));
+    const deck = plan.deck;
+    if (!deck) return;
+    // The deck request needs the saved token, and the token its cipher code.
+    environment.preloadCiphers();
+    store.dispatch(readToken());
+    // The request goes out only for a route entered with the store restored, and while it is still the route.
+    const request =
+      location !== undefined && mayRequestOnEntry(store.getState(), location, environment.config());
+    withDecks((preparation) => {
+      preparation.preloadReader(deck.readerType);
+      if (request && entered === pathname) store.dispatch(preparation.prepareDeck(deck.id, deck.readerType));
+    });
+  };
+
+  // The page opening: the screen's code and the wait screen's picture now, the rest after the first paint.
+  const opening = environment.openingPath();
+  const openingPlan = routePlanOf(opening, portrait, environment.config());
+  environment.preloadScreen(opening, portrait);
+  environment.preloadPictures(openingPlan.firstPictures);
+  afterFirstPaint(() => {
+    if (entered === undefined) prepare(opening);
+  });
 
   let seen: LocationRecord | null = null;
-  return store.subscribe(() => {
+  const unsubscribe = store.subscribe(() => {
     const location = store.getState().routing.locationBeforeTransitions;
     if (location === seen) return;
     seen = location;
@@ -203,8 +267,16 @@ export function startRoutePreparation(
     // The route table takes the orientation of the moment the router starts, which is when the first
     // location arrives.
     if (entered === undefined) portrait = environment.portrait();
-    entered = location.pathname;
+    const pathname = location.pathname;
+    entered = pathname;
     if (decks) store.dispatch(decks.leavePreparedDecks());
-    prepareCode(location.pathname, location);
+    environment.preloadScreen(pathname, portrait);
+    afterFirstPaint(() => {
+      if (entered === pathname) prepare(pathname, location);
+    });
   });
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
 }
