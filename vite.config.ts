@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
 import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
+import { shellFiles } from './scripts/shellFilesPlugin.js';
 import type { StartView } from './src/app/startView.js';
 
 /**
@@ -195,6 +196,7 @@ function precompressPlugin(): Plugin {
 // platform stand-in and by the real platform.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const shell = shellFiles();
   return {
     base: '/learner/',
     plugins: [
@@ -205,6 +207,7 @@ export default defineConfig(({ mode }) => {
       inlineStartStylesPlugin(),
       inlineSmallChunksPlugin(),
       precompressPlugin(),
+      shell.plugin,
       VitePWA({
         // The manifest is public/manifest.json; the worker is registered by the root module after load.
         manifest: false,
@@ -214,15 +217,10 @@ export default defineConfig(({ mode }) => {
         filename: 'service-worker.js',
         workbox: {
           // Only the shell is fetched ahead: the start document (with the spinner's and the fonts' style
-          // sheets written in), the first screen's code and styles and the manifest. Everything else is kept as
-          // it is first used.
-          globPatterns: [
-            'index.html',
-            'manifest.json',
-            'assets/index-*.{js,css}',
-            'assets/main-*.{js,css}',
-            'assets/AuthenticationContainer-*.{js,css}',
-          ],
+          // sheets written in), the manifest, and the code and styles of the start, the sign-in screen and the
+          // store's session part with everything they import. Everything else is kept as it is first used.
+          globPatterns: ['index.html', 'manifest.json', 'assets/*.{js,css}'],
+          manifestTransforms: [shell.keepShell],
           runtimeCaching: [
             {
               // Code and styles named by their content never change: the cached copy is the answer.
