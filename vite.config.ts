@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
 import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
+import { shellFiles } from './scripts/shellFilesPlugin.js';
 import type { StartView } from './src/app/startView.js';
 
 /**
@@ -133,6 +134,27 @@ function inlineStartStylesPlugin(): Plugin {
   };
 }
 
+/** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
+const INLINE_CHUNK_LIMIT = 12_000;
+
+/**
+ * Fewer, larger files on each screen's load: left to itself the bundler gives every module shared by a
+ * different set of screens a file of its own (the sign-in screen loaded two dozen files of about 1 KiB). The
+ * small ones are copied into the chunks that use them instead; the bundler's shared registry keeps one state
+ * and one execution per module across the copies. (Measured on the sign-in route: 33 files and 182.8 KiB
+ * gzipped before, 17 files and 174.3 KiB with this limit; 3 000 gave 27 files, 24 000 gave 15 files but more
+ * bytes.)
+ */
+function inlineSmallChunksPlugin(): Plugin {
+  return {
+    name: 'inline-small-chunks',
+    apply: 'build',
+    config: () => ({
+      build: { rolldownOptions: { output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_LIMIT } } } } },
+    }),
+  };
+}
+
 /** Text files of the build worth compressing. */
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt)$/;
 
@@ -174,6 +196,7 @@ function precompressPlugin(): Plugin {
 // platform stand-in and by the real platform.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const shell = shellFiles();
   return {
     base: '/learner/',
     plugins: [
@@ -182,7 +205,9 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env),
       startViewPlugin(),
       inlineStartStylesPlugin(),
+      inlineSmallChunksPlugin(),
       precompressPlugin(),
+      shell.plugin,
       VitePWA({
         // The manifest is public/manifest.json; the worker is registered by the root module after load.
         manifest: false,
@@ -192,15 +217,10 @@ export default defineConfig(({ mode }) => {
         filename: 'service-worker.js',
         workbox: {
           // Only the shell is fetched ahead: the start document (with the spinner's and the fonts' style
-          // sheets written in), the first screen's code and styles and the manifest. Everything else is kept as
-          // it is first used.
-          globPatterns: [
-            'index.html',
-            'manifest.json',
-            'assets/index-*.{js,css}',
-            'assets/main-*.{js,css}',
-            'assets/AuthenticationContainer-*.{js,css}',
-          ],
+          // sheets written in), the manifest, and the code and styles of the start, the sign-in screen and the
+          // store's session part with everything they import. Everything else is kept as it is first used.
+          globPatterns: ['index.html', 'manifest.json', 'assets/*.{js,css}'],
+          manifestTransforms: [shell.keepShell],
           runtimeCaching: [
             {
               // Code and styles named by their content never change: the cached copy is the answer.

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { shellFilesOf } from './shellFilesPlugin';
+
+const chunk = (
+  fileName: string,
+  imports: string[] = [],
+  extra: { isEntry?: boolean; facadeModuleId?: string; css?: string[] } = {},
+) => ({
+  type: 'chunk' as const,
+  fileName,
+  isEntry: extra.isEntry ?? false,
+  facadeModuleId: extra.facadeModuleId ?? null,
+  imports,
+  viteMetadata: { importedCss: new Set(extra.css ?? []) },
+});
+
+const bundle = Object.fromEntries(
+  [
+    chunk('assets/index-a.js', ['assets/shared-b.js'], { isEntry: true }),
+    chunk('assets/main-c.js', ['assets/shared-b.js', 'assets/runtime-d.js'], {
+      isEntry: true,
+      css: ['assets/main-c.css'],
+    }),
+    chunk('assets/shared-b.js', ['assets/runtime-d.js']),
+    chunk('assets/runtime-d.js', ['assets/main-c.js']),
+    chunk('assets/SignIn-e.js', ['assets/Input-f.js'], {
+      facadeModuleId: '/repo/src/SignIn.tsx',
+      css: ['assets/SignIn-e.css'],
+    }),
+    chunk('assets/Input-f.js'),
+    chunk('assets/Home-g.js', ['assets/Menu-h.js'], { facadeModuleId: '/repo/src/Home.tsx' }),
+    chunk('assets/Menu-h.js'),
+  ].map((file) => [file.fileName, file]),
+);
+
+describe('the shell files of a bundle', () => {
+  it('are the entries and the named modules with all they import statically, styles included, once each', () => {
+    expect([...shellFilesOf(bundle, ['/src/SignIn.tsx'])].sort()).toEqual([
+      'assets/Input-f.js',
+      'assets/SignIn-e.css',
+      'assets/SignIn-e.js',
+      'assets/index-a.js',
+      'assets/main-c.css',
+      'assets/main-c.js',
+      'assets/runtime-d.js',
+      'assets/shared-b.js',
+    ]);
+  });
+
+  it('refuse a named module that is no chunk of its own (it would silently leave the shell)', () => {
+    expect(() => shellFilesOf(bundle, ['/src/SignIn.tsx', '/src/Missing.tsx'])).toThrow('/src/Missing.tsx');
+  });
+});

@@ -1,0 +1,72 @@
+// The files of the application's shell: the start document's entries, the sign-in screen and the store's
+// session part (a signed-in learner's restore waits for it), each with every chunk and style sheet it imports
+// statically. The service worker fetches exactly these ahead, so that the page starts without a network once
+// a new version is installed, whatever names the build gave the shared chunks.
+import type { ManifestTransform } from 'workbox-build';
+import type { Plugin } from 'vite';
+
+/** The modules besides the entries whose code the shell holds, by the end of their path. */
+export const SHELL_MODULES = [
+  '/src/account/AuthenticationContainer.tsx',
+  '/src/backend/storage/sessionSlices.ts',
+];
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
+
+/** The file names of the shell in a finished bundle; a shell module that is no chunk of its own is an error. */
+export function shellFilesOf(bundle: BundleLike, modules: readonly string[] = SHELL_MODULES): Set<string> {
+  const chunks = Object.values(bundle).filter((file): file is ChunkLike => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const visit = (chunk: ChunkLike | undefined) => {
+    if (!chunk || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+    for (const name of chunk.imports) visit(byName.get(name));
+  };
+  const missing = new Set(modules);
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+    const module = modules.find((candidate) => id.endsWith(candidate));
+    if (module) missing.delete(module);
+    if (chunk.isEntry || module) visit(chunk);
+  }
+  if (missing.size > 0) throw new Error(`No chunk of its own for ${[...missing].join(', ')}`);
+  return files;
+}
+
+/**
+ * The plugin, which learns the shell's files when the bundle is written, and the service worker's manifest
+ * transform, which keeps of the code and styles only those (the other files it was given stay).
+ */
+export function shellFiles(modules: readonly string[] = SHELL_MODULES): {
+  plugin: Plugin;
+  keepShell: ManifestTransform;
+} {
+  let shell: Set<string> | undefined;
+  const plugin: Plugin = {
+    name: 'shell-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      shell = shellFilesOf(bundle as unknown as BundleLike, modules);
+    },
+  };
+  const keepShell: ManifestTransform = (entries) => {
+    if (!shell) throw new Error('the shell files are known only after the bundle is written');
+    const known = shell;
+    return Promise.resolve({
+      manifest: entries.filter((entry) => !/\.(js|css)$/.test(entry.url) || known.has(entry.url)),
+      warnings: [],
+    });
+  };
+  return { plugin, keepShell };
+}
