@@ -5,12 +5,12 @@ import { shellFilesOf } from './shellFilesPlugin';
 const chunk = (
   fileName: string,
   imports: string[] = [],
-  extra: { isEntry?: boolean; facadeModuleId?: string; css?: string[] } = {},
+  extra: { isEntry?: boolean; module?: string; css?: string[] } = {},
 ) => ({
   type: 'chunk' as const,
   fileName,
   isEntry: extra.isEntry ?? false,
-  facadeModuleId: extra.facadeModuleId ?? null,
+  moduleIds: extra.module ? [extra.module, `/repo/src/${fileName}.ts`] : [`/repo/src/${fileName}.ts`],
   imports,
   viteMetadata: { importedCss: new Set(extra.css ?? []) },
 });
@@ -25,11 +25,11 @@ const bundle = Object.fromEntries(
     chunk('assets/shared-b.js', ['assets/runtime-d.js']),
     chunk('assets/runtime-d.js', ['assets/main-c.js']),
     chunk('assets/SignIn-e.js', ['assets/Input-f.js'], {
-      facadeModuleId: '/repo/src/SignIn.tsx',
+      module: '/repo/src/SignIn.tsx',
       css: ['assets/SignIn-e.css'],
     }),
     chunk('assets/Input-f.js'),
-    chunk('assets/Home-g.js', ['assets/Menu-h.js'], { facadeModuleId: '/repo/src/Home.tsx' }),
+    chunk('assets/Home-g.js', ['assets/Menu-h.js'], { module: '/repo/src/Home.tsx' }),
     chunk('assets/Menu-h.js'),
   ].map((file) => [file.fileName, file]),
 );
@@ -48,7 +48,7 @@ describe('the shell files of a bundle', () => {
     ]);
   });
 
-  it('refuse a named module that is no chunk of its own (it would silently leave the shell)', () => {
+  it('refuse a named module that no chunk holds (it would silently leave the shell)', () => {
     expect(() => shellFilesOf(bundle, ['/src/SignIn.tsx', '/src/Missing.tsx'])).toThrow('/src/Missing.tsx');
   });
 });

@@ -1,5 +1,5 @@
-// The files of the application's shell: the start document's entries, the sign-in screen and the store's
-// session part (a signed-in learner's restore waits for it), each with every chunk and style sheet it imports
+// The files of the application's shell: the start document's entries, the root module they start, the
+// sign-in screen and the store's session part (a signed-in learner's restore waits for it), each with every chunk and style sheet it imports
 // statically. The service worker fetches exactly these ahead, so that the page starts without a network once
 // a new version is installed, whatever names the build gave the shared chunks.
 import type { ManifestTransform } from 'workbox-build';
@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 
 /** The modules besides the entries whose code the shell holds, by the end of their path. */
 export const SHELL_MODULES = [
+  '/src/main.tsx',
   '/src/account/AuthenticationContainer.tsx',
   '/src/backend/storage/sessionSlices.ts',
 ];
@@ -15,14 +16,15 @@ interface ChunkLike {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;
-  facadeModuleId: string | null;
+  /** The modules whose code the chunk holds. */
+  moduleIds: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
 type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
 
-/** The file names of the shell in a finished bundle; a shell module that is no chunk of its own is an error. */
+/** The file names of the shell in a finished bundle; a shell module that no chunk holds is an error. */
 export function shellFilesOf(bundle: BundleLike, modules: readonly string[] = SHELL_MODULES): Set<string> {
   const chunks = Object.values(bundle).filter((file): file is ChunkLike => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -35,12 +37,12 @@ export function shellFilesOf(bundle: BundleLike, modules: readonly string[] = SH
   };
   const missing = new Set(modules);
   for (const chunk of chunks) {
-    const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
-    const module = modules.find((candidate) => id.endsWith(candidate));
-    if (module) missing.delete(module);
-    if (chunk.isEntry || module) visit(chunk);
+    const ids = chunk.moduleIds.map((id) => id.replace(/\\/g, '/'));
+    const held = modules.filter((candidate) => ids.some((id) => id.endsWith(candidate)));
+    for (const module of held) missing.delete(module);
+    if (chunk.isEntry || held.length > 0) visit(chunk);
   }
-  if (missing.size > 0) throw new Error(`No chunk of its own for ${[...missing].join(', ')}`);
+  if (missing.size > 0) throw new Error(`No chunk holds ${[...missing].join(', ')}`);
   return files;
 }
 
