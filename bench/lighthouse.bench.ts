@@ -3,7 +3,11 @@
 // precompressed files. Home and the deck are measured signed in: the learner signs in first, then the
 // code caches and the service worker are dropped (the saved sign-in stays), so each page loads cold.
 // Goals: performance >= 95 on all three, largest contentful paint <= 1.5 s on sign-in.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// The stand-in serves over HTTPS with HTTP/2, as a platform behind a real web server does, with a
+// certificate made for the run (the browser is told to accept it); LIGHTHOUSE_HTTP1=1 measures it over
+// plain HTTP/1.1 instead, where the browser opens at most six connections and queues the rest.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +33,8 @@ interface PageFigures {
   jsKiB: number;
   /** Lighthouse's measure of the machine's speed (its own benchmark index; a busy machine scores low). */
   benchmarkIndex: number;
+  /** The protocols the page's requests went over. */
+  protocols: string;
 }
 
 const figures = new Map<string, PageFigures>();
@@ -86,9 +92,13 @@ async function audit(name: string, url: string, port: number, signedIn: boolean)
   }
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${name}: ${lhr.runtimeError.message}`);
   const numeric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-  const scripts = (
-    lhr.audits['network-requests']?.details as { items?: { resourceType?: string; transferSize?: number }[] }
-  )?.items
+  const requests = (
+    lhr.audits['network-requests']?.details as {
+      items?: { resourceType?: string; transferSize?: number; protocol?: string }[];
+    }
+  )?.items;
+  const protocols = [...new Set(requests?.map((item) => item.protocol ?? '?'))].join(', ');
+  const scripts = requests
     ?.filter((item) => item.resourceType === 'Script')
     .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
   return {
@@ -99,6 +109,7 @@ async function audit(name: string, url: string, port: number, signedIn: boolean)
     cls: numeric('cumulative-layout-shift'),
     jsKiB: (scripts ?? 0) / 1024,
     benchmarkIndex: lhr.environment.benchmarkIndex,
+    protocols,
   };
 }
 
@@ -112,15 +123,52 @@ const PAGES = [
   },
 ] as const;
 
+const overHttp1 = process.env.LIGHTHOUSE_HTTP1 === '1';
+
+/** A certificate for 127.0.0.1 valid for a day, and its key (PEM), made with openssl in `folder`. */
+function makeCertificate(folder: string): { key: Buffer; cert: Buffer } {
+  const key = join(folder, 'key.pem');
+  const cert = join(folder, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
 async function runAll(): Promise<void> {
   if (!hasBuild(appDir)) throw new Error('Run `npm run build` first: the stand-in serves dist/.');
-  const app = await createPlatform({ appDir });
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  const app = await createPlatform({ appDir, tls: overHttp1 ? undefined : makeCertificate(profile) });
   const origin = (await app.listen({ port: 0, host: '127.0.0.1' })).replace('localhost', '127.0.0.1');
   const port = await freePort();
-  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
-    args: ['--disable-gpu', `--remote-debugging-port=${port}`],
+    args: [
+      '--disable-gpu',
+      `--remote-debugging-port=${port}`,
+      ...(overHttp1 ? [] : ['--ignore-certificate-errors']),
+    ],
+    ignoreHTTPSErrors: !overHttp1,
   });
   try {
     let signedIn = false;
@@ -158,7 +206,7 @@ function pageBench(name: string, goal: string): Bench {
       return [
         `performance ${page.score}; first contentful paint ${(page.fcpMs / 1000).toFixed(2)} s, largest ` +
           `${(page.lcpMs / 1000).toFixed(2)} s, total blocking time ${page.tbtMs.toFixed(0)} ms, layout shift ` +
-          `${page.cls.toFixed(3)}; JavaScript ${page.jsKiB.toFixed(1)} KiB on the wire`,
+          `${page.cls.toFixed(3)}; JavaScript ${page.jsKiB.toFixed(1)} KiB on the wire (${page.protocols})`,
         `machine: Lighthouse benchmark index ${page.benchmarkIndex.toFixed(0)}, load average ${loadavg()[0]?.toFixed(1)} on ` +
           `${availableParallelism()} cores (the processor times, and so blocking time and score, grow with the load)`,
         goal,

@@ -33,6 +33,11 @@ export interface PlatformOptions {
   assetsDir?: string;
   /** Clock in milliseconds (default: Date.now); tests move it to expire tokens. */
   now?: () => number;
+  /**
+   * Serve over TLS with HTTP/2 (HTTP/1.1 still accepted), as a platform behind a real web server does:
+   * the certificate and its key, PEM-encoded. Without it the stand-in speaks plain HTTP/1.1.
+   */
+  tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 declare module 'fastify' {
@@ -98,7 +103,15 @@ function pushCapped<T>(list: T[], entry: T): void {
 export async function createPlatform(options: PlatformOptions = {}): Promise<FastifyInstance> {
   const state = new PlatformState();
   const context: PlatformContext = { state, now: options.now ?? Date.now };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const serverOptions = { logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 };
+  // Every route and hook is written against the request and reply Fastify gives on both protocols.
+  const app = options.tls
+    ? (Fastify({
+        ...serverOptions,
+        http2: true,
+        https: { key: options.tls.key, cert: options.tls.cert, allowHTTP1: true },
+      }) as unknown as FastifyInstance)
+    : Fastify(serverOptions);
   app.decorate('platform', state);
   app.decorateRequest('token', null);
   app.decorateRequest('latestVersionOverride', null);
