@@ -1,7 +1,7 @@
 // Parts of an always-shown screen (the desktop bar's search and tag navigator) whose code is fetched when
 // they are first drawn. Until it arrives, or when it could not be fetched, the part draws nothing: the
 // bar stays as it is rather than showing a page-high loading view inside one of its entries.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { ScreenLoader } from './lazyScreen';
 
 export function lazyPart<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
@@ -23,7 +23,7 @@ export function lazyPart<P extends object>(load: ScreenLoader<P>): ComponentType
       if (component) return;
       let current = true;
       preload().then(
-        (next) => current && setComponent(() => next),
+        (next) => current && startTransition(() => setComponent(() => next)),
         () => undefined,
       );
       return () => {
