@@ -9,6 +9,8 @@ import type { Plugin } from 'vite';
 export const SHELL_MODULES = [
   '/src/main.tsx',
   '/src/account/AuthenticationContainer.tsx',
+  // What an error page draws (a screen whose code cannot be fetched offline shows one).
+  '/src/app/ErrorContent.tsx',
   '/src/backend/storage/sessionSlices.ts',
 ];
 
