@@ -2,7 +2,7 @@
 // navigator, the bars' menus and panels), or ahead of that through `preload` (when the learner reaches for the
 // control that opens them). Until the code arrives, or when it could not be fetched, the part draws nothing:
 // the bar stays as it is rather than showing a page-high loading view inside one of its entries.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenLoader } from './lazyScreen';
 
 export interface LazyPart<P extends object> {
@@ -33,7 +33,7 @@ export function lazyPart<P extends object>(load: ScreenLoader<P>): LazyPart<P> {
       if (component) return;
       let current = true;
       preload().then(
-        (next) => current && setComponent(() => next),
+        (next) => current && startTransition(() => setComponent(() => next)),
         () => undefined,
       );
       return () => {
