@@ -42,6 +42,9 @@ async function learnerMenuItems(): Promise<string[]> {
   return (await screen.findAllByRole('menuitem')).map((item) => item.textContent ?? '');
 }
 
+// The drop-downs' menu code is fetched on first use; it is read ahead here so that no test waits for it to be
+// compiled on a busy machine.
+beforeAll(() => import('./BarMenu'));
 beforeEach(() => setWindowSize(LANDSCAPE));
 
 describe('DesktopNavbar', () => {
