@@ -1,10 +1,22 @@
-// Parts of an always-shown screen (the desktop bar's search and tag navigator) whose code is fetched when
-// they are first drawn. Until it arrives, or when it could not be fetched, the part draws nothing: the
-// bar stays as it is rather than showing a page-high loading view inside one of its entries.
-import { useEffect, useState, type ComponentType } from 'react';
+// Parts of an always-shown screen (the desktop bar's search and tag navigator, the sign-in form's error box)
+// whose code is fetched when they are first drawn, or ahead with `preload`. Until it arrives the part draws
+// nothing: the screen stays as it is rather than showing a page-high loading view inside one of its
+// entries. When it could not be fetched the part draws its `failed` stand-in (nothing by default).
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenLoader } from './lazyScreen';
 
-export function lazyPart<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
+export interface LazyPartOptions<P> {
+  /** Drawn in the part's place when its code could not be fetched. */
+  failed?: ComponentType<P>;
+}
+
+export interface LazyPart<P extends object> {
+  (props: P): ReactNode;
+  /** Starts the fetch ahead of the first drawing (once; a failed fetch is tried again). */
+  preload(): Promise<ComponentType<P>>;
+}
+
+export function lazyPart<P extends object>(load: ScreenLoader<P>, options: LazyPartOptions<P> = {}): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -19,20 +31,20 @@ export function lazyPart<P extends object>(load: ScreenLoader<P>): ComponentType
   };
   function Part(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (component) return;
       let current = true;
       preload().then(
         (next) => current && setComponent(() => next),
-        () => undefined,
+        () => current && setFailed(true),
       );
       return () => {
         current = false;
       };
     }, [component]);
-    if (!component) return null;
-    const Component = component;
-    return <Component {...props} />;
+    const Component = component ?? (failed ? options.failed : undefined);
+    return Component ? <Component {...props} /> : null;
   }
-  return Part;
+  return Object.assign(Part, { preload });
 }
