@@ -1,6 +1,8 @@
 // The slide-list and mute buttons of the slide-deck reader, stacked at the top right.
 import { ActionIcon, Stack } from '@mantine/core';
+import { reachHandlers } from '../../app/reachHandlers';
 import { iconFor } from '../../widgets/icons';
+import { preloadSlideMenu } from '../walker/deferredParts';
 
 export interface DeckControlsProps {
   toggleSlideMenu: (visible: boolean) => void;
@@ -29,6 +31,7 @@ export function DeckControls({
           size="lg"
           title="Open Slide List"
           aria-label="Open Slide List"
+          {...reachHandlers(preloadSlideMenu)}
           onClick={() => toggleSlideMenu(true)}
         >
           <SlideListIcon size={20} />

@@ -37,6 +37,9 @@ function open(options: { lastPosition?: number; count?: number; deck?: Record<st
 
 beforeEach(() => setWindowSize(LANDSCAPE));
 
+// The prompt's code is read ahead so that no test waits for it to be compiled on a busy machine.
+beforeAll(() => import('../DeckOverlay'));
+
 describe('PldReader resume prompt', () => {
   it.each([
     ['no progress record', undefined],
@@ -50,8 +53,9 @@ describe('PldReader resume prompt', () => {
 
   it('asks first, and "Resume" moves to the slide left last time', async () => {
     const { props } = open({ lastPosition: 2 });
+    // The prompt's code comes on its own, when a deck opens on it.
     expect(
-      screen.getByText('Do you want to resume where you left off? You are on slide 3 of 5 slides'),
+      await screen.findByText('Do you want to resume where you left off? You are on slide 3 of 5 slides'),
     ).toBeInTheDocument();
     expect(screen.queryByTestId('walker')).toBeNull();
 
@@ -71,7 +75,7 @@ describe('PldReader resume prompt', () => {
 
   it('"Restart" moves to the first slide', async () => {
     const { props } = open({ lastPosition: 3 });
-    await userEvent.click(screen.getByRole('button', { name: 'Restart' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Restart' }));
     expect(movesOf(props)).toEqual([
       {
         currentSlide: null,

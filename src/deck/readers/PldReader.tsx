@@ -1,10 +1,12 @@
 // The reader of slide decks and case studies: an optional resume prompt, the slide walker with its slide
-// list, and the voice-over of the slide on show.
+// list, and the voice-over of the slide on show. The resume prompt (the kit's dialog) has code of its own,
+// fetched only when a deck opens on it: a deck opened afresh draws its first slide without it.
 import { Box } from '@mantine/core';
 import { useState } from 'react';
+import { lazyPart } from '../../app/lazyPart';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { attemptStartSlide } from '../../backend/storage/records';
-import { DeckOverlay } from '../DeckOverlay';
+import type { DeckOverlayProps } from '../DeckOverlay';
 import type { ReaderProps } from '../types';
 import { ReaderSubWrapper } from '../walker/ReaderSubWrapper';
 import { DeckControls } from './DeckControls';
@@ -19,6 +21,10 @@ import {
   slideOfPosition,
 } from './slideReaderRules';
 import { VoiceoverPlayer } from './VoiceoverPlayer';
+
+const DeckOverlay = lazyPart<DeckOverlayProps>(() =>
+  import('../DeckOverlay').then((module) => ({ default: module.DeckOverlay })),
+);
 
 export function PldReader(props: ReaderProps) {
   const { deck, deckHistory, deckId, updateAttempt, completeAttempt, pushTrackerToServer, trackStatus } =

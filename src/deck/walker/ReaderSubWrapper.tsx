@@ -18,10 +18,9 @@ import type {
   ScoreResult,
   TemplateProps,
 } from '../../templates/templateTypes';
-import { DeckEndScreen } from './DeckEndScreen';
+import { DeferredEndScreen, DeferredSlideMenu } from './deferredParts';
 import { endScreenState } from './endScreenRules';
 import { navigatorFlags, navigatorLayout } from './navigatorRules';
-import { SlideMenu } from './SlideMenu';
 import { BAR_HEIGHT, SlideNavigator } from './SlideNavigator';
 import { SlideWrapper } from './SlideWrapper';
 import {
@@ -98,6 +97,13 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
     clockStart.current = Date.now();
   }, []);
 
+  // The end screen's code comes when it may soon be needed: on the last slide, or from the start of a deck
+  // whose time may run out.
+  const endNear = slideSeq >= slideCount - 1 || seconds !== undefined;
+  useEffect(() => {
+    if (endNear) void DeferredEndScreen.preload().catch(() => undefined);
+  }, [endNear]);
+
   const navigateTo = (from: number, to: number) => {
     const timeSpent = getTimeSpent(clockStart);
     const answer = pending.current;
@@ -151,7 +157,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
   };
 
   const menu = (
-    <SlideMenu
+    <DeferredSlideMenu
       content={deck.content}
       menuVisible={slideMenuVisible}
       currentSlide={slideSeq}
@@ -188,7 +194,7 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
     const state = endScreenState(deck, { deckScore, seconds, courseType });
     return (
       <>
-        <DeckEndScreen
+        <DeferredEndScreen
           deckName={typeof deck.name === 'string' ? deck.name : ''}
           {...state}
           completeAttempt={closeAttempt}

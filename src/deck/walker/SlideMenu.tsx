@@ -1,6 +1,7 @@
 // The slide list: one entry per slide, the current one highlighted; a tap jumps to that slide. A panel from
 // the right in portrait, a dialog in landscape; its open state belongs to the host.
 import { Drawer, Modal, ScrollArea, UnstyledButton } from '@mantine/core';
+import { useOpenedAfterMount } from '../../app/useOpenedAfterMount';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { readNumber } from '../../backend/storage/records/values';
 import { config } from '../../config/client.config';
@@ -110,4 +111,9 @@ export function SlideMenu({
       {list}
     </Modal>
   );
+}
+
+/** The slide list as drawn when its code arrived on the first opening: it opens as it always does. */
+export function OpeningSlideMenu(props: SlideMenuProps) {
+  return <SlideMenu {...props} menuVisible={useOpenedAfterMount(props.menuVisible)} />;
 }

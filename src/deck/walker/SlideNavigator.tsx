@@ -6,7 +6,9 @@ import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { config } from '../../config/client.config';
+import { reachHandlers } from '../../app/reachHandlers';
 import { iconFor } from '../../widgets/icons';
+import { preloadSlideMenu } from './deferredParts';
 import { counterText, navigatorLayout } from './navigatorRules';
 import type { ArrowState } from './navigatorRules';
 
@@ -170,6 +172,7 @@ export function SlideNavigator({
       >
         {opensList ? (
           <UnstyledButton
+            {...reachHandlers(preloadSlideMenu)}
             onClick={() => toggleSlideMenu(true)}
             title="Open the slide list"
             style={{ color: iconColor, fontSize: 18, fontWeight: 600 }}
