@@ -1,6 +1,7 @@
 // The files of the application's shell: the start document's entries, the root module they start, the
-// sign-in screen and the store's session part (a signed-in learner's restore waits for it), each with every chunk and style sheet it imports
-// statically. The service worker fetches exactly these ahead, so that the page starts without a network once
+// sign-in screen, the paging engine its promotion slider fetches when the learner first pages, and the
+// store's session part (a signed-in learner's restore waits for it), each with every chunk and style sheet
+// it imports statically. The service worker fetches exactly these ahead, so that the page starts without a network once
 // a new version is installed, whatever names the build gave the shared chunks.
 import type { ManifestTransform } from 'workbox-build';
 import type { Plugin } from 'vite';
@@ -9,6 +10,7 @@ import type { Plugin } from 'vite';
 export const SHELL_MODULES = [
   '/src/main.tsx',
   '/src/account/AuthenticationContainer.tsx',
+  '/src/widgets/CarouselTrack.tsx',
   '/src/backend/storage/sessionSlices.ts',
 ];
 
