@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
 import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
+import { routerBuildPlugin } from './scripts/routerBuildPlugin.js';
 import { shellFiles } from './scripts/shellFilesPlugin.js';
 import type { StartView } from './src/app/startView.js';
 
@@ -201,6 +202,7 @@ export default defineConfig(({ mode }) => {
     base: '/learner/',
     plugins: [
       kitStylesPlugin(),
+      routerBuildPlugin(),
       react(),
       contentSecurityPolicyPlugin(env),
       startViewPlugin(),

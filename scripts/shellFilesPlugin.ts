@@ -1,7 +1,6 @@
 // The files of the application's shell: the start document's entries, the root module they start, the
-// sign-in screen, the paging engine its promotion slider fetches when the learner first pages, and the
-// store's session part (a signed-in learner's restore waits for it), each with every chunk and style sheet
-// it imports statically. The service worker fetches exactly these ahead, so that the page starts without a network once
+// sign-in screen and the store's session part (a signed-in learner's restore waits for it), each with every chunk and style sheet it imports
+// statically. The service worker fetches exactly these ahead, so that the page starts without a network once
 // a new version is installed, whatever names the build gave the shared chunks.
 import type { ManifestTransform } from 'workbox-build';
 import type { Plugin } from 'vite';
@@ -10,7 +9,10 @@ import type { Plugin } from 'vite';
 export const SHELL_MODULES = [
   '/src/main.tsx',
   '/src/account/AuthenticationContainer.tsx',
+  // The paging engine the sign-in promotion fetches when the learner first pages.
   '/src/widgets/CarouselTrack.tsx',
+  // What an error page draws (a screen whose code cannot be fetched offline shows one).
+  '/src/app/ErrorContent.tsx',
   '/src/backend/storage/sessionSlices.ts',
 ];
 

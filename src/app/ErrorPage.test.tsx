@@ -101,3 +101,28 @@ describe('Loading', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
   });
 });
+
+describe('ErrorPage whose own code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./ErrorContent');
+    vi.resetModules();
+  });
+
+  it('shows its header and texts after the wait instead of waiting for good', async () => {
+    vi.resetModules();
+    vi.doMock('./ErrorContent', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { ErrorPage: Page } = await import('./ErrorPage');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderAt(<Page msg="This screen could not be loaded." />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ERROR_PAGE_DELAY_MS);
+    });
+    expect(await screen.findByRole('heading', { name: "Something's wrong here..." })).toBeInTheDocument();
+    expect(screen.getByText('This screen could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByText('LOADING YOUR CONTENT')).toBeNull();
+    // The plain form: the page's own buttons come with its code.
+    expect(screen.queryByRole('button', { name: 'HELP' })).toBeNull();
+  });
+});

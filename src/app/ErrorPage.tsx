@@ -1,17 +1,12 @@
 // The page shown when a screen cannot show its content, and for any path that matches no route. It shows
-// the loading screen for its first 2000 ms and only then the error itself.
-import { Box, Button, Grid, Group, Image, Text, Title } from '@mantine/core';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
+// the loading screen for its first 2000 ms and only then the error itself, whose code is fetched meanwhile.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import client from '../config/client.config';
-import { openLink } from '../config/helpers/links';
 import { Loading } from './Loading';
-import { useWindowOrientation } from './useWindowOrientation';
 
 export const ERROR_PAGE_DELAY_MS = 2000;
 export const DEFAULT_ERROR_IMAGE = 'assets/images/defaults/error.png';
 export const HELP_ROUTE = '/help';
-const BUTTON_BACKGROUND = '#ffbc3f';
 
 export interface ErrorPageProps {
   /** The header; `headerMsg` of the configuration's `error` by default. */
@@ -26,109 +21,58 @@ export interface ErrorPageProps {
   img?: string;
 }
 
+type Content = ComponentType<ErrorPageProps>;
+let content: Content | undefined;
+let pending: Promise<Content> | undefined;
+
+/** Fetches the error page's content (once for the run; a failed fetch is tried again next time). */
+export function preloadErrorContent(): Promise<Content> {
+  if (content) return Promise.resolve(content);
+  pending ??= import('./ErrorContent').then(
+    (module) => (content = module.ErrorContent),
+    (failure: unknown) => {
+      pending = undefined;
+      throw failure;
+    },
+  );
+  return pending;
+}
+
 export function ErrorPage(props: ErrorPageProps) {
   const [shown, setShown] = useState(false);
+  const [loaded, setLoaded] = useState<{ content?: Content; failed?: boolean }>(() => ({ content }));
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), ERROR_PAGE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  return shown ? <ErrorContent {...props} /> : <Loading />;
+  useEffect(() => {
+    if (loaded.content) return undefined;
+    let current = true;
+    preloadErrorContent().then(
+      (next) => current && setLoaded({ content: next }),
+      () => current && setLoaded({ failed: true }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [loaded.content]);
+  if (!shown) return <Loading />;
+  if (loaded.content) {
+    const Content = loaded.content;
+    return <Content {...props} />;
+  }
+  return loaded.failed ? <PlainErrorContent {...props} /> : <Loading />;
 }
 
-function ErrorContent({ msgHeader, msg = '', isPortraitView = false, logo = true, img }: ErrorPageProps) {
-  const navigate = useNavigate();
-  const { portrait } = useWindowOrientation();
-  const { error, fonts } = client.config();
-  const centred = portrait || isPortraitView;
-  const headerFont = fonts.custom.families[3];
-  const textFont = fonts.custom.families[4];
-  const picture = img ?? (error.image === '' ? DEFAULT_ERROR_IMAGE : error.image);
-  const logoPicture = img ?? error.logo;
-  const place = isPortraitView
-    ? {}
-    : portrait
-      ? { paddingTop: '10vh' }
-      : { paddingTop: '22vh', paddingLeft: '5%' };
-  const align = centred ? 'center' : 'left';
-  const textStyle = {
-    fontFamily: textFont,
-    fontWeight: 700,
-    color: 'rgba(0, 0, 0, 0.6)',
-    textAlign: align,
-    whiteSpace: 'pre-line',
-  } as const;
-  const buttonSize = portrait ? 'sm' : 'md';
-
+/** The error without its page's code (which could not be fetched either): its header and texts. */
+function PlainErrorContent({ msgHeader, msg = '' }: ErrorPageProps) {
+  const { error } = client.config();
   return (
-    <Box
-      component="main"
-      style={{
-        background: '#ffffff',
-        height: isPortraitView ? '80vh' : '100vh',
-        overflow: 'auto',
-        boxSizing: 'border-box',
-        ...place,
-      }}
-    >
-      <Grid columns={16} gap="md" m={0}>
-        <Grid.Col span={isPortraitView ? 16 : { base: 16, sm: 6 }}>
-          {logo && logoPicture && (
-            <Image
-              src={logoPicture}
-              alt="Logo"
-              fit="contain"
-              style={{ maxWidth: 200, maxHeight: 80, margin: centred ? '0 auto' : 0, display: 'block' }}
-            />
-          )}
-          {centred && (
-            <Image
-              src={picture}
-              alt=""
-              fit="contain"
-              style={{ width: isPortraitView ? '70%' : '100%', margin: '16px auto', display: 'block' }}
-            />
-          )}
-          <Title
-            order={1}
-            mt="md"
-            style={{
-              fontFamily: [headerFont, textFont].filter(Boolean).join(', '),
-              fontSize: portrait ? '2rem' : '2.6rem',
-              textAlign: align,
-            }}
-          >
-            {msgHeader ?? error.headerMsg}
-          </Title>
-          <Text component="div" mt="sm" style={textStyle}>
-            {msg}
-          </Text>
-          <Text mt="sm" style={textStyle}>
-            {error.message}
-          </Text>
-          <Group mt="lg" gap="sm" justify={centred ? 'center' : 'flex-start'}>
-            <Button
-              size={buttonSize}
-              style={{ background: BUTTON_BACKGROUND, color: '#000000' }}
-              onClick={() => navigate(HELP_ROUTE)}
-            >
-              {error.buttonHelp}
-            </Button>
-            <Button
-              size={buttonSize}
-              style={{ background: BUTTON_BACKGROUND, color: '#000000', border: '2px solid #000000' }}
-              onClick={() => openLink(error.backLink, (route) => navigate(route))}
-            >
-              {error.buttonHome}
-            </Button>
-          </Group>
-        </Grid.Col>
-        <Grid.Col span={isPortraitView ? 16 : { base: 16, sm: 10 }}>
-          {!portrait && !isPortraitView && (
-            <Image src={picture} alt="" fit="contain" style={{ width: '100%' }} />
-          )}
-        </Grid.Col>
-      </Grid>
-    </Box>
+    <main style={{ background: '#ffffff', minHeight: '100vh', padding: '10vh 1rem 0', textAlign: 'center' }}>
+      <h1>{msgHeader ?? error.headerMsg}</h1>
+      <div style={{ whiteSpace: 'pre-line' }}>{msg}</div>
+      <p>{error.message}</p>
+    </main>
   );
 }
 

@@ -1,11 +1,11 @@
 // The notice that tells the learner, once per run, that the browser keeps nothing of the application:
-// what they do is still sent to the platform, but a reload or a closed page starts afresh.
-import { Notification } from '@mantine/core';
+// what they do is still sent to the platform, but a reload or a closed page starts afresh. Its card's code
+// is fetched only when the notice is due.
 import { useEffect, useState } from 'react';
 import type { StorageNotice } from '../backend/storage/storageNotice';
-import { english } from '../config/app.translations';
+import { lazyPart } from './lazyPart';
 
-export const STORAGE_NOTICE_ID = 'storage-notice';
+const StorageNoticeCard = lazyPart<{ onClose: () => void }>(() => import('./StorageNoticeCard'));
 
 export function StorageNoticeBanner({ notice }: { notice: StorageNotice }) {
   const [open, setOpen] = useState(false);
@@ -19,26 +19,5 @@ export function StorageNoticeBanner({ notice }: { notice: StorageNotice }) {
     return notice.subscribe(show);
   }, [notice]);
   if (!open) return null;
-  return (
-    <Notification
-      id={STORAGE_NOTICE_ID}
-      role="status"
-      aria-live="polite"
-      color="orange"
-      title={english('storageNotice.title')}
-      closeButtonProps={{ 'aria-label': english('storageNotice.close') }}
-      onClose={() => setOpen(false)}
-      styles={{ description: { color: '#343a40' } }}
-      style={{
-        position: 'fixed',
-        left: '50%',
-        bottom: 16,
-        transform: 'translateX(-50%)',
-        width: 'min(560px, calc(100% - 32px))',
-        zIndex: 1000,
-      }}
-    >
-      {english('storageNotice.text')}
-    </Notification>
-  );
+  return <StorageNoticeCard onClose={() => setOpen(false)} />;
 }
