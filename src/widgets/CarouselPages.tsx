@@ -486,7 +486,8 @@ export function CarouselPages(props: CarouselTrackProps) {
   useEffect(() => {
     const viewport = viewportRef.current;
     const container = containerRef.current;
-    if (!adaptiveHeight || !viewport || !container) return;
+    // (A track that does not draw ahead shows no page of its own until the engine places one.)
+    if (!adaptiveHeight || !viewport || !container || (!embla && !drawnAhead)) return;
     const slides = Array.from(container.children) as HTMLElement[];
     const fit = () => {
       const shown = slides.slice(current, current + slidesToShow);
@@ -500,7 +501,7 @@ export function CarouselPages(props: CarouselTrackProps) {
       observer.disconnect();
       viewport.style.height = '';
     };
-  }, [adaptiveHeight, current, slidesToShow, count]);
+  }, [adaptiveHeight, embla, drawnAhead, current, slidesToShow, count]);
 
   // A swipe begun before the engine is there: the engine did not see it start, so it is followed here
   // and, once it ends, done as one step its way.
