@@ -42,8 +42,8 @@ const START_VIEW_MARK = '<!-- start view -->';
 
 /**
  * Draws the start view (src/app/startView.ts) into the start document from the configuration record: its
- * markup where the mark stands, its style rules and the preload of the sign-in screen's largest picture in the
- * head. Runs after the build's own handling of the document, so the pictures keep their configured addresses.
+ * markup where the mark stands and its style rules in the head. Runs after the build's own handling of the
+ * document, so the pictures keep their configured addresses.
  */
 function startViewPlugin(): Plugin {
   let shipped: Promise<StartView> | undefined;
@@ -75,18 +75,7 @@ function startViewPlugin(): Plugin {
           html: withoutEntries
             .replace(START_VIEW_MARK, view.html)
             .replace('</body>', `  ${entries.join('\n    ')}\n  </body>`),
-          tags: [
-            { tag: 'style', attrs: { 'data-start-view': true }, children: view.css, injectTo: 'head' },
-            ...(view.preload
-              ? [
-                  {
-                    tag: 'link',
-                    attrs: { rel: 'preload', as: 'image', href: view.preload, fetchpriority: 'high' },
-                    injectTo: 'head' as const,
-                  },
-                ]
-              : []),
-          ],
+          tags: [{ tag: 'style', attrs: { 'data-start-view': true }, children: view.css, injectTo: 'head' }],
         };
       },
     },

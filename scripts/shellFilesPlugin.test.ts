@@ -5,7 +5,7 @@ import { shellFilesOf } from './shellFilesPlugin';
 const chunk = (
   fileName: string,
   imports: string[] = [],
-  extra: { isEntry?: boolean; module?: string; css?: string[] } = {},
+  extra: { isEntry?: boolean; module?: string; css?: string[]; code?: string } = {},
 ) => ({
   type: 'chunk' as const,
   fileName,
@@ -13,7 +13,9 @@ const chunk = (
   moduleIds: extra.module ? [extra.module, `/repo/src/${fileName}.ts`] : [`/repo/src/${fileName}.ts`],
   imports,
   viteMetadata: { importedCss: new Set(extra.css ?? []) },
+  code: extra.code ?? '',
 });
+const asset = (fileName: string) => ({ type: 'asset' as const, fileName });
 
 const bundle = Object.fromEntries(
   [
@@ -21,6 +23,7 @@ const bundle = Object.fromEntries(
     chunk('assets/main-c.js', ['assets/shared-b.js', 'assets/runtime-d.js'], {
       isEntry: true,
       css: ['assets/main-c.css'],
+      code: 'new Worker(new URL(`/app/assets/warm.worker-i.js`, import.meta.url))',
     }),
     chunk('assets/shared-b.js', ['assets/runtime-d.js']),
     chunk('assets/runtime-d.js', ['assets/main-c.js']),
@@ -30,12 +33,15 @@ const bundle = Object.fromEntries(
     }),
     chunk('assets/Input-f.js'),
     chunk('assets/Home-g.js', ['assets/Menu-h.js'], { module: '/repo/src/Home.tsx' }),
-    chunk('assets/Menu-h.js'),
+    chunk('assets/Menu-h.js', [], { code: 'new Worker(new URL(`/app/assets/menu.worker-j.js`, import.meta.url))' }),
+    asset('assets/warm.worker-i.js'),
+    asset('assets/menu.worker-j.js'),
+    asset('assets/logo-k.png'),
   ].map((file) => [file.fileName, file]),
 );
 
 describe('the shell files of a bundle', () => {
-  it('are the entries and the named modules with all they import statically, styles included, once each', () => {
+  it('are the entries and the named modules with all they import statically, styles and started workers included, once each', () => {
     expect([...shellFilesOf(bundle, ['/src/SignIn.tsx'])].sort()).toEqual([
       'assets/Input-f.js',
       'assets/SignIn-e.css',
@@ -45,6 +51,7 @@ describe('the shell files of a bundle', () => {
       'assets/main-c.js',
       'assets/runtime-d.js',
       'assets/shared-b.js',
+      'assets/warm.worker-i.js',
     ]);
   });
 

@@ -1,6 +1,6 @@
 // The files of the application's shell: the start document's entries, the root module they start, the
 // sign-in screen and the store's session part (a signed-in learner's restore waits for it), each with every chunk and style sheet it imports
-// statically. The service worker fetches exactly these ahead, so that the page starts without a network once
+// statically and every worker script it starts. The service worker fetches exactly these ahead, so that the page starts without a network once
 // a new version is installed, whatever names the build gave the shared chunks.
 import type { ManifestTransform } from 'workbox-build';
 import type { Plugin } from 'vite';
@@ -24,6 +24,8 @@ interface ChunkLike {
   moduleIds: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
+  /** The chunk's code (a worker it starts is named in it by its file's address). */
+  code?: string;
 }
 
 type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
@@ -32,11 +34,16 @@ type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }
 export function shellFilesOf(bundle: BundleLike, modules: readonly string[] = SHELL_MODULES): Set<string> {
   const chunks = Object.values(bundle).filter((file): file is ChunkLike => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  // Worker scripts are written as files of their own, not as chunks of the page.
+  const scripts = Object.values(bundle)
+    .filter((file) => file.type === 'asset' && file.fileName.endsWith('.js'))
+    .map((file) => file.fileName);
   const files = new Set<string>();
   const visit = (chunk: ChunkLike | undefined) => {
     if (!chunk || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+    for (const script of scripts) if (chunk.code?.includes(`/${script}`)) files.add(script);
     for (const name of chunk.imports) visit(byName.get(name));
   };
   const missing = new Set(modules);

@@ -37,9 +37,10 @@ describe('HomeLinks', () => {
   it.each([
     [[], false, '94vh'],
     [[PICTURE, PICTURE], true, 'calc(100vh - 56.25vw)'],
-  ])('a banner of %j draws a carousel: %s, and a link area %s high', (banner, carousel, height) => {
+  ])('a banner of %j draws a carousel: %s, and a link area %s high', async (banner, carousel, height) => {
     drawHome({ banner });
-    expect(screen.queryByLabelText('Banner') !== null).toBe(carousel);
+    // The carousel's code is fetched only for a banner, and shows once it is there.
+    await waitFor(() => expect(screen.queryByLabelText('Banner') !== null).toBe(carousel));
     expect(screen.getByTestId('home-links').style.height).toBe(height);
   });
 

@@ -6,8 +6,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import type { HomeConfig, HomeLink } from '../config/AppConfig';
 import { classifyLink, openLink } from '../config/helpers/links';
-import { PageContainer, ThemedImage } from '../config/styles/styles.app';
+import { PageContainer, ThemedImage } from '../config/styles/pageBlocks';
 import { HomeBanner } from './HomeBanner';
+import { isUnreachableLink } from './prepareHome';
 
 /** The brand word of the application names that show the reports view instead of the links. */
 export const REPORTS_INSTEAD_OF_LINKS_WORD = 'velko';
@@ -20,9 +21,6 @@ export interface HomeLinksProps {
   /** The reports view drawn below the links once an empty link was tapped. */
   reportsView?: ReactNode;
 }
-
-const ZERO_LENGTH = /^\s*-?(0+(\.0*)?|\.0+)\s*(%|px|em|rem|vw|vh)?\s*$/;
-const isZero = (length: string | undefined) => length !== undefined && ZERO_LENGTH.test(length);
 
 function placement(entry: HomeLink): CSSProperties {
   const style: CSSProperties = { position: 'absolute', display: 'block', padding: 0, lineHeight: 0 };
@@ -43,8 +41,9 @@ function LinkPicture({ entry, openReports }: LinkPictureProps) {
   const navigate = useNavigate();
   const link = typeof entry.link === 'string' ? entry.link : '';
   const style = placement(entry);
-  // A link drawn with no width or height is in the page but cannot be reached.
-  const unreachable = isZero(entry.width) || isZero(entry.height);
+  // A link drawn with no width or height is in the page but cannot be reached; its picture, never seen, is
+  // fetched after the ones that are.
+  const unreachable = isUnreachableLink(entry);
   const reach = unreachable ? { tabIndex: -1, 'aria-hidden': true } : {};
   // The picture's alternative text is its route; the control is named by where it leads (the entry's name,
   // the label the portrait menu gives the same entry).
@@ -53,6 +52,7 @@ function LinkPicture({ entry, openReports }: LinkPictureProps) {
     <ThemedImage
       src={entry.image}
       alt={link}
+      loading={unreachable ? 'lazy' : undefined}
       style={{ width: '100%', height: entry.height !== undefined ? '100%' : 'auto' }}
     />
   );

@@ -1,6 +1,6 @@
 // The root component. It renders nothing until the saved store slices are restored; then it writes the
 // document head and renders the hash router with the route table, built at that moment.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { useStore } from 'react-redux';
 import type { RouteObject } from 'react-router-dom';
 import { Request, routeAfterHash, type RequestLayer } from '../backend/communication/Request';
@@ -79,7 +79,9 @@ export function AppRoot({ environment }: AppRootProps) {
       );
       unmirror = mirrorLocation(built, store);
       env.request.setNavigator(routerNavigator(built));
-      setRouter(built);
+      // The opening screen renders in slices (a transition); the screen stays as it is until it is done.
+      const ready = built;
+      startTransition(() => setRouter(ready));
     };
     const manageStore = createManageStore(store, store.persistence, onRestored);
     window.manageStore = manageStore;

@@ -1,8 +1,8 @@
 // The landscape top bar: the logo with the home action, the article search, the configured menu entries, the
 // notification bell and the learner menu. It opens the reports, the notifications and the awards profile as
-// dialogs over the current screen.
-import { Avatar, Box, Grid, Group, Image, Menu, Text, UnstyledButton } from '@mantine/core';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+// dialogs over the current screen. Its drop-downs fetch their menu code when the learner first reaches for them.
+import { Avatar, Box, Grid, Group, Image, Text, UnstyledButton } from '@mantine/core';
+import { useState, type MouseEvent } from 'react';
 import { Link, useNavigate, type Location } from 'react-router-dom';
 import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
 import { keyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
@@ -14,6 +14,8 @@ import { shadeColor } from '../config/styles/shadeColor';
 import { Icon } from '../widgets/icons';
 import classes from './DesktopNavbar.module.css';
 import { NotificationBadge } from './NotificationBadge';
+import type { BarMenuItem } from './BarMenu';
+import { DeferredBarMenu } from './DeferredBarMenu';
 import { DEFAULT_AVATAR } from './NavMenu';
 import { screens as appScreens, type ScreenTable, type TagChoice } from './screens';
 import { coursesOf, fullNameOf, useSignedInUser } from './sessionState';
@@ -114,6 +116,21 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
   const withPerformance = profileList.myperformance === true && Boolean(apiUrls.ludorexURL);
   const withReports = profileList.reports && user.username !== 'sysadmin';
 
+  const learnerItems: BarMenuItem[] = [
+    ...(profileList.notifications
+      ? [{ icon: 'bell', label: 'Notifications', onClick: () => toggle('notifications') }]
+      : []),
+    ...(profileList.editProfile === true
+      ? [{ icon: 'edit', label: 'Edit Profile', onClick: () => goToPage('/editProfile') }]
+      : []),
+    ...(withPerformance
+      ? [{ icon: 'pie chart', label: 'My Performance', onClick: () => openReports(PERFORMANCE_TAB) }]
+      : []),
+    ...(withReports ? [{ icon: 'area chart', label: 'Progress Reports', onClick: () => openReports(reportsTab) }] : []),
+    { icon: 'folder open', label: 'Offline Courses', onClick: () => goToPage('/offline') },
+    ...(profileList.logout ? [{ icon: 'log out', label: 'Exit', onClick: () => goToPage('/logout') }] : []),
+  ];
+
   const Reports = screens.AnalyticsContainer ?? null;
   const Notifications = screens.NotificationContainer ?? null;
   const Profile = screens.ProfileContainer ?? null;
@@ -183,44 +200,12 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
                 <Avatar src={DEFAULT_AVATAR} alt="" />
               </Group>
             ) : (
-              <Menu position="bottom-end" withinPortal>
-                <Menu.Target>
-                  <UnstyledButton aria-label="Learner menu">
-                    <Avatar src={DEFAULT_AVATAR} alt="" />
-                  </UnstyledButton>
-                </Menu.Target>
-                <Menu.Dropdown>
-                  <Menu.Label>{fullNameOf(user)}</Menu.Label>
-                  {profileList.notifications && (
-                    <LearnerItem icon="bell" onClick={() => toggle('notifications')}>
-                      Notifications
-                    </LearnerItem>
-                  )}
-                  {profileList.editProfile === true && (
-                    <LearnerItem icon="edit" onClick={() => goToPage('/editProfile')}>
-                      Edit Profile
-                    </LearnerItem>
-                  )}
-                  {withPerformance && (
-                    <LearnerItem icon="pie chart" onClick={() => openReports(PERFORMANCE_TAB)}>
-                      My Performance
-                    </LearnerItem>
-                  )}
-                  {withReports && (
-                    <LearnerItem icon="area chart" onClick={() => openReports(reportsTab)}>
-                      Progress Reports
-                    </LearnerItem>
-                  )}
-                  <LearnerItem icon="folder open" onClick={() => goToPage('/offline')}>
-                    Offline Courses
-                  </LearnerItem>
-                  {profileList.logout && (
-                    <LearnerItem icon="log out" onClick={() => goToPage('/logout')}>
-                      Exit
-                    </LearnerItem>
-                  )}
-                </Menu.Dropdown>
-              </Menu>
+              <DeferredBarMenu
+                position="bottom-end"
+                label={fullNameOf(user)}
+                items={learnerItems}
+                trigger={{ 'aria-label': 'Learner menu', children: <Avatar src={DEFAULT_AVATAR} alt="" /> }}
+              />
             )}
           </Grid.Col>
         </Grid>
@@ -233,14 +218,6 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
       )}
       {open.profile && Profile && <Profile openModal toggleDisplayProfile={() => toggle('profile')} />}
     </>
-  );
-}
-
-function LearnerItem({ icon, onClick, children }: { icon: string; onClick: () => void; children: ReactNode }) {
-  return (
-    <Menu.Item leftSection={<Icon name={icon} size={16} aria-hidden />} onClick={onClick}>
-      {children}
-    </Menu.Item>
   );
 }
 
@@ -280,27 +257,20 @@ function MenuEntry({ entry, color, address, highlight, goToPage }: MenuEntryProp
   }
   const active = children.some((child) => isHighlighted(address, child.link));
   return (
-    <Menu position="bottom" withinPortal>
-      <Menu.Target>
-        <UnstyledButton className={classes.entry} style={{ color, background: highlight(active) }}>
-          <Icon name={entry.icon} size={22} aria-hidden />
-          <span>{entry.name}</span>
-        </UnstyledButton>
-      </Menu.Target>
-      <Menu.Dropdown>
-        {children.map((child, index) => {
-          return (
-            <Menu.Item
-              key={index}
-              leftSection={<Icon name={child.icon} size={16} aria-hidden />}
-              onClick={() => goToPage(child.link)}
-            >
-              {child.name}
-            </Menu.Item>
-          );
-        })}
-      </Menu.Dropdown>
-    </Menu>
+    <DeferredBarMenu
+      position="bottom"
+      items={children.map((child) => ({ icon: child.icon, label: child.name, onClick: () => goToPage(child.link) }))}
+      trigger={{
+        className: classes.entry,
+        style: { color, background: highlight(active) },
+        children: (
+          <>
+            <Icon name={entry.icon} size={22} aria-hidden />
+            <span>{entry.name}</span>
+          </>
+        ),
+      }}
+    />
   );
 }
 

@@ -3,7 +3,7 @@
 import { Box, Group, Image, UnstyledButton } from '@mantine/core';
 import { useNavigate } from 'react-router-dom';
 import client from '../config/client.config';
-import { Icon } from '../widgets/icons';
+import { BarIcon } from '../widgets/barIcons';
 import { inductionCourseId, inductionCourseRoute } from './induction';
 import { useCurrentPath, useSignedInUser } from './sessionState';
 import { useAppSelector } from './storeHooks';
@@ -63,7 +63,7 @@ export function InductionFooter() {
               onClick={() => navigate(route)}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: colors.iconColor }}
             >
-              <Icon name={icon} size={24} aria-hidden />
+              <BarIcon name={icon} size={24} aria-hidden />
               <span style={{ fontSize: 12 }}>{caption}</span>
             </UnstyledButton>
           );

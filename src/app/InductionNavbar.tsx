@@ -2,7 +2,7 @@
 import { ActionIcon, Box, Text } from '@mantine/core';
 import { useNavigate } from 'react-router-dom';
 import client from '../config/client.config';
-import { Icon } from '../widgets/icons';
+import { BarIcon } from '../widgets/barIcons';
 import { inductionCourseId } from './induction';
 import { useCurrentPath, useSignedInUser } from './sessionState';
 import { useAppSelector } from './storeHooks';
@@ -48,14 +48,14 @@ export function InductionNavbar() {
     >
       {!onCourse && (
         <ActionIcon variant="transparent" size="lg" aria-label="Back" onClick={() => navigate(-1)}>
-          <Icon name="chevron left" size={28} color={colors.iconColor} aria-hidden />
+          <BarIcon name="chevron left" size={28} color={colors.iconColor} aria-hidden />
         </ActionIcon>
       )}
       <Text component="h1" fw={700} style={{ flex: 1, margin: 0, fontSize: '1.1rem', color: colors.iconColor }}>
         {name !== undefined ? truncateText(name, INDUCTION_TITLE_LENGTH) : NO_INDUCTION_COURSE}
       </Text>
       <ActionIcon variant="transparent" size="lg" aria-label="Logout" onClick={() => navigate('/logout')}>
-        <Icon name="power" size={26} color={colors.iconColor} aria-hidden />
+        <BarIcon name="power" size={26} color={colors.iconColor} aria-hidden />
       </ActionIcon>
     </Box>
   );

@@ -1,15 +1,21 @@
 // The portrait top bar: back button, brand logo, article search, notification bell and the slide-in menu.
-import { ActionIcon, Box, Button, Group, Image, Overlay, TextInput } from '@mantine/core';
+// The search panel's code is fetched when the learner first reaches for the search icon.
+import { ActionIcon, Box, Group, Image } from '@mantine/core';
 import { useState, type FormEvent } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import client from '../config/client.config';
-import { Icon } from '../widgets/icons';
+import { BarIcon } from '../widgets/barIcons';
 import { MOBILE_BAR_HEIGHT } from './barHeights';
+import { lazyPart } from './lazyPart';
+import type { MobileSearchPanelProps } from './MobileSearchPanel';
 import { NavMenu } from './NavMenu';
 import { NotificationBadge } from './NotificationBadge';
 import { isLandscapeWindow } from './pageGlobals';
 import { useCurrentPath, useSignedInUser } from './sessionState';
 import { useAppSelector } from './storeHooks';
+import { reachHandlers } from './reachHandlers';
+
+const MobileSearchPanel = lazyPart<MobileSearchPanelProps>(() => import('./MobileSearchPanel'));
 
 export { MOBILE_BAR_HEIGHT } from './barHeights';
 /** A search starts from this many characters on (the trimmed text must be longer than 2). */
@@ -95,7 +101,7 @@ export function MobileNavbar() {
       <Box component="header" style={barStyle(colors.menuColor)}>
         {!isLandscapeWindow() && withBack && (
           <ActionIcon variant="transparent" size="lg" aria-label="Back" onClick={() => navigate(-1)}>
-            <Icon name="chevron left" size={28} color={colors.iconColor} aria-hidden />
+            <BarIcon name="chevron left" size={28} color={colors.iconColor} aria-hidden />
           </ActionIcon>
         )}
         <BrandLogo shifted={withBack} />
@@ -106,12 +112,13 @@ export function MobileNavbar() {
               size="lg"
               aria-label="Search"
               aria-expanded={searching}
+              {...reachHandlers(MobileSearchPanel.preload)}
               onClick={() => {
                 setText('');
                 setSearching(true);
               }}
             >
-              <Icon name="search" size={24} color={colors.iconColor} aria-hidden />
+              <BarIcon name="search" size={24} color={colors.iconColor} aria-hidden />
             </ActionIcon>
           )}
           {withBadge && (
@@ -125,37 +132,7 @@ export function MobileNavbar() {
       {/* A new menu for every location: it is closed again after each navigation. */}
       {!singleCourseApp && path !== '/editProfile' && <NavMenu key={locationKey} />}
       {searching && (
-        <>
-          <Overlay fixed zIndex={190} backgroundOpacity={0.5} color="#000" onClick={() => setSearching(false)} />
-          <Box
-            component="form"
-            role="search"
-            onSubmit={startSearch}
-            style={{
-              position: 'fixed',
-              top: MOBILE_BAR_HEIGHT,
-              left: 0,
-              right: 0,
-              zIndex: 199,
-              background: '#ffffff',
-              padding: 12,
-            }}
-          >
-            <TextInput
-              placeholder="Search..."
-              aria-label="Search"
-              data-autofocus
-              autoFocus
-              onChange={(event) => setText(event.currentTarget.value.trim())}
-            />
-            <Group mt="sm" justify="flex-end" gap="sm">
-              <Button variant="default" onClick={() => setSearching(false)}>
-                Cancel
-              </Button>
-              <Button type="submit">Start Search</Button>
-            </Group>
-          </Box>
-        </>
+        <MobileSearchPanel onText={setText} onSearch={startSearch} onClose={() => setSearching(false)} />
       )}
     </>
   );

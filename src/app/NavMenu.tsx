@@ -1,14 +1,13 @@
-// The slide-in menu of the portrait bar: the learner's picture and name, the configured menu entries and,
-// in portrait, the sign-out entry.
-import { ActionIcon, Box, Drawer, Image, ScrollArea, Text, VisuallyHidden } from '@mantine/core';
-import { useState, type MouseEvent } from 'react';
-import { useNavigate } from 'react-router-dom';
+// The slide-in menu of the portrait bar: its menu button, drawn with the bar, and the menu itself
+// (NavMenuDrawer), whose code is fetched when the learner first reaches for the button. A tap that lands
+// before the code opens the menu as soon as it is there.
+import { ActionIcon } from '@mantine/core';
+import { useState } from 'react';
 import client from '../config/client.config';
-import { imageUrlFor } from '../config/helpers/imageUrlFor';
-import { Icon } from '../widgets/icons';
-import { NavMenuLink } from './NavMenuLink';
-import { isPortraitWindow } from './pageGlobals';
-import { fullNameOf, useCurrentPath, useSignedInUser } from './sessionState';
+import { BarIcon } from '../widgets/barIcons';
+import { lazyPart } from './lazyPart';
+import type { NavMenuDrawerProps } from './NavMenuDrawer';
+import { reachHandlers } from './reachHandlers';
 
 export const DEFAULT_AVATAR = 'assets/images/configurable/avatar.jpg';
 export const LOGOUT_ROUTE = '/logout';
@@ -16,19 +15,13 @@ export const LOGOUT_ROUTE = '/logout';
 export const OFFLINE_ENTRY = 'Offline Courses';
 export const OFFLINE_ROUTE = '/offline';
 
+const NavMenuDrawer = lazyPart<NavMenuDrawerProps>(() => import('./NavMenuDrawer'));
+
 export function NavMenu() {
   const [opened, setOpened] = useState(false);
-  const navigate = useNavigate();
-  const user = useSignedInUser();
-  const path = useCurrentPath();
-  const { colors, home } = client.config();
-  const picture = user?.image ? imageUrlFor(user.image) : DEFAULT_AVATAR;
-  const entries = home.links.filter((entry) => Boolean(entry.link));
-  const signOut = (event: MouseEvent<HTMLAnchorElement>) => {
-    event.preventDefault();
-    setOpened(false);
-    navigate(LOGOUT_ROUTE);
-  };
+  // Once opened, the menu stays drawn, so that closing it slides it out.
+  const [drawn, setDrawn] = useState(false);
+  const { colors } = client.config();
 
   return (
     <>
@@ -38,73 +31,16 @@ export function NavMenu() {
         aria-label="Menu"
         aria-expanded={opened}
         aria-haspopup="dialog"
-        onClick={() => setOpened(true)}
+        {...reachHandlers(NavMenuDrawer.preload)}
+        onClick={() => {
+          setDrawn(true);
+          setOpened(true);
+        }}
         style={{ position: 'fixed', top: 5, right: 8, zIndex: 201 }}
       >
-        <Icon name="bars" size={28} color={colors.iconColor} aria-hidden />
+        <BarIcon name="bars" size={28} color={colors.iconColor} aria-hidden />
       </ActionIcon>
-      <Drawer
-        opened={opened}
-        onClose={() => setOpened(false)}
-        position="right"
-        zIndex={300}
-        size="100%"
-        padding={0}
-        title={<VisuallyHidden>Menu</VisuallyHidden>}
-        closeButtonProps={{ 'aria-label': 'Close menu' }}
-        styles={{
-          header: { position: 'absolute', top: 0, right: 0, background: 'transparent', zIndex: 1 },
-          body: { height: '100%', display: 'flex', flexDirection: 'column', padding: 0 },
-        }}
-      >
-        <Box
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            padding: '24px 18px',
-            background: colors.master,
-            color: colors.masterText,
-          }}
-        >
-          <Image
-            src={picture}
-            alt="Learner picture"
-            radius="50%"
-            style={{ width: '25%', aspectRatio: '1', objectFit: 'cover' }}
-          />
-          {user && (
-            <Text fw={700} size="lg" style={{ color: colors.masterText }}>
-              {fullNameOf(user)}
-            </Text>
-          )}
-        </Box>
-        <ScrollArea style={{ flex: 1 }}>
-          <nav aria-label="Menu entries">
-            {entries.map((entry) => (
-              <NavMenuLink key={entry.name + entry.link} name={entry.name} link={entry.link} active={entry.link === path} />
-            ))}
-            <NavMenuLink name={OFFLINE_ENTRY} link={OFFLINE_ROUTE} active={path === OFFLINE_ROUTE} />
-          </nav>
-        </ScrollArea>
-        {isPortraitWindow() && (
-          <a
-            href={`#${LOGOUT_ROUTE}`}
-            onClick={signOut}
-            style={{
-              display: 'block',
-              padding: '16px 18px',
-              textAlign: 'center',
-              textDecoration: 'none',
-              fontWeight: 700,
-              background: colors.accents.secondary,
-              color: colors.accents.secondaryText,
-            }}
-          >
-            Logout
-          </a>
-        )}
-      </Drawer>
+      {drawn && <NavMenuDrawer opened={opened} onClose={() => setOpened(false)} />}
     </>
   );
 }

@@ -1,7 +1,7 @@
 // The bell with the learner's unread count, carried by the top bars.
 import { ActionIcon } from '@mantine/core';
 import client from '../config/client.config';
-import { Icon } from '../widgets/icons';
+import { BarIcon } from '../widgets/barIcons';
 
 export interface NotificationBadgeProps {
   unreadNotification?: number;
@@ -20,7 +20,7 @@ export function NotificationBadge({ unreadNotification = 0, toggleDisplayNotific
       onClick={toggleDisplayNotification}
       style={{ position: 'relative', overflow: 'visible' }}
     >
-      <Icon name="bell" size={24} color={colors.iconColor} aria-hidden />
+      <BarIcon name="bell" size={24} color={colors.iconColor} aria-hidden />
       {count > 0 && (
         <span
           data-testid="notification-count"

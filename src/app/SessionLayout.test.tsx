@@ -94,11 +94,12 @@ describe('SessionLayout', () => {
       user: {},
       shows: ['desktop bar', 'screen', 'footer'],
     },
-  ])('$case', ({ size, config, user, shows }) => {
+  ])('$case', async ({ size, config, user, shows }) => {
     setWindowSize(size);
     if (config) withConfig(config);
     showLayout('/library', signedIn(user));
-    expect(shown()).toEqual(shows);
+    // The desktop bar's code arrives on its own; the layout draws once it is there.
+    await waitFor(() => expect(shown()).toEqual(shows));
   });
 
   it('the forced password screen also takes the place of "/help"', () => {
@@ -132,7 +133,7 @@ describe('the portrait bar', () => {
   it('searches articles from three characters on, trimmed', async () => {
     const { where } = showLayout('/library', { ...signedIn(), blog: { ...initialBlogState, articles: [{ _id: 'a1' }] } });
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    const input = screen.getByPlaceholderText('Search...');
+    const input = await screen.findByPlaceholderText('Search...');
     await userEvent.type(input, 'ab  ');
     await userEvent.click(screen.getByRole('button', { name: 'Start Search' }));
     expect(where()).toBe('/library');

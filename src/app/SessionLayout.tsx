@@ -2,22 +2,27 @@
 // window's orientation: the portrait bar with its slide-in menu (or the induction bars for a learner whose
 // whole enrolment is one induction course), or the desktop bar with the optional footer in landscape. When
 // the configuration forces the initial password, the password screen takes the place of every screen.
+// The desktop bar's code is its own: a portrait window never fetches it until it turns. In landscape the
+// route's preparation fetches it beside the layout's, and the layout's first drawing waits for it.
 import { Box } from '@mantine/core';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';
 import type { UserRecord } from '../backend/storage/slices/auth.reducer';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
-import { DesktopNavbar } from './DesktopNavbar';
+import type { DesktopNavbarProps } from './DesktopNavbar';
 import { ErrorPage, NotFoundPage } from './ErrorPage';
 import { InductionFooter } from './InductionFooter';
 import { InductionNavbar } from './InductionNavbar';
+import { lazyPart } from './lazyPart';
 import { MobileNavbar } from './MobileNavbar';
 import { screens as appScreens, type ScreenTable } from './screens';
 import { coursesOf, useSignedInUser } from './sessionState';
 import { useWindowOrientation } from './useWindowOrientation';
 import { Loading } from './Loading';
 import { useSessionPart } from './useSessionPart';
+
+const DesktopNavbar = lazyPart<DesktopNavbarProps>(() => import('./DesktopNavbar'));
 
 export const THEME_BACKGROUND = 'assets/images/theme/background.jpg';
 export const FOOTER_HEIGHT = 40;
@@ -51,11 +56,36 @@ export interface SessionLayoutProps {
   >;
 }
 
-/** The layout, once the store holds every slice its bars and screens read. */
+/** The layout, once the store holds every slice its bars and screens read and the bar's code is there. */
 export function SessionLayout(props: SessionLayoutProps) {
   const part = useSessionPart();
-  if (part === 'failed') return <ErrorPage />;
-  return part === 'ready' ? <SessionBars {...props} /> : <Loading />;
+  const bar = useFirstBar();
+  if (part === 'failed' || bar === 'failed') return <ErrorPage />;
+  return part === 'ready' && bar === 'ready' ? <SessionBars {...props} /> : <Loading />;
+}
+
+/**
+ * 'ready' once the bar of the layout's first drawing can draw at once: at once in portrait, in landscape when
+ * the desktop bar's code has arrived. A later turn of the window draws the screen at once and the desktop
+ * bar when its code is there.
+ */
+function useFirstBar(): 'ready' | 'loading' | 'failed' {
+  const { portrait } = useWindowOrientation();
+  const [state, setState] = useState<'ready' | 'loading' | 'failed'>(() =>
+    portrait || DesktopNavbar.isLoaded() ? 'ready' : 'loading',
+  );
+  useEffect(() => {
+    if (state !== 'loading') return undefined;
+    let live = true;
+    DesktopNavbar.preload().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  return state;
 }
 
 function SessionBars({ children, screens = appScreens }: SessionLayoutProps) {

@@ -1,7 +1,7 @@
 // Screens whose code is fetched when they are first shown. Until it arrives the wrapper shows `Loading`;
 // once fetched it stays for the run. A failed fetch shows the error page and is tried again the next time
 // the screen is shown.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorPage } from './ErrorPage';
 import { Loading } from './Loading';
 
@@ -53,7 +53,8 @@ export function lazyScreen<P extends object>(
       if (state.screen) return;
       let current = true;
       preload().then(
-        (screen) => current && setState({ screen }),
+        // The arrived screen renders in slices (a transition); `Loading` stays until it is done.
+        (screen) => current && startTransition(() => setState({ screen })),
         () => current && setState({ failed: true }),
       );
       return () => {

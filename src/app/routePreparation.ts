@@ -141,7 +141,11 @@ function pageEnvironment(): PreparationEnvironment {
         themedLXP: client.config().themedLXP,
         development: import.meta.env.DEV,
       }),
-    preloadSessionLayout: () => void import('./SessionLayout').catch(() => undefined),
+    // In landscape the layout draws the desktop bar, whose code is its own: both are fetched together.
+    preloadSessionLayout: () => {
+      void import('./SessionLayout').catch(() => undefined);
+      if (!isPortraitWindow()) void import('./DesktopNavbar').catch(() => undefined);
+    },
     preloadCiphers: () => void import('../backend/communication/textEncryptor').catch(() => undefined),
     deckPreparation: () => import('../deck/prepareDeck'),
     preloadPictures,

@@ -11,7 +11,7 @@ function parse(html: string) {
 }
 
 describe('startView', () => {
-  it('draws the logo and the first promotion picture at their sizes, and preloads the picture', () => {
+  it('draws the logo and the first promotion picture at their sizes, the picture loading only where shown', () => {
     const view = startView(shippedConfig);
     const root = parse(view.html).firstElementChild as HTMLElement;
     expect(root.id).toBe(SIGN_IN_FRAGMENT);
@@ -26,16 +26,18 @@ describe('startView', () => {
       ['start-view-logo', shippedConfig.ui.logo, '480', '144'],
       ['start-view-promo', shippedConfig.promoImages[0]?.image, '780', '440'],
     ]);
-    expect(view.preload).toBe(shippedConfig.promoImages[0]?.image);
+    // Lazy and not displayed off the sign-in route: fetched on the sign-in route alone.
+    expect(root.querySelector('.start-view-promo')?.getAttribute('loading')).toBe('lazy');
+    expect(view.css).toContain('.start-view-promo{display:none;');
+    expect(view.css).toContain('.start-view:target .start-view-promo{display:block}');
     expect(view.css).toContain(`.start-view:target{background:${shippedConfig.colors.master}}`);
   });
 
-  it('without promotion pictures shows the logo alone and preloads nothing', () => {
+  it('without promotion pictures shows the logo alone', () => {
     const view = withView({ promoImages: [] });
     expect(Array.from(parse(view.html).querySelectorAll('img'), (img) => img.className)).toEqual([
       'start-view-logo',
     ]);
-    expect(view.preload).toBeUndefined();
   });
 
   it('keeps a picture address inside its attribute and a colour inside its rule', () => {

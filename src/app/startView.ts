@@ -4,7 +4,9 @@
 // root component waits for the saved store); once a screen is drawn there it is gone for good. Opened on the
 // sign-in route itself ("#/login", which makes the view the page's target), it takes the sign-in frame's
 // colour and also shows the first promotion picture where the sign-in screen's slider draws it, so the screen
-// then takes over without anything moving. Any other route (home for a signed-in learner) sees only the logo.
+// then takes over without anything moving. Any other route (home for a signed-in learner) sees only the logo,
+// and fetches nothing more: the promotion picture loads lazily, and a lazy picture that is not displayed is
+// never fetched (nor is it preloaded from the head, which would fetch it on every route).
 // A browser that cannot tell what the mount element holds shows the spinner alone, as before.
 // Written into the start document at build time from the configuration record.
 import type { AppConfig } from '../config/AppConfig/types';
@@ -22,8 +24,6 @@ export interface StartView {
   css: string;
   /** The view's markup, for the body, before the mount element. */
   html: string;
-  /** The picture the sign-in screen draws largest, fetched ahead from the head; none without promotions. */
-  preload?: string;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -58,10 +58,10 @@ export function startView(config: Pick<AppConfig, 'ui' | 'colors' | 'promoImages
     '<div class="start-view-column">',
     picture('start-view-logo', config.ui.logo),
     ...(typeof promo === 'string' && promo !== ''
-      ? [picture('start-view-promo', promo, ' fetchpriority="high"')]
+      ? [picture('start-view-promo', promo, ' loading="lazy" fetchpriority="high"')]
       : []),
     '</div>',
     '</div>',
   ].join('');
-  return typeof promo === 'string' && promo !== '' ? { css, html, preload: promo } : { css, html };
+  return { css, html };
 }

@@ -13,7 +13,9 @@ import { courseRouteOf } from '../deck/DeckContainer.rules';
 import { Icon } from '../widgets/icons';
 import { isTopicComplete } from './access';
 import { largestDeckCount, listedTopics, topicsOf } from './topicNumbering';
-import { CourseLeaderboard } from './views/seams';
+// The leaderboard itself, not the course views' panel table: that table brings the course maps, which the
+// bar beside a deck never draws.
+import { Leaderboard } from './leaderboard/Leaderboard';
 
 export const COURSE_LISTING_ROUTE = '/articles?category=courses';
 const NO_THEME = 'None';
@@ -74,8 +76,8 @@ export function CourseListingBar(props: CourseListingBarProps) {
 
   const lower = () => {
     if (leaderboardShown) {
-      return CourseLeaderboard && props.getLeaderboard && props.auth ? (
-        <CourseLeaderboard {...props} course={course} getLeaderboard={props.getLeaderboard} auth={props.auth} />
+      return props.getLeaderboard && props.auth ? (
+        <Leaderboard {...props} course={course} getLeaderboard={props.getLeaderboard} auth={props.auth} />
       ) : (
         <Text ta="center" py="md">
           This course does not have a leaderboard

@@ -3,6 +3,7 @@
 // same picture everywhere. Icons are imported one by one to keep bundles and test start-up small.
 import type { IconProps, TablerIcon } from '@tabler/icons-react';
 import { createElement } from 'react';
+import { barIcons } from './barIcons';
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconArchive from '@tabler/icons-react/icons/IconArchive';
 import IconTrash from '@tabler/icons-react/icons/IconTrash';
@@ -17,7 +18,6 @@ import IconArrowsShuffle from '@tabler/icons-react/icons/IconArrowsShuffle';
 import IconArticle from '@tabler/icons-react/icons/IconArticle';
 import IconAward from '@tabler/icons-react/icons/IconAward';
 import IconBan from '@tabler/icons-react/icons/IconBan';
-import IconBell from '@tabler/icons-react/icons/IconBell';
 import IconBook from '@tabler/icons-react/icons/IconBook';
 import IconCalendar from '@tabler/icons-react/icons/IconCalendar';
 import IconCaretDown from '@tabler/icons-react/icons/IconCaretDown';
@@ -26,7 +26,6 @@ import IconChartArea from '@tabler/icons-react/icons/IconChartArea';
 import IconChartPie from '@tabler/icons-react/icons/IconChartPie';
 import IconCheck from '@tabler/icons-react/icons/IconCheck';
 import IconChevronDown from '@tabler/icons-react/icons/IconChevronDown';
-import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
 import IconChevronRight from '@tabler/icons-react/icons/IconChevronRight';
 import IconChevronUp from '@tabler/icons-react/icons/IconChevronUp';
 import IconCircleCheck from '@tabler/icons-react/icons/IconCircleCheck';
@@ -49,7 +48,6 @@ import IconId from '@tabler/icons-react/icons/IconId';
 import IconInbox from '@tabler/icons-react/icons/IconInbox';
 import IconLogout from '@tabler/icons-react/icons/IconLogout';
 import IconMedal from '@tabler/icons-react/icons/IconMedal';
-import IconMenu2 from '@tabler/icons-react/icons/IconMenu2';
 import IconMessages from '@tabler/icons-react/icons/IconMessages';
 import IconMessageCircle from '@tabler/icons-react/icons/IconMessageCircle';
 import IconBrandWechat from '@tabler/icons-react/icons/IconBrandWechat';
@@ -64,10 +62,8 @@ import IconPhoto from '@tabler/icons-react/icons/IconPhoto';
 import IconFileText from '@tabler/icons-react/icons/IconFileText';
 import IconLink from '@tabler/icons-react/icons/IconLink';
 import IconPlus from '@tabler/icons-react/icons/IconPlus';
-import IconPower from '@tabler/icons-react/icons/IconPower';
 import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
 import IconSchool from '@tabler/icons-react/icons/IconSchool';
-import IconSearch from '@tabler/icons-react/icons/IconSearch';
 import IconSettings from '@tabler/icons-react/icons/IconSettings';
 import IconSquareCheck from '@tabler/icons-react/icons/IconSquareCheck';
 import IconSquareChevronLeft from '@tabler/icons-react/icons/IconSquareChevronLeft';
@@ -77,8 +73,6 @@ import IconSun from '@tabler/icons-react/icons/IconSun';
 import IconTarget from '@tabler/icons-react/icons/IconTarget';
 import IconThumbUp from '@tabler/icons-react/icons/IconThumbUp';
 import IconTicket from '@tabler/icons-react/icons/IconTicket';
-import IconTrophy from '@tabler/icons-react/icons/IconTrophy';
-import IconUser from '@tabler/icons-react/icons/IconUser';
 import IconUsers from '@tabler/icons-react/icons/IconUsers';
 import IconVideo from '@tabler/icons-react/icons/IconVideo';
 import IconVolume from '@tabler/icons-react/icons/IconVolume';
@@ -93,12 +87,11 @@ export type { TablerIcon as IconComponent } from '@tabler/icons-react';
 
 /** Icon by name. Names are matched as written, after trimming and lower-casing. */
 export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
-  // navigation and bars
-  bars: IconMenu2,
+  // navigation and bars (the bars' own icons first: they draw from that part alone)
+  ...barIcons,
   close: IconX,
   'window close': IconSquareX,
   cancel: IconCircleX,
-  'chevron left': IconChevronLeft,
   'chevron right': IconChevronRight,
   'chevron up': IconChevronUp,
   'chevron down': IconChevronDown,
@@ -108,15 +101,10 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   'caret square up': IconSquareChevronUp,
   expand: IconArrowsMaximize,
   refresh: IconRefresh,
-  search: IconSearch,
   home: IconHome,
-  bell: IconBell,
-  power: IconPower,
   'log out': IconLogout,
   'sign out': IconLogout,
-  user: IconUser,
   users: IconUsers,
-  trophy: IconTrophy,
   winner: IconAward,
   medal: IconMedal,
   bullseye: IconTarget,

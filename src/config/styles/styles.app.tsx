@@ -1,11 +1,14 @@
 // Styled building blocks that many screens share. Each wraps an element or a UI-kit control and reads a few
 // switches from its properties; the other properties pass through to the wrapped element. Their rules are
 // inline, so they win over the UI kit's own look; a caller's own `style` wins over them.
-import { Image, TextInput } from '@mantine/core';
-import type { CSSProperties, ElementProps, ImageProps, TextInputProps } from '@mantine/core';
+import { TextInput } from '@mantine/core';
+import type { CSSProperties, TextInputProps } from '@mantine/core';
 import type { ComponentPropsWithoutRef } from 'react';
-import { cssUrl } from './cssUrl';
+import { backgroundPicture, textAlign, type Alignment, type DivProps } from './pageBlocks';
 import classes from './styles.app.module.css';
+
+export { PageContainer, ThemedImage } from './pageBlocks';
+export type { PageContainerProps, ThemedImageProps } from './pageBlocks';
 
 export { ThemedButton, themedButtonLook } from './ThemedButton';
 export type { ThemedButtonProps, ThemedButtonSwitches, ThemedButtonLook } from './ThemedButton';
@@ -15,71 +18,9 @@ export { cssUrl } from './cssUrl';
 
 const DEFAULT_TEXT_COLOR = '#000000';
 
-interface Alignment {
-  centered?: boolean;
-  rightAligned?: boolean;
-}
-
-function textAlign({ centered, rightAligned }: Alignment): CSSProperties['textAlign'] {
-  if (centered) return 'center';
-  if (rightAligned) return 'right';
-  return 'left';
-}
-
-function backgroundPicture(address: string | undefined, cover: boolean | undefined): CSSProperties {
-  if (!address) return {};
-  return {
-    backgroundImage: cssUrl(address),
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: cover ? 'cover' : 'contain',
-  };
-}
-
 function joinClasses(...names: (string | undefined)[]): string | undefined {
   const present = names.filter(Boolean);
   return present.length ? present.join(' ') : undefined;
-}
-
-type DivProps = ComponentPropsWithoutRef<'div'>;
-
-export interface PageContainerProps extends DivProps, Alignment {
-  /** At least the window's height. */
-  fullHeight?: boolean;
-  /** Inner spacing of 10%. */
-  padded?: boolean;
-  /** Hides what goes beyond the box; otherwise it scrolls. */
-  noOverflow?: boolean;
-  /** A background picture, not repeated. */
-  backgroundImage?: string;
-  /** The background picture covers the box; otherwise it is contained in it. */
-  cover?: boolean;
-  backgroundColor?: string;
-}
-
-/** A page box, full width. */
-export function PageContainer(props: PageContainerProps) {
-  const {
-    fullHeight,
-    padded,
-    noOverflow,
-    centered,
-    rightAligned,
-    backgroundImage,
-    cover,
-    backgroundColor,
-    style,
-    ...rest
-  } = props;
-  const look: CSSProperties = {
-    width: '100%',
-    minHeight: fullHeight ? '100vh' : undefined,
-    padding: padded ? '10%' : undefined,
-    overflow: noOverflow ? 'hidden' : 'auto',
-    textAlign: textAlign({ centered, rightAligned }),
-    backgroundColor,
-    ...backgroundPicture(backgroundImage, cover),
-  };
-  return <div {...rest} style={{ ...look, ...style }} />;
 }
 
 export interface BoxContainerProps extends DivProps, Alignment {
@@ -236,22 +177,3 @@ export function ThemedInput(props: ThemedInputProps) {
   );
 }
 
-export interface ThemedImageProps extends ImageProps, ElementProps<'img', keyof ImageProps> {
-  /** Natural width; otherwise full width. */
-  inline?: boolean;
-  /** The parent's full height; otherwise natural height. */
-  fullheight?: boolean;
-  style?: CSSProperties;
-}
-
-/** The UI kit's image, without border, vertically centred. */
-export function ThemedImage(props: ThemedImageProps) {
-  const { inline, fullheight, style, ...rest } = props;
-  const look: CSSProperties = {
-    border: 'none',
-    verticalAlign: 'middle',
-    width: inline ? 'auto' : '100%',
-    height: fullheight ? '100%' : 'auto',
-  };
-  return <Image {...rest} style={{ ...look, ...style }} />;
-}

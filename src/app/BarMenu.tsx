@@ -1,0 +1,63 @@
+// A drop-down menu of the desktop bar (the learner menu, a configured entry with children): the UI kit's menu
+// around the bar's own trigger. Its code is fetched when the learner first reaches for the trigger; until then
+// DeferredBarMenu draws the same trigger.
+import { Menu, UnstyledButton } from '@mantine/core';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Icon } from '../widgets/icons';
+
+export interface BarMenuItem {
+  /** An icon name of the icon-name table. */
+  icon: string | undefined;
+  label: ReactNode;
+  onClick: () => void;
+}
+
+export interface BarMenuTrigger {
+  className?: string;
+  style?: CSSProperties;
+  'aria-label'?: string;
+  children: ReactNode;
+}
+
+export interface BarMenuProps {
+  position: 'bottom' | 'bottom-end';
+  /** The menu's header. */
+  label?: ReactNode;
+  items: readonly BarMenuItem[];
+  trigger: BarMenuTrigger;
+  /** The trigger was tapped before this code arrived: the menu opens at once. */
+  openAtOnce?: boolean;
+  /** The trigger drawn before held the focus: this one takes it over. */
+  focusTrigger?: boolean;
+}
+
+export function BarMenu({ position, label, items, trigger, openAtOnce = false, focusTrigger = false }: BarMenuProps) {
+  const [opened, setOpened] = useState(false);
+  const target = useRef<HTMLButtonElement>(null);
+  const [start] = useState({ openAtOnce, focusTrigger });
+  useEffect(() => {
+    if (start.focusTrigger) target.current?.focus();
+    if (!start.openAtOnce) return undefined;
+    // Opened right after the first drawing, so it opens (and gives the focus back on closing) as it always does.
+    const frame = requestAnimationFrame(() => setOpened(true));
+    return () => cancelAnimationFrame(frame);
+  }, [start]);
+
+  return (
+    <Menu position={position} withinPortal opened={opened} onChange={setOpened}>
+      <Menu.Target>
+        <UnstyledButton ref={target} {...trigger} />
+      </Menu.Target>
+      <Menu.Dropdown>
+        {label !== undefined && <Menu.Label>{label}</Menu.Label>}
+        {items.map((item, index) => (
+          <Menu.Item key={index} leftSection={<Icon name={item.icon} size={16} aria-hidden />} onClick={item.onClick}>
+            {item.label}
+          </Menu.Item>
+        ))}
+      </Menu.Dropdown>
+    </Menu>
+  );
+}
+
+export default BarMenu;
