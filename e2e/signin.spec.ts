@@ -143,6 +143,23 @@ test('the sign-in screen runs without the session part of the store, which comes
   expect(sessionPartCode()).toHaveLength(1);
 });
 
+test('the sign-in screen draws without the code of its steps, which comes once the learner starts on a form', async ({
+  page,
+}) => {
+  const code: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') code.push(new URL(sent.url()).pathname);
+  });
+  const stepCode = () => code.filter((path) => /\/(Authentication\.action|SignInErrorBox)-[^/]+\.js$/.test(path));
+  await page.goto(`${APP}#/login`);
+  const username = page.getByLabel('Username');
+  await expect(username).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  expect(stepCode()).toEqual([]);
+  await tabTo(page, username);
+  await expect.poll(() => stepCode().filter((path) => path.includes('/Authentication.action-'))).toHaveLength(1);
+});
+
 test("a refused password keeps what was typed and shows the platform's text", async ({ page }) => {
   await page.goto(`${APP}#/login`);
   const skip = page.getByRole('button', { name: 'Skip' });
@@ -219,8 +236,8 @@ test('an expired token signs the learner out without asking the platform', async
   await signInByKeyboard(page);
   await expectRoute(page, '/login');
   await expect(page.getByLabel('Username')).toBeVisible();
-  const log = await requestLog(request);
-  expect(calls(log)).toEqual(['POST /api/v2/auth/sign_in']);
+  // The route is the sign-in route before the sign-in is sent too: wait for the platform to have heard it.
+  await expect.poll(async () => calls(await requestLog(request))).toEqual(['POST /api/v2/auth/sign_in']);
 });
 
 test('a newer latest-version sends the application to the forced update', async ({ page, request }) => {

@@ -9,6 +9,10 @@ import type { Plugin } from 'vite';
 export const SHELL_MODULES = [
   '/src/main.tsx',
   '/src/account/AuthenticationContainer.tsx',
+  // What the sign-in screen fetches once the learner starts on a form or a step fails.
+  '/src/actions/Authentication.action.ts',
+  '/src/account/SignInErrorBox.tsx',
+  '/src/account/OtpCodeInput.tsx',
   // The paging engine the sign-in promotion fetches when the learner first pages.
   '/src/widgets/CarouselTrack.tsx',
   // What an error page draws (a screen whose code cannot be fetched offline shows one).

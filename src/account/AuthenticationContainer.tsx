@@ -7,7 +7,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
-import { AuthenticationActions, createAuthenticationActions } from '../actions/Authentication.action';
+import type { AuthenticationActionSet } from '../actions/Authentication.action';
+import { lazyActions } from '../actions/helpers/lazyActions';
 import { VIEWED_PROMO } from '../actions/helpers/actionTypeConstants';
 import { recordOf } from '../actions/helpers/actionRecord';
 import type { AppStore } from '../backend/storage/store';
@@ -23,7 +24,7 @@ import { Loading } from '../app/Loading';
 import { LoginForm } from './LoginForm';
 import { signInTarget } from './signInRouting';
 import type { SignInOperations, SignInRecord } from './signInTypes';
-import { createRegistrationActions, RegistrationActions } from './RegistrationActions';
+import type { createRegistrationActions } from './RegistrationActions';
 import type { RegistrationOperations } from './RegistrationForm';
 import { lazyScreen } from '../app/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
@@ -36,6 +37,46 @@ export interface AuthenticationContainerProps {
 
 const viewedPromoRecord = recordOf(VIEWED_PROMO);
 
+/** The authentication creators the screen runs. */
+const SCREEN_ACTIONS = [
+  'login',
+  'tokenLogin',
+  'sendOtp',
+  'verifyOtp',
+  'session',
+  'forgotPassword',
+  'getClientLogo',
+  'logout',
+] as const;
+
+// The creators' code comes when the learner starts on a form (or a step runs at once: a token hand-over, a
+// client path), not with the screen's first drawing. A screen given its own configuration record signs in
+// by that record's endpoints.
+function authenticationActionsFor(given: AppConfig | undefined) {
+  return lazyActions<AuthenticationActionSet, (typeof SCREEN_ACTIONS)[number]>(
+    () =>
+      import('../actions/Authentication.action').then((module) =>
+        given ? module.createAuthenticationActions({ config: () => given }) : module.AuthenticationActions,
+      ),
+    SCREEN_ACTIONS,
+  );
+}
+const shippedActions = authenticationActionsFor(undefined);
+
+type RegistrationActionSet = ReturnType<typeof createRegistrationActions>;
+
+// Only the registration form runs these: their code comes with it.
+function registrationActionsFor(given: AppConfig | undefined) {
+  return lazyActions<RegistrationActionSet, keyof RegistrationActionSet>(
+    () =>
+      import('./RegistrationActions').then((module) =>
+        given ? module.createRegistrationActions({ config: () => given }) : module.RegistrationActions,
+      ),
+    ['register', 'checkUsername'],
+  );
+}
+const shippedRegistration = registrationActionsFor(undefined);
+
 // The sign-in form comes with the screen; the other forms of its paths are fetched when their path is shown.
 const formWait = (
   <Center py="xl">
@@ -45,7 +86,9 @@ const formWait = (
 const lazyForm = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyScreen(() => load().then((form) => ({ default: form })), { fallback: formWait });
 const RegistrationForm = lazyForm(() =>
-  import('./RegistrationForm').then((module) => module.RegistrationForm),
+  Promise.all([import('./RegistrationForm'), shippedRegistration.preload()]).then(
+    ([module]) => module.RegistrationForm,
+  ),
 );
 const ForgotPasswordForm = lazyForm(() =>
   import('./ForgotPasswordForm').then((module) => module.ForgotPasswordForm),
@@ -59,12 +102,12 @@ const segmentsOf = (path: string) => path.split('/').filter((segment) => segment
 export function AuthenticationContainer({ config: given }: AuthenticationContainerProps) {
   const config = useMemo(() => given ?? client.config(), [given]);
   // A screen given its own configuration record signs in by that record's endpoints and switches too.
-  const actions = useMemo(
-    () => (given ? createAuthenticationActions({ config: () => given }) : AuthenticationActions),
+  const { actions, preload: preloadActions } = useMemo(
+    () => (given ? authenticationActionsFor(given) : shippedActions),
     [given],
   );
-  const registration = useMemo(
-    () => (given ? createRegistrationActions({ config: () => given }) : RegistrationActions),
+  const { actions: registration } = useMemo(
+    () => (given ? registrationActionsFor(given) : shippedRegistration),
     [given],
   );
   const dispatch = useAppDispatch();
@@ -134,6 +177,11 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
     [actions, config, dispatch, leaveTo, navigate, routes.unauthenticatedRoot, search, store],
   );
   const setErrored = useCallback(() => setErroredFlag(true), []);
+  // The learner starts on a form (a press anywhere on the screen, or the focus coming into it): the sign-in
+  // code is fetched while they type.
+  const prepareSignIn = useCallback(() => {
+    preloadActions().catch(() => undefined);
+  }, [preloadActions]);
   const setLoggedOut = useCallback(() => setAuthenticatedFlag(false), []);
 
   const setPromoSeen = useCallback(
@@ -233,6 +281,8 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
         <PageContainer fullHeight backgroundColor={config.colors.master}>
           <Box
             component="main"
+            onPointerDown={prepareSignIn}
+            onFocus={prepareSignIn}
             style={
               portrait
                 ? { width: '100%', minHeight: '100vh', padding: '1.5rem 1rem' }

@@ -348,3 +348,35 @@ describe('the one-time password', () => {
     expect(alertTexts()).toEqual(['Invalid login credentials.']);
   });
 });
+
+describe('the error box without its code', () => {
+  afterEach(() => {
+    vi.doUnmock('./SignInErrorBox');
+    vi.resetModules();
+  });
+
+  it('shows the failure texts plainly when the box cannot be fetched (the network is gone)', async () => {
+    vi.resetModules();
+    vi.doMock('./SignInErrorBox', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { LoginForm: Form } = await import('./LoginForm');
+    const user = userEvent.setup();
+    renderScreen(
+      <Form
+        config={configWith({})}
+        token={null}
+        operations={operations({ login: vi.fn(async () => Promise.reject(RequestError.noAnswer())) })}
+        setAuthenticated={vi.fn(async () => undefined)}
+        setErrored={vi.fn()}
+      />,
+    );
+    await user.type(screen.getByLabelText('Username'), 'asha.rao');
+    await user.type(screen.getByLabelText('Password'), 'secret{Enter}');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The Request failed. Please make sure you are connected to Internet',
+    );
+    expect(document.querySelector('.mantine-Alert-root')).toBeNull();
+    expect(screen.getByLabelText('Username')).toHaveValue('asha.rao');
+  });
+});

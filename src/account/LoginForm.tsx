@@ -2,20 +2,7 @@
 // one-time-password form, each shown under its switch, and the token hand-over that runs when the route
 // carries a token. Each form runs its own step; a failed step keeps what was typed and never leaves the
 // form busy.
-import {
-  Alert,
-  Box,
-  Center,
-  Divider,
-  Group,
-  Image,
-  List,
-  PasswordInput,
-  Stack,
-  Text,
-  TextInput,
-  Title,
-} from '@mantine/core';
+import { Box, Center, Divider, Group, Image, PasswordInput, Stack, Text, TextInput, Title } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
 import type { ClipboardEvent, FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -28,7 +15,9 @@ import { OmniAuthButton } from './OmniAuthButton';
 // The sign-in screen's fixed glyph comes from the icon package itself, not through the icon-name table.
 import MobileIcon from '@tabler/icons-react/icons/IconDeviceMobile';
 import { LINK_COLOR } from '../config/styles/linkColor';
-import { OtpCodeInput } from './OtpCodeInput';
+import { lazyPart } from '../app/lazyPart';
+import type { OtpCodeInputProps } from './OtpCodeInput';
+import type { SignInErrorBoxProps } from './SignInErrorBox';
 import { isSignInSuccess } from './signInTypes';
 import type { FrameOperations, SignInOperations, SignInRecord } from './signInTypes';
 
@@ -52,21 +41,22 @@ function resolvedFailure(record: unknown): unknown {
   return record !== null && typeof record === 'object' && 'err' in record ? record.err : record;
 }
 
-function ErrorBox({ messages }: { messages: string[] }) {
+/** The error box's texts, plain, when the box's own code could not be fetched (the network is gone). */
+function PlainErrorBox({ messages }: SignInErrorBoxProps) {
   return (
-    <Alert color="red" role="alert" mb="md">
-      {messages.length === 1 ? (
-        <Text size="sm">{messages[0]}</Text>
-      ) : (
-        <List size="sm">
-          {messages.map((message, index) => (
-            <List.Item key={index}>{message}</List.Item>
-          ))}
-        </List>
-      )}
-    </Alert>
+    <div role="alert" style={{ color: '#c92a2a', whiteSpace: 'pre-line', marginBottom: 16 }}>
+      {messages.join('\n')}
+    </div>
   );
 }
+
+// Drawn only after a failed step (its code is fetched when a step starts) and, in one-time-password mode,
+// once a code was sent (fetched when the form opens).
+const ErrorBox = lazyPart<SignInErrorBoxProps>(() => import('./SignInErrorBox'), { failed: PlainErrorBox });
+const OtpCodeInput = lazyPart<OtpCodeInputProps>(() =>
+  import('./OtpCodeInput').then((module) => ({ default: module.OtpCodeInput })),
+);
+const prepare = (part: { preload(): Promise<unknown> }) => void part.preload().catch(() => undefined);
 
 export function LoginForm(props: LoginFormProps) {
   const { config, token, operations, setAuthenticated, setErrored } = props;
@@ -93,6 +83,7 @@ export function LoginForm(props: LoginFormProps) {
 
   const begin = () => {
     if (busy.current) return false;
+    prepare(ErrorBox);
     busy.current = true;
     setIsFetching(true);
     return true;
@@ -121,6 +112,10 @@ export function LoginForm(props: LoginFormProps) {
     }
   };
 
+  useEffect(() => {
+    if (otpAuth) prepare(OtpCodeInput);
+  }, [otpAuth]);
+
   // The resend counter: one tick per second while it runs, until it reaches 0.
   useEffect(() => {
     if (!counterRunning || otpCounter <= 0) return undefined;
@@ -134,6 +129,7 @@ export function LoginForm(props: LoginFormProps) {
   useEffect(() => {
     if (!token || triedToken.current === token) return;
     triedToken.current = token;
+    prepare(ErrorBox);
     busy.current = true;
     setIsFetching(true);
     operations.tokenLogin(token).then(
