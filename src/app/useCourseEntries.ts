@@ -1,6 +1,6 @@
 // Screens that read the decks or topics of a course wait for that course's saved records: the store
 // restores only the first screen's courses before start, the others when they are asked for.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { isCoursePending, loadCourseEntries } from '../backend/storage/persistence';
 import type { RootState } from '../backend/storage/store';
@@ -15,7 +15,8 @@ export function useCourseEntries(...courses: unknown[]): boolean {
     if (ready === key) return;
     let live = true;
     void loadCourseEntries(store, courses).then(() => {
-      if (live) setReady(key);
+      // The screen renders in slices (a transition); what was shown stays until it is done.
+      if (live) startTransition(() => setReady(key));
     });
     return () => {
       live = false;

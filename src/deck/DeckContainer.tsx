@@ -2,7 +2,7 @@
 // that is due, fetches the deck (or takes a deck document handed to it), chooses the reader by the route's
 // reader type and lays the reader out, in landscape beside the course listing bar.
 import { Box } from '@mantine/core';
-import { createElement, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { createElement, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate, useParams } from 'react-router-dom';
 import { recordOf } from '../actions/helpers/actionRecord';
@@ -133,7 +133,8 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
       }
       const opened = store.getState().deckAttempt;
       openedRef.current = { id: opened.id, attemptTime: opened.attemptTime };
-      setOpening({ fetchCompleted: true, errorMessage: [] });
+      // The reader renders in slices (a transition); `Loading` stays until it is done.
+      startTransition(() => setOpening({ fetchCompleted: true, errorMessage: [] }));
     };
     void run();
   }, [dispatch, loaded, readerType, routeId, routeReaderType, store]);

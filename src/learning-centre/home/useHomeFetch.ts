@@ -2,7 +2,7 @@
 // published articles, the tags, the adverts and the recent views, one after the other, then the unread
 // count (whose failure is not the screen's). A failure of one of the first four stops the chain and is
 // shown with the texts it carries.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import {
   fetchAdverts,
   fetchBlog,
@@ -51,7 +51,8 @@ export function useHomeFetch(): HomeFetchState {
       }
       // No request goes out with an empty id; the count's own failure leaves the badge as it was.
       if (learnerId !== '') await dispatch(fetchUnreadNotification(learnerId)).catch(() => undefined);
-      if (live) setState({ fetchCompleted: true, error: false, errorMessage: [] });
+      // The screen renders in slices (a transition); `Loading` stays until it is done.
+      if (live) startTransition(() => setState({ fetchCompleted: true, error: false, errorMessage: [] }));
     };
     void chain();
     return () => {

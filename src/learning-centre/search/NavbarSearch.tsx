@@ -57,7 +57,9 @@ export function NavbarSearch(_props: NavbarSearchProps) {
       leftSection={<Icon name="search" size={16} aria-hidden />}
       radius="xl"
       size="sm"
-      comboboxProps={{ withinPortal: true }}
+      // The suggestion list is drawn only while it is open: a list kept drawn (hidden) is placed against the
+      // input when the bar is first drawn, which brings the whole new page's styles up to date at that moment.
+      comboboxProps={{ withinPortal: true, keepMounted: false }}
       style={{ maxWidth: 320 }}
     />
   );
