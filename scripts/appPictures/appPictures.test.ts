@@ -90,13 +90,18 @@ describe('the application pictures', () => {
   });
 
   it('icons at their stated sizes, the page icon among them', async () => {
-    for (const [path, size] of [
-      ['assets/icons/png/64x64.png', 64],
-      ['assets/icons/png/1024x1024.png', 1024],
-    ] as const) {
-      expect((await sharp(readFileSync(publicDir + path)).metadata()).width).toBe(size);
+    const manifest = JSON.parse(readFileSync(publicDir + 'manifest.json', 'utf8')) as {
+      icons: { src: string; sizes: string }[];
+    };
+    expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['64x64', '192x192', '512x512', '1024x1024']);
+    for (const { src, sizes } of manifest.icons) {
+      const { width, height } = await sharp(readFileSync(publicDir + src)).metadata();
+      expect(`${width}x${height}`, src).toBe(sizes);
     }
-    expect(readFileSync(publicDir + 'favicon.ico').readUInt16LE(2)).toBe(1);
+    // An ICO file holding 16 and 32 pixel images.
+    const pageIcon = readFileSync(publicDir + 'favicon.ico');
+    expect([pageIcon.readUInt16LE(2), pageIcon.readUInt16LE(4)]).toEqual([1, 2]);
+    expect([pageIcon[6], pageIcon[22]]).toEqual([16, 32]);
   });
 });
 

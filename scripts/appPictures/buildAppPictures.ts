@@ -4,11 +4,14 @@
 // and notifications (articlePictures.ts), the client configuration's pictures (configurationPictures.ts) and
 // the maps' pictures (mapPictures.ts). Drawn as SVG (or painted)
 // and encoded by sharp; the page icon is written by ffmpeg.
+// The icons come at the sizes browsers ask for: the page icon at 16 and 32 pixels (a tab, on screens of
+// one and two pixels per point), the manifest's at 192 and 512 (the install prompt's and a phone's launcher
+// and splash screen) besides the 64 and 1024 of before, so that no browser fetches the largest to draw a small one.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { FONT, PALETTE, renderGif, renderJpeg, renderPng, svgDocument } from '../art/render';
+import { FONT, PALETTE, renderFlatPng, renderGif, renderJpeg, renderPng, svgDocument } from '../art/render';
 import { buildArticlePictures } from './articlePictures';
 import { buildConfigurationPictures } from './configurationPictures';
 import { contentNotFound } from './contentNotFound';
@@ -34,18 +37,30 @@ export function appIconSvg(size: number): string {
   );
 }
 
-export const appIcon = (size: number): Promise<Buffer> => renderPng(appIconSvg(size));
+export const appIcon = (size: number): Promise<Buffer> => renderFlatPng(appIconSvg(size));
 
-/** The page icon: a 48 px icon written as an ICO file by ffmpeg. */
+/** The sizes of the manifest's icons. */
+export const MANIFEST_ICON_SIZES = [64, 192, 512, 1024] as const;
+/** The sizes the page icon holds. */
+export const PAGE_ICON_SIZES = [16, 32] as const;
+
+/** The page icon: an ICO file holding the icon as a PNG at each of `PAGE_ICON_SIZES`, written by ffmpeg. */
 async function pageIcon(): Promise<Buffer> {
   const folder = mkdtempSync(join(tmpdir(), 'icon-'));
   try {
-    writeFileSync(join(folder, 'icon.png'), await appIcon(48));
+    const inputs: string[] = [];
+    for (const size of PAGE_ICON_SIZES) {
+      // An ICO holds its PNG images in full colour with transparency.
+      writeFileSync(join(folder, `icon${size}.png`), await renderPng(appIconSvg(size)));
+      inputs.push('-i', join(folder, `icon${size}.png`));
+    }
     execFileSync('ffmpeg', [
       '-v',
       'error',
-      '-i',
-      join(folder, 'icon.png'),
+      ...inputs,
+      ...PAGE_ICON_SIZES.flatMap((_, index) => ['-map', String(index)]),
+      '-c:v',
+      'copy',
       '-fflags',
       '+bitexact',
       join(folder, 'icon.ico'),
@@ -112,8 +127,9 @@ function placeholder(width: number, height: number, person = false): Promise<Buf
  */
 export async function buildAppPictures({ withPageIcon = true } = {}): Promise<Map<string, Buffer>> {
   const jobs: [string, Promise<Buffer>][] = [
-    ['assets/icons/png/64x64.png', appIcon(64)],
-    ['assets/icons/png/1024x1024.png', appIcon(1024)],
+    ...MANIFEST_ICON_SIZES.map(
+      (size) => [`assets/icons/png/${size}x${size}.png`, appIcon(size)] as [string, Promise<Buffer>],
+    ),
     ...(withPageIcon ? [['favicon.ico', pageIcon()] as [string, Promise<Buffer>]] : []),
     ['assets/images/defaults/loading.gif', loadingGif()],
     ['assets/images/defaults/error.png', errorPicture()],

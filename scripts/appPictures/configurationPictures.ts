@@ -2,19 +2,11 @@
 // client's name, the loading mark, the sign-in promo slide, the home scene with its header and the tiles
 // placed on it (each with its label), the library's background and banner, the side menu's advert, the error
 // picture and the certificate's background. Each is drawn at twice the size it is shown at on a phone.
-import sharp from 'sharp';
-import { escapeXml, FONT, n, PALETTE, svgDocument } from '../art/render';
+import { escapeXml, FONT, n, PALETTE, renderFlatPng, svgDocument } from '../art/render';
 
 const FOLDER = 'assets/images/configuration/';
 const CLIENT_NAME = 'Corvane Learning Center';
 const { ink, inkSoft, accent, accentSoft, white, paper, sun, mist, green } = PALETTE;
-
-/** A flat illustration as a PNG of few colours (gradients dithered), small enough to ship. */
-function flatPng(svg: string): Promise<Buffer> {
-  return sharp(Buffer.from(svg))
-    .png({ compressionLevel: 9, palette: true, quality: 100, colours: 256, effort: 10, dither: 0.3 })
-    .toBuffer();
-}
 
 /** The client's mark: an open ring in ink around an accent dot, `size` across, centred on (cx, cy). */
 function mark(cx: number, cy: number, size: number, colour: string = ink): string {
@@ -337,6 +329,6 @@ export async function buildConfigurationPictures(): Promise<[string, Buffer][]> 
     ['certificateBackground', certificateBackgroundSvg()],
   ];
   return Promise.all(
-    pictures.map(async ([name, svg]) => [`${FOLDER}${name}.png`, await flatPng(svg)] as [string, Buffer]),
+    pictures.map(async ([name, svg]) => [`${FOLDER}${name}.png`, await renderFlatPng(svg)] as [string, Buffer]),
   );
 }

@@ -47,6 +47,16 @@ export function renderPng(svg: string): Promise<Buffer> {
   return sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: false }).toBuffer();
 }
 
+/**
+ * A flat illustration or icon as a PNG of few colours (at most 256, gradients dithered): a fraction of the
+ * bytes of a full-colour PNG, looking the same.
+ */
+export function renderFlatPng(svg: string): Promise<Buffer> {
+  return sharp(Buffer.from(svg))
+    .png({ compressionLevel: 9, palette: true, quality: 100, colours: 256, effort: 10, dither: 0.3 })
+    .toBuffer();
+}
+
 export function renderJpeg(svg: string, quality = 82): Promise<Buffer> {
   return sharp(Buffer.from(svg))
     .flatten({ background: '#ffffff' })

@@ -31,6 +31,10 @@ function drawHome(changes: Partial<HomeConfig> = {}, appName = 'Corvane Learning
   });
 }
 
+// The banner's carousel code comes on its own; it is read ahead here so that no test waits for it to be
+// compiled on a busy machine.
+beforeAll(() => import('../widgets/Carousel'));
+
 describe('HomeLinks', () => {
   beforeEach(() => layOutCarousels());
 

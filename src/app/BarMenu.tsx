@@ -4,6 +4,7 @@
 import { Menu, UnstyledButton } from '@mantine/core';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Icon } from '../widgets/icons';
+import { useOpenedAfterMount } from './useOpenedAfterMount';
 
 export interface BarMenuItem {
   /** An icon name of the icon-name table. */
@@ -32,19 +33,17 @@ export interface BarMenuProps {
 }
 
 export function BarMenu({ position, label, items, trigger, openAtOnce = false, focusTrigger = false }: BarMenuProps) {
-  const [opened, setOpened] = useState(false);
+  const [opened, setOpened] = useState(openAtOnce);
   const target = useRef<HTMLButtonElement>(null);
-  const [start] = useState({ openAtOnce, focusTrigger });
+  const [takesFocus] = useState(focusTrigger);
   useEffect(() => {
-    if (start.focusTrigger) target.current?.focus();
-    if (!start.openAtOnce) return undefined;
-    // Opened right after the first drawing, so it opens (and gives the focus back on closing) as it always does.
-    const frame = requestAnimationFrame(() => setOpened(true));
-    return () => cancelAnimationFrame(frame);
-  }, [start]);
+    if (takesFocus) target.current?.focus();
+  }, [takesFocus]);
+  // A tap that came before this code opens the menu as it always opens (after its first drawing).
+  const shown = useOpenedAfterMount(opened);
 
   return (
-    <Menu position={position} withinPortal opened={opened} onChange={setOpened}>
+    <Menu position={position} withinPortal opened={shown} onChange={setOpened}>
       <Menu.Target>
         <UnstyledButton ref={target} {...trigger} />
       </Menu.Target>

@@ -32,16 +32,22 @@ function showBar(path: string, user = {}) {
   });
 }
 
+/** A drop-down opens once its code is there: on a busy machine that may take longer than a findBy's second. */
+const MENU_WAIT = { timeout: 5000 };
+
 async function chooseInLearnerMenu(name: string): Promise<void> {
   await userEvent.click(screen.getByRole('button', { name: 'Learner menu' }));
-  await userEvent.click(await screen.findByRole('menuitem', { name }));
+  await userEvent.click(await screen.findByRole('menuitem', { name }, MENU_WAIT));
 }
 
 async function learnerMenuItems(): Promise<string[]> {
   await userEvent.click(screen.getByRole('button', { name: 'Learner menu' }));
-  return (await screen.findAllByRole('menuitem')).map((item) => item.textContent ?? '');
+  return (await screen.findAllByRole('menuitem', {}, MENU_WAIT)).map((item) => item.textContent ?? '');
 }
 
+// The drop-downs' menu code is fetched on first use; it is read ahead here so that no test waits for it to be
+// compiled on a busy machine.
+beforeAll(() => import('./BarMenu'));
 beforeEach(() => setWindowSize(LANDSCAPE));
 
 describe('DesktopNavbar', () => {

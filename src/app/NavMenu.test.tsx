@@ -14,6 +14,10 @@ const entryNames = (menu: ReturnType<typeof within>) =>
     .getAllByRole('link')
     .map((link) => link.textContent);
 
+// The menu's code is fetched on first use; it is read ahead here so that no test waits for it to be compiled
+// on a busy machine.
+beforeAll(() => import('./NavMenuDrawer'));
+
 describe('NavMenu', () => {
   beforeEach(() => setWindowSize(PORTRAIT));
 

@@ -1,7 +1,7 @@
 // The open slide-in menu of the portrait bar: the learner's picture and name, the configured menu entries and,
 // in portrait, the sign-out entry. Its code is fetched when the learner first reaches for the menu button.
 import { Box, Drawer, Image, ScrollArea, Text, VisuallyHidden } from '@mantine/core';
-import { useEffect, useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import client from '../config/client.config';
 import { imageUrlFor } from '../config/helpers/imageUrlFor';
@@ -9,6 +9,7 @@ import { DEFAULT_AVATAR, LOGOUT_ROUTE, OFFLINE_ENTRY, OFFLINE_ROUTE } from './Na
 import { NavMenuLink } from './NavMenuLink';
 import { isPortraitWindow } from './pageGlobals';
 import { fullNameOf, useCurrentPath, useSignedInUser } from './sessionState';
+import { useOpenedAfterMount } from './useOpenedAfterMount';
 
 export interface NavMenuDrawerProps {
   opened: boolean;
@@ -16,13 +17,8 @@ export interface NavMenuDrawerProps {
 }
 
 export function NavMenuDrawer({ opened, onClose }: NavMenuDrawerProps) {
-  // Drawn closed first and opened right after, so that the first opening slides in (and gives the focus back
-  // to the menu button on closing) as every later one does.
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(opened));
-    return () => cancelAnimationFrame(frame);
-  }, [opened]);
+  // The first opening slides in (and gives the focus back to the menu button on closing) as every later one.
+  const shown = useOpenedAfterMount(opened);
   const navigate = useNavigate();
   const user = useSignedInUser();
   const path = useCurrentPath();
@@ -37,7 +33,7 @@ export function NavMenuDrawer({ opened, onClose }: NavMenuDrawerProps) {
 
   return (
     <Drawer
-      opened={shown && opened}
+      opened={shown}
       onClose={onClose}
       position="right"
       zIndex={300}

@@ -54,6 +54,10 @@ function shown(): string[] {
   return parts;
 }
 
+// The desktop bar's and the search panel's code come on their own; they are read ahead here so that no test
+// waits for them to be compiled on a busy machine.
+beforeAll(() => Promise.all([import('./DesktopNavbar'), import('./MobileSearchPanel')]));
+
 describe('SessionLayout', () => {
   it.each([
     { case: 'portrait', size: PORTRAIT, config: undefined, user: {}, shows: ['portrait bar', 'screen'] },

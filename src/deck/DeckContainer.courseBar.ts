@@ -1,8 +1,10 @@
-// The course column beside a deck in landscape. It belongs to the course screens; until they provide it,
-// the deck container draws no column and gives the reader the whole width.
-import type { ComponentType } from 'react';
+// The course column beside a deck in landscape. Its code (the course screens' listing bar, with the course
+// map and leaderboard parts it brings) is its own: a portrait deck, which draws no column, never fetches it,
+// and in landscape it is fetched as soon as the deck screen's code is there, the column's place kept until
+// it arrives.
 import type { DeckAttempt, LibraryCourse } from '../backend/storage/records';
-import { CourseListingBar as CourseColumn } from '../courses/CourseListingBar';
+import { lazyPart, type LazyPart } from '../app/lazyPart';
+import { isPortraitWindow } from '../app/pageGlobals';
 
 /** What the deck container hands the course listing bar. */
 export interface CourseListingBarProps {
@@ -19,5 +21,9 @@ export interface CourseListingBarProps {
   inductor?: unknown;
 }
 
-/** The course listing bar, or null while this build has none. */
-export const CourseListingBar: ComponentType<CourseListingBarProps> | null = CourseColumn;
+/** The course listing bar. */
+export const CourseListingBar: LazyPart<CourseListingBarProps> = lazyPart<CourseListingBarProps>(() =>
+  import('../courses/CourseListingBar').then((module) => ({ default: module.CourseListingBar })),
+);
+
+if (!isPortraitWindow()) void CourseListingBar.preload().catch(() => undefined);
