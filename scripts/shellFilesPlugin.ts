@@ -11,6 +11,7 @@ export const SHELL_MODULES = [
   '/src/account/AuthenticationContainer.tsx',
   // What the sign-in screen fetches once the learner starts on a form or a step fails.
   '/src/actions/Authentication.action.ts',
+  '/src/account/signInRouting.ts',
   '/src/account/SignInErrorBox.tsx',
   '/src/account/OtpCodeInput.tsx',
   // The paging engine the sign-in promotion fetches when the learner first pages.

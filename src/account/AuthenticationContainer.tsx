@@ -22,7 +22,6 @@ import { HTMLSlider } from '../widgets/HTMLSlider';
 import { ConfiguredLink } from './ConfiguredLink';
 import { Loading } from '../app/Loading';
 import { LoginForm } from './LoginForm';
-import { signInTarget } from './signInRouting';
 import type { SignInOperations, SignInRecord } from './signInTypes';
 import type { createRegistrationActions } from './RegistrationActions';
 import type { RegistrationOperations } from './RegistrationForm';
@@ -36,6 +35,9 @@ export interface AuthenticationContainerProps {
 }
 
 const viewedPromoRecord = recordOf(VIEWED_PROMO);
+
+/** Where a successful sign-in leads: fetched beside the creators. */
+const loadRouting = () => import('./signInRouting');
 
 /** The authentication creators the screen runs. */
 const SCREEN_ACTIONS = [
@@ -55,7 +57,7 @@ const SCREEN_ACTIONS = [
 function authenticationActionsFor(given: AppConfig | undefined) {
   return lazyActions<AuthenticationActionSet, (typeof SCREEN_ACTIONS)[number]>(
     () =>
-      import('../actions/Authentication.action').then((module) =>
+      Promise.all([import('../actions/Authentication.action'), loadRouting()]).then(([module]) =>
         given ? module.createAuthenticationActions({ config: () => given }) : module.AuthenticationActions,
       ),
     SCREEN_ACTIONS,
@@ -162,6 +164,7 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
     async (record: SignInRecord) => {
       try {
         await dispatch(actions.session());
+        const { signInTarget } = await loadRouting();
         const target = signInTarget({
           config,
           user: record.data,

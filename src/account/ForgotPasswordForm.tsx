@@ -4,7 +4,8 @@ import { Alert, Divider, Group, Stack, Text } from '@mantine/core';
 import { useRef, useState, type ClipboardEvent, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { AppConfig } from '../config/config.app';
-import { SubHeading, ThemedInput, ThemedParagraph } from '../config/styles/styles.app';
+import { SubHeading, ThemedParagraph } from '../config/styles/styles.app';
+import { ThemedInput } from '../config/styles/ThemedInput';
 import { ThemedButton } from '../config/styles/ThemedButton';
 import { signInFailureTexts, textsIn } from './failureTexts';
 

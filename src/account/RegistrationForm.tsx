@@ -18,7 +18,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { AppConfig } from '../config/config.app';
 import { ThemedButton } from '../config/styles/ThemedButton';
-import { ThemedInput } from '../config/styles/styles.app';
+import { ThemedInput } from '../config/styles/ThemedInput';
 import { Icon } from '../widgets/icons';
 import { Captcha, type CaptchaHandle } from './Captcha';
 import { signInFailureTexts, textsIn } from './failureTexts';

@@ -209,8 +209,11 @@ export function startRoutePreparation(
     });
   };
 
-  // The page opening: the screen's code now; the rest once the restored store names the route.
-  environment.preloadScreen(environment.openingPath(), portrait);
+  // The page opening: the screen's code in the next task (this one is the root module's start, long enough
+  // already; the fetch starts as early, at its end); the rest once the restored store names the route.
+  const opening = setTimeout(() => {
+    if (!stopped) environment.preloadScreen(environment.openingPath(), portrait);
+  }, 0);
 
   let seen: LocationRecord | null = null;
   const unsubscribe = store.subscribe(() => {
@@ -230,6 +233,7 @@ export function startRoutePreparation(
   });
   return () => {
     stopped = true;
+    clearTimeout(opening);
     unsubscribe();
   };
 }

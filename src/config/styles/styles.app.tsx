@@ -1,11 +1,9 @@
 // Styled building blocks that many screens share. Each wraps an element or a UI-kit control and reads a few
 // switches from its properties; the other properties pass through to the wrapped element. Their rules are
 // inline, so they win over the UI kit's own look; a caller's own `style` wins over them.
-import { TextInput } from '@mantine/core';
-import type { CSSProperties, TextInputProps } from '@mantine/core';
+import type { CSSProperties } from '@mantine/core';
 import type { ComponentPropsWithoutRef } from 'react';
 import { backgroundPicture, textAlign, type Alignment, type DivProps } from './pageBlocks';
-import classes from './styles.app.module.css';
 
 export { PageContainer, ThemedImage } from './pageBlocks';
 export type { PageContainerProps, ThemedImageProps } from './pageBlocks';
@@ -17,11 +15,6 @@ export { navbarHeight } from './navbarHeight';
 export { cssUrl } from './cssUrl';
 
 const DEFAULT_TEXT_COLOR = '#000000';
-
-function joinClasses(...names: (string | undefined)[]): string | undefined {
-  const present = names.filter(Boolean);
-  return present.length ? present.join(' ') : undefined;
-}
 
 export interface BoxContainerProps extends DivProps, Alignment {
   /** The parent's full height. */
@@ -137,43 +130,3 @@ export function ThemedParagraph(props: ThemedParagraphProps) {
   const look: CSSProperties = { width: '100%', ...textBlockLook({ color, padded, centered, rightAligned }) };
   return <p {...rest} style={{ ...look, ...style }} />;
 }
-
-export interface ThemedInputProps extends Omit<TextInputProps, 'color' | 'classNames' | 'styles'> {
-  /** No outer margin; otherwise 40 px above and below. */
-  compact?: boolean;
-  /** Colour of text and underline. */
-  color?: string;
-  /** White text, underline and label; otherwise black. */
-  inverted?: boolean;
-}
-
-/** The UI kit's text input, full width and underlined; its label shows above the field while it has focus. */
-export function ThemedInput(props: ThemedInputProps) {
-  const { compact, color, inverted, className, style, ...rest } = props;
-  const ink = color ?? (inverted ? '#ffffff' : DEFAULT_TEXT_COLOR);
-  const labelInk = inverted ? '#ffffff' : DEFAULT_TEXT_COLOR;
-  return (
-    <TextInput
-      variant="unstyled"
-      {...rest}
-      className={joinClasses(classes.themedInput, className)}
-      classNames={{ label: classes.themedInputLabel }}
-      style={[{ width: '100%', margin: compact ? 0 : '40px 0' }, style]}
-      styles={{
-        label: { color: labelInk, fontSize: 'calc(1.25rem * 0.8)' },
-        input: {
-          color: ink,
-          fontSize: '1.25rem',
-          height: 'auto',
-          minHeight: 0,
-          paddingBlock: '4px',
-          background: 'transparent',
-          border: 'none',
-          borderBottom: `1px solid ${ink}`,
-          borderRadius: 0,
-        },
-      }}
-    />
-  );
-}
-
