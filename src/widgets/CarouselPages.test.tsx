@@ -144,6 +144,18 @@ describe('a slider opening on a still page, before its engine arrives', () => {
     expect(callback.mock.calls).toEqual([[1]]);
   });
 
+  it('drags no picture out of its page, and leaves a drag begun in a field to the field', async () => {
+    const callback = vi.fn();
+    await show({ callback, initialSlide: 2 });
+    expect(fireEvent.dragStart(screen.getByText('Promo 1'))).toBe(false);
+    const field = screen.getByRole('textbox', { name: 'User name' });
+    fireEvent.mouseDown(field, { clientX: 100, clientY: 100, button: 0, buttons: 1 });
+    fireEvent.mouseUp(document, { clientX: 300, clientY: 100 });
+    await engineArrives();
+    expect(position()).toBe('Slide 3 of 3');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('does a swipe it followed as a swipe, not as a tap on the item', async () => {
     const changeImg = vi.fn();
     await show({ changeImg });

@@ -81,6 +81,9 @@ export const AUTO_PLAY_INTERVAL_MS = 3000;
  */
 export const EARLY_SWIPE_PX = 20;
 
+/** Elements a press on which the engine leaves to them: no swipe begins there. */
+const ENTRY_NODES = ['INPUT', 'SELECT', 'TEXTAREA'];
+
 /** Travel (pixels) from which a press on the track is a drag, not a tap (the engine's own threshold). */
 const DRAG_THRESHOLD_PX = 10;
 
@@ -523,6 +526,8 @@ export function CarouselPages(props: CarouselTrackProps) {
       const touch = event.type === 'touchstart';
       // Once the engine pages, swipes are its own.
       if (emblaRef.current || end || (!touch && (event as MouseEvent).button !== 0)) return;
+      // As the engine does, a press in a field is the field's (selecting its text, say).
+      if (event.target instanceof Element && ENTRY_NODES.includes(event.target.nodeName)) return;
       const start = pointOf(event);
       if (!start) return;
       swiped = false;
@@ -560,11 +565,15 @@ export function CarouselPages(props: CarouselTrackProps) {
       event.preventDefault();
       event.stopPropagation();
     };
+    // As the engine does, a mouse drag moves pages, never a picture out of its page.
+    const noDragAndDrop = (event: DragEvent) => event.preventDefault();
+    viewport.addEventListener('dragstart', noDragAndDrop);
     viewport.addEventListener('mousedown', down);
     viewport.addEventListener('touchstart', down, { passive: true });
     viewport.addEventListener('click', click, true);
     return () => {
       end?.();
+      viewport.removeEventListener('dragstart', noDragAndDrop);
       viewport.removeEventListener('mousedown', down);
       viewport.removeEventListener('touchstart', down);
       viewport.removeEventListener('click', click, true);
