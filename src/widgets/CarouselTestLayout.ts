@@ -1,6 +1,10 @@
 // Test support for the carousel widgets: jsdom lays nothing out, so the kit's carousel (Embla) would see
 // every element at 0 × 0. This gives the carousel's viewport a width and each item a place in a row.
 // Call it in `beforeEach`; `restoreMocks` undoes it after each test.
+//
+// Importing this module also runs the paging engine, so that the carousels of a test page with it at once,
+// as they do on a page where the engine has arrived (`CarouselPages.test` covers the time before then).
+import './CarouselTrack';
 
 export interface TestLayout {
   /** Width of the carousel's viewport in pixels. */

@@ -14,7 +14,10 @@ describe('ConfiguredIcon', () => {
     const blank = container.querySelector('span[aria-hidden]') as HTMLElement | null;
     if (blank) expect([blank.style.width, blank.style.height]).toEqual(['18px', '18px']);
     const holder = await findByTestId('holder');
-    await vi.waitFor(() => expect(holder.querySelector('svg')?.getAttribute('class')).toContain(drawn));
+    // The table is a module of its own: its first import compiles it, which takes seconds on a busy machine.
+    await vi.waitFor(() => expect(holder.querySelector('svg')?.getAttribute('class')).toContain(drawn), {
+      timeout: 10_000,
+    });
     expect(holder.querySelector('svg')?.getAttribute('width')).toBe('18');
   });
 });

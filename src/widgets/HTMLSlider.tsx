@@ -6,15 +6,15 @@ import { Box, Divider, Group } from '@mantine/core';
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { ThemedButton } from '../config/styles/ThemedButton';
-import { CarouselTrack, pageCount, wholeIndex } from './CarouselTrack';
-import type { SliderHandle, SliderSteering } from './CarouselTrack';
+import { CarouselPages, pageCount, wholeIndex } from './CarouselPages';
+import type { SliderHandle, SliderSteering } from './CarouselPages';
 import classes from './HTMLSlider.module.css';
 // Fixed glyphs, from the icon package itself: the slider comes with the sign-in screen, which does without
 // the icon-name table.
 import IconChevronLeft from '@tabler/icons-react/icons/IconChevronLeft';
 import IconChevronRight from '@tabler/icons-react/icons/IconChevronRight';
 
-export type { SliderHandle, SliderSteering } from './CarouselTrack';
+export type { SliderHandle, SliderSteering } from './CarouselPages';
 
 /** The items a slider shows when it is given none. */
 export const DEFAULT_SLIDER_ITEMS: readonly ReactNode[] = ['Slide 1', 'Slide 2', 'Slide 3'];
@@ -111,7 +111,7 @@ export function HTMLSlider({
 
   return (
     <>
-      <CarouselTrack
+      <CarouselPages
         items={items}
         initialIndex={initialIndex}
         autoPlay={autoPlay}
