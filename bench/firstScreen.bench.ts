@@ -17,6 +17,8 @@ interface Visit {
   /** The same files' gzip copies in the build (the budget is counted in gzip). */
   jsGzipBytes: number;
   jsFiles: number;
+  /** Every file's path and gzip size, largest first in the notes. */
+  files: Array<{ path: string; gzipBytes: number }>;
   encodings: Set<string>;
   lcpMs: number;
 }
@@ -26,7 +28,14 @@ async function visitSignIn(origin: string): Promise<Visit> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const visit: Visit = { jsBytes: 0, jsGzipBytes: 0, jsFiles: 0, encodings: new Set(), lcpMs: 0 };
+    const visit: Visit = {
+      jsBytes: 0,
+      jsGzipBytes: 0,
+      jsFiles: 0,
+      files: [],
+      encodings: new Set(),
+      lcpMs: 0,
+    };
     const pending: Array<Promise<void>> = [];
     page.on('response', (response) => {
       if (!/\.(m?js)(\?|$)/.test(response.url())) return;
@@ -36,7 +45,10 @@ async function visitSignIn(origin: string): Promise<Visit> {
           const sizes = await response.request().sizes();
           visit.jsFiles += 1;
           visit.jsBytes += sizes.responseBodySize;
-          visit.jsGzipBytes += gzipSizeOf(new URL(response.url()).pathname);
+          const path = new URL(response.url()).pathname;
+          const gzipBytes = gzipSizeOf(path);
+          visit.jsGzipBytes += gzipBytes;
+          visit.files.push({ path: path.replace(/^\/learner\//, ''), gzipBytes });
           visit.encodings.add(headers['content-encoding'] ?? 'none');
         })().catch(() => undefined),
       );
@@ -96,6 +108,9 @@ const signIn: Bench = {
           `JavaScript loaded: ${(last.jsBytes / 1024).toFixed(1)} KiB on the wire in ${last.jsFiles} files ` +
             `(encoding: ${[...last.encodings].join(', ')})`,
           `JavaScript gzipped: ${(last.jsGzipBytes / 1024).toFixed(1)} KiB; budget 150 KiB`,
+          ...[...last.files]
+            .sort((a, b) => b.gzipBytes - a.gzipBytes)
+            .map((file) => `  ${(file.gzipBytes / 1024).toFixed(1).padStart(6)} KiB gz  ${file.path}`),
         ]
       : [],
 };

@@ -6,7 +6,7 @@ import { detailsLearner, firstPasswordLearner } from '../platform/fixtures/accou
 import { courseIds } from '../platform/fixtures/ids';
 import { demoLearner, type LearnerFixture } from '../platform/fixtures/learners';
 import { expectNoA11yViolations } from './support/a11y';
-import { APP, collectErrors, routeOf } from './support/journeys';
+import { APP, collectErrors, openSignInForm, routeOf } from './support/journeys';
 import { expect, test } from './support/test';
 
 interface LoggedRequest {
@@ -45,10 +45,7 @@ async function knownCaptcha(page: Page) {
 }
 
 async function openSignIn(page: Page) {
-  await page.goto(`${APP}#/login`);
-  const skip = page.getByRole('button', { name: 'Skip' });
-  await expect(page.getByLabel('Username')).toBeAttached();
-  if (await skip.isVisible()) await skip.click();
+  await openSignInForm(page);
 }
 
 async function signInAs(page: Page, learner: LearnerFixture, password = learner.password) {

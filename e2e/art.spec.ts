@@ -33,7 +33,9 @@ test('the course map and its header are drawn at the pixels the phone shows them
 }, testInfo) => {
   const errors = collectErrors(page);
   await page.goto(`${APP}#/login`);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Skip' }).or(page.getByRole('button', { name: 'Login' })),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
 
   await signIn(page);

@@ -11,7 +11,7 @@ import { expect, test, type BrowserContext, type Page } from './support/test';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
 import { demoLearner, secondLearner } from '../platform/fixtures/learners';
 import { seededRandom } from '../src/games/engine/random';
-import { APP, routeOf, savedQueue } from './support/journeys';
+import { APP, openSignInForm, routeOf, savedQueue } from './support/journeys';
 
 const DECK_ROUTE = `/decks/pld/${deckIds.pldFireBasics}/${courseIds.fireSafety}`;
 const TRACKER_PATH = '/api/v2/activity/tracker';
@@ -120,11 +120,7 @@ async function signIn(device: Device, learner: Learner) {
   const { page } = device;
   if (device.signedIn === learner) return;
   if (device.signedIn) await signOut(device);
-  await page.goto(`${APP}#/login`);
-  const form = page.locator('#login-form');
-  await expect(form).toBeVisible({ timeout: 15_000 });
-  const skip = page.getByRole('button', { name: 'Skip' });
-  if (await skip.isVisible()) await skip.click();
+  const form = await openSignInForm(page);
   await form.getByLabel('Username', { exact: true }).fill(learner.username);
   await form.getByLabel('Password', { exact: true }).fill(learner.password);
   await form.getByRole('button', { name: 'Login' }).click();

@@ -3,17 +3,14 @@
 // open course), and the attempt messages of an exam course.
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectNoA11yViolations } from './support/a11y';
+import { openSignInForm } from './support/journeys';
 import { rulesCourseIds, rulesDeckIds, rulesLearner } from '../platform/fixtures/courseRules';
 
 const APP = '/learner/';
 
 async function signIn(page: Page) {
-  await page.goto(`${APP}#/login`);
-  const skip = page.getByRole('button', { name: 'Skip' });
+  await openSignInForm(page);
   const username = page.getByLabel('Username');
-  // The sign-in screen arrives with its promotion slides (and their Skip) or with the form alone.
-  await expect(skip.or(username).first()).toBeVisible({ timeout: 15_000 });
-  if (await skip.isVisible()) await skip.click();
   await username.fill(rulesLearner.username);
   await page.getByLabel('Password', { exact: true }).fill(rulesLearner.password);
   await page.getByRole('button', { name: 'Login' }).click();

@@ -1,6 +1,7 @@
 // The saved store in a real browser: the saved slices and the token come back before the first screen, and
 // the application still runs when the browser refuses storage.
 import { expect, test, type Page } from './support/test';
+import { openSignInForm } from './support/journeys';
 import { demoLearner } from './support/platform';
 
 const APP = '/learner/';
@@ -133,11 +134,7 @@ async function openWithSavedEntries(page: Page, entries: Record<string, string>,
 
 /** Signs in through the sign-in screen (past the promotion slides when they show) and waits for home. */
 async function signIn(page: Page, learner: { username: string; password: string }) {
-  await page.goto(`${APP}#/login`);
-  const form = page.locator('#login-form');
-  await expect(form).toBeAttached();
-  const skip = page.getByRole('button', { name: 'Skip' });
-  if ((await page.locator('#promo-slider').count()) > 0 && (await skip.isVisible())) await skip.click();
+  const form = await openSignInForm(page);
   await form.getByLabel('Username', { exact: true }).fill(learner.username);
   await form.getByLabel('Password', { exact: true }).fill(learner.password);
   await form.getByRole('button', { name: 'Login' }).click();
@@ -227,11 +224,15 @@ test.describe('the saved store', () => {
     test(`the saved slices are in the store before the sign-in screen draws (${name})`, async ({ page }) => {
       const errors = collectErrors(page);
       await openWithSavedEntries(page, entries, '#/login');
-      await expect(page.locator('#login-form')).toBeAttached();
+      // Behind the slides the form is drawn once the learner starts on the screen.
+      await expect(page.locator(promo ? '#promo-slider' : '#login-form')).toBeAttached();
       const watched = await watchedOf(page);
-      if (promo) expect(watched.drawn).toContain('promo-slider');
-      else expect(watched.drawn).not.toContain('promo-slider');
-      expect(watched.drawn).toContain('login-form');
+      if (promo) {
+        expect(watched.drawn).toContain('promo-slider');
+      } else {
+        expect(watched.drawn).not.toContain('promo-slider');
+        expect(watched.drawn).toContain('login-form');
+      }
       expect(errors).toEqual([]);
     });
   }
@@ -246,7 +247,7 @@ test.describe('with storage refused', () => {
     const errors = collectErrors(page);
     await page.goto(APP);
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.locator('#login-form')).toBeAttached();
+    await expect(page.locator('#promo-slider, #login-form').first()).toBeAttached();
     expect(errors).toEqual([]);
   });
 
@@ -256,7 +257,7 @@ test.describe('with storage refused', () => {
     await page.goto('about:blank');
     await page.goto(`${APP}#/home`);
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.locator('#login-form')).toBeAttached();
+    await expect(page.locator('#promo-slider, #login-form').first()).toBeAttached();
     expect(errors).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import {
   unenrolledLearner,
 } from '../platform/fixtures/programRules';
 import { expectNoA11yViolations } from './support/a11y';
-import { collectErrors } from './support/journeys';
+import { collectErrors, openSignInForm } from './support/journeys';
 import { expect, test, type Page } from './support/test';
 
 const APP = '/learner/';
@@ -26,11 +26,8 @@ const isPortrait = (page: Page) => {
 };
 
 async function signIn(page: Page, learner: LearnerFixture) {
-  await page.goto(`${APP}#/login`);
-  const skip = page.getByRole('button', { name: 'Skip' });
+  await openSignInForm(page);
   const username = page.getByLabel('Username');
-  await expect(skip.or(username).first()).toBeVisible({ timeout: 15_000 });
-  if (await skip.isVisible()) await skip.click();
   await username.fill(learner.username);
   await page.getByLabel('Password', { exact: true }).fill(learner.password);
   await page.getByRole('button', { name: 'Login' }).click();
@@ -90,7 +87,8 @@ test('a newcomer reaches every course from the first screen by taps alone', asyn
     checked = true;
     // The course card adds its program to the route's query.
     await expect.poll(() => routeOf(page).split('?')[0]).toBe(`/courses/${courseId}`);
-    if (!isPortrait(page)) expect(routeOf(page)).toBe(`/courses/${courseId}?tags=${encodeURIComponent(programName)}`);
+    if (!isPortrait(page))
+      expect(routeOf(page)).toBe(`/courses/${courseId}?tags=${encodeURIComponent(programName)}`);
     await expect(page.getByTestId('course-view')).toBeVisible({ timeout: 15_000 });
   }
   expect(errors).toEqual([]);

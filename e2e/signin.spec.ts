@@ -7,6 +7,7 @@ import { handoverTokens } from '../platform/fixtures/signIn';
 import { courseIds } from '../platform/fixtures/ids';
 import { demoLearner } from './support/platform';
 import { expectNoA11yViolations } from './support/a11y';
+import { openSignInForm } from './support/journeys';
 
 const APP = '/learner/';
 const LEARNER_ID = demoLearner.record._id;
@@ -36,10 +37,11 @@ async function expectRoute(page: Page, route: string) {
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(route);
 }
 
-/** Presses Tab until `target` has the focus: the keyboard alone reaches it. */
+/** Presses Tab until `target` has the focus: the keyboard alone reaches it (it may be drawn on the way). */
 async function tabTo(page: Page, target: Locator) {
   for (let step = 0; step < 30; step += 1) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
+    const drawn = (await target.count()) > 0;
+    if (drawn && (await target.evaluate((element) => element === document.activeElement))) return;
     await page.keyboard.press('Tab');
   }
   throw new Error('The control cannot be reached with the keyboard');
@@ -49,8 +51,9 @@ async function tabTo(page: Page, target: Locator) {
 async function signInByKeyboard(page: Page) {
   await page.goto(`${APP}#/login`);
   const username = page.getByLabel('Username');
-  await expect(username).toBeAttached();
-  // On a first visit the promotion slides come before the form; moving the focus into the form brings it in.
+  // On a first visit the promotion slides come before the form, which is drawn once the focus comes into the
+  // screen; moving the focus into the form brings it in.
+  await expect(page.getByRole('region', { name: 'Welcome' }).or(username)).toBeAttached();
   await tabTo(page, username);
   await expect(username).toBeInViewport();
   await page.keyboard.type(demoLearner.username);
@@ -135,7 +138,7 @@ test('the sign-in screen runs without the session part of the store, which comes
   });
   const sessionPartCode = () => code.filter((path) => /\/sessionSlices-[^/]+\.js$/.test(path));
   await page.goto(`${APP}#/login`);
-  await expect(page.getByLabel('Username')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(sessionPartCode()).toEqual([]);
   await signInByKeyboard(page);
@@ -143,27 +146,27 @@ test('the sign-in screen runs without the session part of the store, which comes
   expect(sessionPartCode()).toHaveLength(1);
 });
 
-test('the sign-in screen draws without the code of its steps, which comes once the learner starts on a form', async ({
+test('the sign-in screen draws without the code of its form and steps, which comes once the learner starts on it', async ({
   page,
 }) => {
   const code: string[] = [];
   page.on('request', (sent) => {
     if (sent.resourceType() === 'script') code.push(new URL(sent.url()).pathname);
   });
-  const stepCode = () => code.filter((path) => /\/(Authentication\.action|SignInErrorBox)-[^/]+\.js$/.test(path));
+  const stepCode = () =>
+    code.filter((path) => /\/(LoginForm|Authentication\.action|SignInErrorBox)-[^/]+\.js$/.test(path));
   await page.goto(`${APP}#/login`);
   const username = page.getByLabel('Username');
-  await expect(username).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(stepCode()).toEqual([]);
   await tabTo(page, username);
+  expect(stepCode().filter((path) => path.includes('/LoginForm-'))).toHaveLength(1);
   await expect.poll(() => stepCode().filter((path) => path.includes('/Authentication.action-'))).toHaveLength(1);
 });
 
 test("a refused password keeps what was typed and shows the platform's text", async ({ page }) => {
-  await page.goto(`${APP}#/login`);
-  const skip = page.getByRole('button', { name: 'Skip' });
-  if (await skip.isVisible()) await skip.click();
+  await openSignInForm(page);
   await page.getByLabel('Username').fill(demoLearner.username);
   await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Login' }).click();

@@ -9,7 +9,8 @@ import type { Plugin } from 'vite';
 export const SHELL_MODULES = [
   '/src/main.tsx',
   '/src/account/AuthenticationContainer.tsx',
-  // What the sign-in screen fetches once the learner starts on a form or a step fails.
+  // What the sign-in screen fetches once the learner starts on it, on a form or a step fails.
+  '/src/account/LoginForm.tsx',
   '/src/actions/Authentication.action.ts',
   '/src/account/signInRouting.ts',
   '/src/account/SignInErrorBox.tsx',

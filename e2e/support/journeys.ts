@@ -1,6 +1,6 @@
 // What the deck journeys share: signing the demo learner in, what the stand-in received, and the page's
 // errors collected over a whole test.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { demoLearner } from './platform';
 
 export const APP = '/learner/';
@@ -27,11 +27,23 @@ export async function uploadedEvents(request: APIRequestContext): Promise<Tracke
 
 export const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#/, '');
 
-/** Signs a learner (the demo learner by default) in through the sign-in screen and waits for the home route. */
-export async function signIn(page: Page, learner: { username: string; password: string } = demoLearner) {
+/**
+ * Opens the sign-in screen and brings up its form: on a first visit the promotion slides come first and the
+ * form is drawn once the learner starts on the screen (here by Skip).
+ */
+export async function openSignInForm(page: Page): Promise<Locator> {
   await page.goto(`${APP}#/login`);
   const skip = page.getByRole('button', { name: 'Skip' });
+  const form = page.locator('#login-form');
+  await expect(skip.or(form).first()).toBeVisible({ timeout: 15_000 });
   if (await skip.isVisible()) await skip.click();
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  return form;
+}
+
+/** Signs a learner (the demo learner by default) in through the sign-in screen and waits for the home route. */
+export async function signIn(page: Page, learner: { username: string; password: string } = demoLearner) {
+  await openSignInForm(page);
   await page.getByLabel('Username').fill(learner.username);
   await page.getByLabel('Password', { exact: true }).fill(learner.password);
   await page.getByRole('button', { name: 'Login' }).click();

@@ -60,7 +60,7 @@ describe('signing in', () => {
   it('signs in, opens a sign-in session and goes on with the query of the sign-in route', async () => {
     const user = userEvent.setup();
     const { store, request } = open('/login?tab=2');
-    await user.type(screen.getByLabelText('Username'), '  asha.rao ');
+    await user.type(await screen.findByLabelText('Username'), '  asha.rao ');
     await user.type(screen.getByLabelText('Password'), 'Corvane#2026{Enter}');
     await waitFor(() => expect(currentLocation()).toBe('/session/home?tab=2'));
     expect(request.calls.map((call) => [call.url, call.options.body])).toEqual([
@@ -74,7 +74,7 @@ describe('signing in', () => {
   it('shows a refused sign-in in the error box and stays', async () => {
     const user = userEvent.setup();
     const { store } = open('/login');
-    await user.type(screen.getByLabelText('Username'), 'asha.rao');
+    await user.type(await screen.findByLabelText('Username'), 'asha.rao');
     await user.type(screen.getByLabelText('Password'), 'nope{Enter}');
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Invalid login credentials. Please try again.',
@@ -113,9 +113,22 @@ describe('the promotion slides', () => {
     expect(slider).not.toBeNull();
     expect(screen.getByRole('heading', { name: appConfig.promoImages[0]?.header })).toBeInTheDocument();
     expect(store.getState().appConfig.promoViewed).toBe(false);
+    // The form behind the slides is drawn once the learner starts on the screen.
+    expect(screen.queryByLabelText('Username')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(store.getState().appConfig.promoViewed).toBe(true));
-    expect(screen.getByLabelText('Username')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Username')).toBeInTheDocument();
+  });
+
+  it('give the keyboard the sign-in form: the first key into the screen draws it, the next reaches it', async () => {
+    const user = userEvent.setup();
+    open('/login', { preloadedState: {} });
+    expect(screen.queryByLabelText('Username')).toBeNull();
+    await user.tab();
+    expect(screen.getByRole('region', { name: 'Welcome' })).toHaveFocus();
+    await screen.findByLabelText('Username');
+    await user.tab();
+    expect(screen.getByLabelText('Username')).toHaveFocus();
   });
 
   it('are left out once seen', () => {

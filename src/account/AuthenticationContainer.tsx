@@ -21,7 +21,7 @@ import { PageContainer, SubHeading, ThemedParagraph } from '../config/styles/sty
 import { HTMLSlider } from '../widgets/HTMLSlider';
 import { ConfiguredLink } from './ConfiguredLink';
 import { Loading } from '../app/Loading';
-import { LoginForm } from './LoginForm';
+import type { LoginFormProps } from './LoginForm';
 import type { SignInOperations, SignInRecord } from './signInTypes';
 import type { createRegistrationActions } from './RegistrationActions';
 import type { RegistrationOperations } from './RegistrationForm';
@@ -79,7 +79,9 @@ function registrationActionsFor(given: AppConfig | undefined) {
 }
 const shippedRegistration = registrationActionsFor(undefined);
 
-// The sign-in form comes with the screen; the other forms of its paths are fetched when their path is shown.
+// Each form is fetched when it is shown: the sign-in form at once when it is the screen's first view, and
+// behind the promotion slides when the learner starts on the screen (a press, the focus coming into it, the
+// slides moving) or a handed-over token signs in; the other forms when their path is shown.
 const formWait = (
   <Center py="xl">
     <Loader role="status" aria-label="Loading" />
@@ -87,6 +89,7 @@ const formWait = (
 );
 const lazyForm = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyScreen(() => load().then((form) => ({ default: form })), { fallback: formWait });
+const LoginForm = lazyForm<LoginFormProps>(() => import('./LoginForm').then((module) => module.LoginForm));
 const RegistrationForm = lazyForm(() =>
   Promise.all([import('./RegistrationForm'), shippedRegistration.preload()]).then(
     ([module]) => module.RegistrationForm,
@@ -127,9 +130,12 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
   const [clientLogo, setClientLogo] = useState<unknown>(storedClientLogo);
   // The promotion slides show until the learner has seen them once; the choice is made when the screen opens.
   const [showPromo] = useState(!promoViewed);
-
   const path = location.pathname;
   const token = new URLSearchParams(location.search).get('token');
+  // Behind the slides, the sign-in form is drawn (and its code fetched) once the learner starts on the screen.
+  const [started, setFormWanted] = useState(!showPromo);
+  const formWanted = started || Boolean(token);
+
   const { routes } = config.auth;
 
   const operations: SignInOperations = useMemo(
@@ -183,12 +189,14 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
   // The learner starts on a form (a press anywhere on the screen, or the focus coming into it): the sign-in
   // code is fetched while they type.
   const prepareSignIn = useCallback(() => {
+    setFormWanted(true);
     preloadActions().catch(() => undefined);
   }, [preloadActions]);
   const setLoggedOut = useCallback(() => setAuthenticatedFlag(false), []);
 
   const setPromoSeen = useCallback(
     (index: number) => {
+      setFormWanted(true);
       if (index === config.promoImages.length) dispatch(viewedPromoRecord('success'));
     },
     [config.promoImages.length, dispatch],
@@ -222,7 +230,7 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
   } else if (path === '/admin') {
     form = <AdminLoginForm config={config} login={operations.login} setAuthenticated={setAuthenticated} />;
   } else {
-    const block = (
+    const block = !formWanted ? null : (
       <LoginForm
         config={config}
         token={token}
