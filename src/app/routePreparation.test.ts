@@ -8,6 +8,7 @@ import { homePicturesOf } from '../account/prepareHome';
 import { claimPreparedDeck, leavePreparedDecks, prepareDeck } from '../deck/prepareDeck';
 import {
   mayRequestOnEntry,
+  opensOnSignInForm,
   routePlanOf,
   startRoutePreparation,
   type PreparationEnvironment,
@@ -55,6 +56,22 @@ describe('routePlanOf', () => {
   });
 });
 
+describe('opensOnSignInForm', () => {
+  const state = (promoViewed: boolean, isUserLoggedIn = false) =>
+    ({ appConfig: { promoViewed }, auth: { isUserLoggedIn } }) as unknown as RootState;
+  it.each([
+    ['the promotion not yet seen: the slides come first', '/login', '', state(false), false],
+    ['the promotion seen', '/login', '', state(true), true],
+    ["a client's sign-in route", '/acme/login', '', state(true), true],
+    ['a handed-over token signs in on the form', '/login', '?token=abc', state(false), true],
+    ['a signed-in learner is sent on by the guard', '/login', '', state(true, true), false],
+    ['the administrator form is another form', '/admin', '', state(true), false],
+    ['a session route', '/home', '', state(true), false],
+  ])('%s', (_case, pathname, search, given, expected) => {
+    expect(opensOnSignInForm(given, { pathname, search })).toBe(expected);
+  });
+});
+
 describe('mayRequestOnEntry', () => {
   const forcing = {
     ...appConfig,
@@ -90,18 +107,19 @@ describe('mayRequestOnEntry', () => {
   });
 });
 
-function setUp(options: { opening?: string; signedIn?: boolean } = {}) {
+function setUp(options: { opening?: string; signedIn?: boolean; preloadedState?: Partial<RootState> } = {}) {
   const request = fakeRequest((url) => (url.endsWith('/show') ? { name: 'Deck', content: [] } : {}));
   const store = createAppStore({
     request,
     storage: memoryKeyValueStore(),
-    preloadedState: options.signedIn === false ? {} : signedIn('u1'),
+    preloadedState: options.preloadedState ?? (options.signedIn === false ? {} : signedIn('u1')),
   });
   const calls: string[] = [];
   const environment: PreparationEnvironment = {
     preloadScreen: (path) => calls.push(`screen ${path}`),
     preloadSessionLayout: () => calls.push('session layout'),
     preloadCiphers: () => calls.push('ciphers'),
+    preloadSignInForm: () => calls.push('sign-in form'),
     deckPreparation: async () => {
       calls.push('deck code');
       return {
@@ -159,6 +177,14 @@ describe('startRoutePreparation', () => {
       expect(entered.calls.includes('deck code')).toBe(fetched);
     },
   );
+
+  it("fetches the sign-in form's code beside the screen's when the sign-in screen opens on its form", async () => {
+    const promoSeen = { appConfig: { promoViewed: true, termsAccepted: false, config: {} } };
+    const { calls, enter, settle } = setUp({ opening: '/login', preloadedState: promoSeen });
+    enter('/login');
+    await settle();
+    expect(calls.filter((call) => call !== 'screen /login')).toEqual(['sign-in form']);
+  });
 
   it('prepares every later route on entry, a change of the query alone being no entry', async () => {
     const { calls, enter, deckRequests, settle } = setUp();

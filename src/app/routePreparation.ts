@@ -76,6 +76,21 @@ export function routePlanOf(pathname: string, portrait: boolean, config: PlanCon
 
 type RequestState = Pick<ReturnType<AppStore['getState']>, 'auth'>;
 
+/** The routes of the sign-in form: "/login" and a client's "/<client>/login". */
+const SIGN_IN_FORM_PATH = /^\/(?:[^/]+\/)?login$/;
+
+/**
+ * Whether the sign-in screen opens on its form (the promotion seen, or a handed-over token signing in), whose
+ * code then goes out beside the screen's. A signed-in learner is sent on by the route's guard.
+ */
+export function opensOnSignInForm(
+  state: RequestState & Pick<ReturnType<AppStore['getState']>, 'appConfig'>,
+  location: Pick<LocationRecord, 'pathname' | 'search'>,
+): boolean {
+  if (!SIGN_IN_FORM_PATH.test(location.pathname) || state.auth.isUserLoggedIn === true) return false;
+  return state.appConfig.promoViewed || isTokenHandover(`${location.pathname}${location.search}`);
+}
+
 /**
  * Whether the deck request may go out as the route is entered: only when the guard lets the route through
  * at once (signed in, no token hand-over) and the layout shows the route's screen (no forced password).
@@ -111,6 +126,8 @@ export interface PreparationEnvironment {
   preloadSessionLayout(): void;
   /** The cipher code that reads the saved token. */
   preloadCiphers(): void;
+  /** The sign-in form's code (the sign-in screen fetches it itself only when it is not shown first). */
+  preloadSignInForm(): void;
   deckPreparation(): Promise<DeckPreparation>;
   preloadPictures(addresses: string[]): void;
   config(): PlanConfig & Pick<AppConfig, 'learningCenter'>;
@@ -147,6 +164,7 @@ function pageEnvironment(): PreparationEnvironment {
       if (!isPortraitWindow()) void import('./DesktopNavbar').catch(() => undefined);
     },
     preloadCiphers: () => void import('../backend/communication/textEncryptor').catch(() => undefined),
+    preloadSignInForm: () => void import('../account/LoginForm').catch(() => undefined),
     deckPreparation: () => import('../deck/prepareDeck'),
     preloadPictures,
     config: () => client.config(),
@@ -190,6 +208,7 @@ export function startRoutePreparation(
   };
 
   const prepare = (pathname: string, location?: LocationRecord) => {
+    if (location && opensOnSignInForm(store.getState(), location)) environment.preloadSignInForm();
     const plan = routePlanOf(pathname, portrait, environment.config());
     if (plan.sessionLayout) environment.preloadSessionLayout();
     environment.preloadPictures(plan.pictures);
