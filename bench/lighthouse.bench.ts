@@ -54,7 +54,9 @@ function freePort(): Promise<number> {
 async function signInAndCool(context: BrowserContext, origin: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${origin}${APP}#/login`);
+  // On a first visit the promotion slides come first; their Skip brings the form in.
   const skip = page.getByRole('button', { name: 'Skip' });
+  await skip.or(page.locator('#login-form')).first().waitFor();
   if (await skip.isVisible()) await skip.click();
   await page.getByLabel('Username').fill(demoLearner.username);
   await page.getByLabel('Password', { exact: true }).fill(demoLearner.password);
