@@ -17,7 +17,6 @@ import { reachHandlers } from './reachHandlers';
 
 const MobileSearchPanel = lazyPart<MobileSearchPanelProps>(() => import('./MobileSearchPanel'));
 
-export { MOBILE_BAR_HEIGHT } from './barHeights';
 /** A search starts from this many characters on (the trimmed text must be longer than 2). */
 const MIN_SEARCH_LENGTH = 3;
 const PATHS_WITHOUT_BACK = ['/home', '/editProfile'];

@@ -3,7 +3,7 @@
 import { Box } from '@mantine/core';
 import client from '../config/client.config';
 import { useWindowOrientation } from '../app/useWindowOrientation';
-import { MOBILE_BAR_HEIGHT } from '../app/MobileNavbar';
+import { MOBILE_BAR_HEIGHT } from '../app/barHeights';
 import { PanelIconButton } from './PanelIconButton';
 
 export interface PanelEntry {

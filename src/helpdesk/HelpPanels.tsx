@@ -8,7 +8,7 @@ import type { Ticket, TicketRequest } from '../actions/HelpDesk.action';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import { ChatbotPanel } from './chatbot/ChatbotPanel';
 import { FaqPanel } from './faq/FaqPanel';
-import { MOBILE_BAR_HEIGHT } from '../app/MobileNavbar';
+import { MOBILE_BAR_HEIGHT } from '../app/barHeights';
 import { navbarHeight } from '../config/styles/navbarHeight';
 import { HelpPanelMenu } from './HelpPanelMenu';
 import { TicketForm } from './tickets/TicketForm';

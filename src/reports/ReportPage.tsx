@@ -2,7 +2,7 @@
 // the PDF export captures.
 import { Badge, Box, Drawer, Image, Stack, Text, Title, UnstyledButton } from '@mantine/core';
 import { useEffect, useState, type ComponentType } from 'react';
-import { MOBILE_BAR_HEIGHT } from '../app/MobileNavbar';
+import { MOBILE_BAR_HEIGHT } from '../app/barHeights';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import client from '../config/client.config';
 import { Icon } from '../widgets/icons';

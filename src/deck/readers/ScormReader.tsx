@@ -5,7 +5,7 @@
 import { ActionIcon, Box } from '@mantine/core';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { MOBILE_BAR_HEIGHT } from '../../app/MobileNavbar';
+import { MOBILE_BAR_HEIGHT } from '../../app/barHeights';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import client from '../../config/client.config';
 import { Icon } from '../../widgets/icons';

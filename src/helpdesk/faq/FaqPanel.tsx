@@ -3,7 +3,7 @@ import { Accordion, Box, TextInput, Title } from '@mantine/core';
 import { useState } from 'react';
 import { Icon } from '../../widgets/icons';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { MOBILE_BAR_HEIGHT } from '../../app/MobileNavbar';
+import { MOBILE_BAR_HEIGHT } from '../../app/barHeights';
 import { navbarHeight } from '../../config/styles/navbarHeight';
 import { PORTRAIT_MENU_HEIGHT } from '../HelpPanelMenu';
 import { FaqEntries, type FaqEntry } from './FaqEntries';

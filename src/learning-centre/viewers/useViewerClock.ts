@@ -48,11 +48,14 @@ export function useLeaveReport(onLeave: () => Promise<unknown> | void): void {
   const latest = useLatest(onLeave);
   const runs = useRef(0);
   const listener = useRef<(() => void) | null>(null);
+  // The window the listener was added to (the chain can end after a test's page is gone).
+  const page = useRef<Window | null>(null);
   useEffect(() => {
     runs.current += 1;
     if (!listener.current) {
       const report = () => void latest.current();
       listener.current = report;
+      page.current = window;
       window.addEventListener('beforeunload', report);
     }
     const run = runs.current;
@@ -62,10 +65,11 @@ export function useLeaveReport(onLeave: () => Promise<unknown> | void): void {
         // Drawn again since this clean-up: not a removal.
         if (runs.current !== run || !listener.current) return;
         const report = listener.current;
+        const target = page.current;
         listener.current = null;
         void Promise.resolve(leave.current())
           .catch(() => undefined)
-          .then(() => window.removeEventListener('beforeunload', report));
+          .then(() => target?.removeEventListener('beforeunload', report));
       });
     };
   }, [latest]);
