@@ -129,6 +129,26 @@ describe('SessionLayout', () => {
     act(() => void window.dispatchEvent(new Event('resize')));
     await waitFor(() => expect(shown()).toEqual(['desktop bar', 'screen']));
   });
+
+  it('keeps what the screen holds when the window turns and back', async () => {
+    setWindowSize(PORTRAIT);
+    renderRoutes(
+      [
+        {
+          element: <SessionLayout screens={layoutScreens} />,
+          children: [{ path: '*', element: <input aria-label="Typed" /> }],
+        },
+      ],
+      { path: '/details', state: signedIn() },
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Typed' }), 'half a form');
+    for (const size of [LANDSCAPE, PORTRAIT]) {
+      setWindowSize(size);
+      act(() => void window.dispatchEvent(new Event('resize')));
+      await waitFor(() => expect(shown()[0]).toBe(size === LANDSCAPE ? 'desktop bar' : 'portrait bar'));
+      expect(screen.getByRole('textbox', { name: 'Typed' })).toHaveValue('half a form');
+    }
+  });
 });
 
 describe('the portrait bar', () => {

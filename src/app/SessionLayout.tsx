@@ -31,7 +31,11 @@ type LayoutConfig = Pick<AppConfig, 'learningCenter' | 'inductor'>;
 
 /** The initial password is forced until the signed-in learner has changed it. */
 export function isPasswordForced(config: LayoutConfig, user: UserRecord | null): boolean {
-  return config.learningCenter.profileList.initialUpdatePassword === true && user !== null && user.initialUpdatePassword !== true;
+  return (
+    config.learningCenter.profileList.initialUpdatePassword === true &&
+    user !== null &&
+    user.initialUpdatePassword !== true
+  );
 }
 
 /** The induction bars apply to a signed-in learner with exactly one course. */
@@ -110,29 +114,30 @@ function SessionBars({ children, screens = appScreens }: SessionLayoutProps) {
       }
     : { paddingBottom: 60 };
 
-  if (portrait) {
-    if (forced) return passwordScreen;
-    return (
-      <Box style={boxStyle} data-layout="portrait">
-        {induction ? <InductionNavbar /> : <MobileNavbar />}
-        {screen}
-        {induction && <InductionFooter />}
-      </Box>
-    );
-  }
-
+  if (portrait && forced) return passwordScreen;
   const footer = config.footer;
+  // The screen keeps its place in the tree whichever way the window is turned (only the bars change), so a
+  // turn of the phone keeps what a screen holds, such as a half-filled form.
   return (
-    <Box data-layout="landscape">
-      {forced ? (
+    <Box data-layout={portrait ? 'portrait' : 'landscape'}>
+      {!portrait && forced ? (
         passwordScreen
       ) : (
         <Box style={boxStyle}>
-          <DesktopNavbar user={user} location={location} screens={screens} />
+          {portrait ? (
+            induction ? (
+              <InductionNavbar />
+            ) : (
+              <MobileNavbar />
+            )
+          ) : (
+            <DesktopNavbar user={user} location={location} screens={screens} />
+          )}
           {screen}
+          {portrait && induction && <InductionFooter />}
         </Box>
       )}
-      {footer?.present === true && (
+      {!portrait && footer?.present === true && (
         <Box
           component="footer"
           style={{
