@@ -12,6 +12,7 @@ import {
   playToCompletion,
   pushedState,
   recordHandover,
+  sweepTaps,
   tapLayout,
   verdicts,
   watchGamePages,
@@ -25,6 +26,9 @@ watchGamePages();
 const viewsClosed = (page: Page) =>
   page.evaluate(() => (window as unknown as { closedViews?: number }).closedViews ?? 0);
 type Page = Parameters<typeof tapLayout>[0];
+
+/** Points over the sky the balloons rise through. */
+const SKY = [470, 380, 290, 200].flatMap((y) => [170, 250, 330, 410].map((x) => [x, y] as const));
 
 test('the balloon popper is played to its end: hand-offs return to play, one completion with its points', async ({
   page,
@@ -63,11 +67,7 @@ test('the balloon popper is played to its end: hand-offs return to play, one com
   const { answers, batch } = await playToCompletion(
     page,
     gameDeckIds.popper,
-    async () => {
-      for (const y of [470, 380, 290, 200])
-        for (const x of [170, 250, 330, 410]) if (!(await tapLayout(page, x, y))) return;
-      await page.waitForTimeout(30);
-    },
+    () => sweepTaps(page, SKY, 1000),
     () => false,
     180_000,
   );

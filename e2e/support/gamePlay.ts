@@ -78,10 +78,22 @@ export function tapLayout(page: Page, x: number, y: number, width = 480, height 
  * question panel opens: for games whose timing wants a press as soon as something comes in reach.
  */
 export function tapBurst(page: Page, x: number, y: number, ms: number): Promise<void> {
+  return sweepTaps(page, [[x, y]], ms);
+}
+
+/**
+ * Presses on every one of `points` of the 480 x 640 layout on every frame for `ms`, in the page, stopping as
+ * soon as a question panel opens: the presses keep the game's pace however slowly the test itself runs.
+ */
+export function sweepTaps(
+  page: Page,
+  points: ReadonlyArray<readonly [number, number]>,
+  ms: number,
+): Promise<void> {
   return page.evaluate(
-    ([lx, ly, length]) =>
+    ([spots, length]) =>
       new Promise<void>((resolve) => {
-        const end = performance.now() + length!;
+        const end = performance.now() + length;
         const press = () => {
           const canvas = document.querySelector('[data-game-area] canvas');
           if (!canvas || document.querySelector('[data-quiz-layer]') || performance.now() > end) {
@@ -90,16 +102,26 @@ export function tapBurst(page: Page, x: number, y: number, ms: number): Promise<
           }
           const box = canvas.getBoundingClientRect();
           const scale = Math.min(box.width / 480, box.height / 640);
-          const clientX = box.left + (box.width - 480 * scale) / 2 + lx! * scale;
-          const clientY = box.top + (box.height - 640 * scale) / 2 + ly! * scale;
-          const init = { clientX, clientY, button: 0, pointerType: 'mouse', bubbles: true, isPrimary: true };
-          canvas.dispatchEvent(new PointerEvent('pointerdown', init));
-          canvas.dispatchEvent(new PointerEvent('pointerup', init));
+          for (const [lx, ly] of spots) {
+            const clientX = box.left + (box.width - 480 * scale) / 2 + lx * scale;
+            const clientY = box.top + (box.height - 640 * scale) / 2 + ly * scale;
+            const init = {
+              clientX,
+              clientY,
+              button: 0,
+              pointerType: 'mouse',
+              bubbles: true,
+              isPrimary: true,
+            };
+            canvas.dispatchEvent(new PointerEvent('pointerdown', init));
+            canvas.dispatchEvent(new PointerEvent('pointerup', init));
+            if (document.querySelector('[data-quiz-layer]')) break;
+          }
           requestAnimationFrame(press);
         };
         press();
       }),
-    [x, y, ms],
+    [points.map(([x, y]) => [x, y] as [number, number]), ms] as const,
   );
 }
 
