@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_ADVERT_LINK?: string;
   readonly VITE_SIGNIN_SECRET?: string;
   readonly VITE_THEMED_LXP?: string;
+  /** "unlocked": a test build with what the shipped configuration switches off switched on. */
+  readonly VITE_TEST_BUILD?: string;
 }
 
 interface ImportMeta {

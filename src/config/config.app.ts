@@ -3,6 +3,7 @@
 // accidental write into a shared group fails loudly instead of changing it for every later reader.
 import { shippedConfig } from './AppConfig';
 import type { AppConfig } from './AppConfig';
+import { unlockedConfig } from './unlockedConfig';
 
 export type { AppConfig } from './AppConfig';
 
@@ -14,4 +15,8 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const appConfig: AppConfig = deepFreeze(shippedConfig);
+// A test build can switch on what the shipped record leaves off (src/config/unlockedConfig.ts); the
+// condition is fixed at build time, so a production build carries none of it.
+export const appConfig: AppConfig = deepFreeze(
+  import.meta.env.VITE_TEST_BUILD === 'unlocked' ? unlockedConfig(shippedConfig) : shippedConfig,
+);
