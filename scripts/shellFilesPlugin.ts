@@ -16,7 +16,7 @@ export const SHELL_MODULES = [
   '/src/account/SignInErrorBox.tsx',
   '/src/account/OtpCodeInput.tsx',
   // The paging engine the sign-in promotion fetches when the learner first pages.
-  '/src/widgets/CarouselTrack.tsx',
+  '/src/widgets/carouselEngine.ts',
   // What an error page draws (a screen whose code cannot be fetched offline shows one).
   '/src/app/ErrorContent.tsx',
   '/src/backend/storage/sessionSlices.ts',

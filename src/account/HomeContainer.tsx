@@ -6,7 +6,7 @@ import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
 import { idText } from '../config/helpers/idText';
 import { HomeLinks } from './HomeLinks';
-import { screens } from '../app/screens';
+import { ReportsScreen } from '../app/reportsScreen';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 
 /** The report page's "My Performance" tab. */
@@ -31,8 +31,7 @@ export function HomeContainer({ config: given }: HomeContainerProps) {
   }, [dispatch, learnerId]);
 
   // A home link without a target shows the report page under the links, on its performance tab.
-  const Reports = screens.AnalyticsContainer;
-  return <HomeLinks home={config.home} appName={config.appName.app} reportsView={Reports ? <Reports currentTab={PERFORMANCE_TAB} /> : null} />;
+  return <HomeLinks home={config.home} appName={config.appName.app} reportsView={<ReportsScreen currentTab={PERFORMANCE_TAB} />} />;
 }
 
 export default HomeContainer;

@@ -24,7 +24,7 @@ import {
 } from '../actions/Notification.action';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
-import type { NotificationScreenProps } from '../app/screens';
+import type { NotificationScreenProps } from '../app/screenProps';
 import { useSignedInUser } from '../app/sessionState';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';

@@ -17,7 +17,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { errorsMessageOf } from './failureTexts';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
-import type { ProfileScreenProps } from '../app/screens';
+import type { ProfileScreenProps } from '../app/screenProps';
 import { useSignedInUser } from '../app/sessionState';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';

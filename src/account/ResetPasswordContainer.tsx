@@ -7,7 +7,7 @@ import { AuthenticationActions } from '../actions/Authentication.action';
 import { errorTextsOf } from '../backend/communication/RequestError';
 import client from '../config/client.config';
 import { ThemedButton } from '../config/styles/ThemedButton';
-import type { LayoutScreenProps } from '../app/screens';
+import type { LayoutScreenProps } from '../app/screenProps';
 import { useSignedInUser } from '../app/sessionState';
 import { useAppDispatch } from '../app/storeHooks';
 import { Icon } from '../widgets/icons';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
 import { memoryKeyValueStore } from '../backend/storage/keyValueStore';
 import { DesktopNavbar, currentAddress } from './DesktopNavbar';
-import type { MenuNavigatorProps, ProfileScreenProps, ReportsScreenProps } from './screens';
+import type { MenuNavigatorProps, ProfileScreenProps, ReportsScreenProps } from './screenProps';
 import { LANDSCAPE, renderAt, setWindowSize, signedIn, withConfig } from './testKit';
 
 function Reports({ currentTab, handleClose }: ReportsScreenProps) {

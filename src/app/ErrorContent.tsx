@@ -4,7 +4,7 @@ import { Box, Button, Grid, Group, Image, Text, Title } from '@mantine/core';
 import { useNavigate } from 'react-router-dom';
 import client from '../config/client.config';
 import { openLink } from '../config/helpers/links';
-import { DEFAULT_ERROR_IMAGE, HELP_ROUTE, type ErrorPageProps } from './ErrorPage';
+import { DEFAULT_ERROR_IMAGE, HELP_ROUTE, type ErrorPageProps } from './errorPageProps';
 import { useWindowOrientation } from './useWindowOrientation';
 
 const BUTTON_BACKGROUND = '#ffbc3f';

@@ -1,25 +1,12 @@
 // The page shown when a screen cannot show its content, and for any path that matches no route. It shows
 // the loading screen for its first 2000 ms and only then the error itself, whose code is fetched meanwhile.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import client from '../config/client.config';
+import type { ErrorPageProps } from './errorPageProps';
 import { Loading } from './Loading';
 
 export const ERROR_PAGE_DELAY_MS = 2000;
-export const DEFAULT_ERROR_IMAGE = 'assets/images/defaults/error.png';
-export const HELP_ROUTE = '/help';
-
-export interface ErrorPageProps {
-  /** The header; `headerMsg` of the configuration's `error` by default. */
-  msgHeader?: string;
-  /** The message: a text (line breaks kept) or a piece of screen content. */
-  msg?: ReactNode;
-  /** The compact form, for embedding inside another screen. */
-  isPortraitView?: boolean;
-  /** Show the logo. */
-  logo?: boolean;
-  /** Replaces both the logo and the error picture. */
-  img?: string;
-}
+export { DEFAULT_ERROR_IMAGE, HELP_ROUTE, type ErrorPageProps } from './errorPageProps';
 
 type Content = ComponentType<ErrorPageProps>;
 let content: Content | undefined;

@@ -9,11 +9,7 @@ import { lazyPart } from './lazyPart';
 import type { NavMenuDrawerProps } from './NavMenuDrawer';
 import { reachHandlers } from './reachHandlers';
 
-export const DEFAULT_AVATAR = 'assets/images/configurable/avatar.jpg';
-export const LOGOUT_ROUTE = '/logout';
-/** The courses kept on the device, always offered after the configured entries. */
-export const OFFLINE_ENTRY = 'Offline Courses';
-export const OFFLINE_ROUTE = '/offline';
+export { DEFAULT_AVATAR, LOGOUT_ROUTE, OFFLINE_ENTRY, OFFLINE_ROUTE } from './navMenuEntries';
 
 const NavMenuDrawer = lazyPart<NavMenuDrawerProps>(() => import('./NavMenuDrawer'));
 

@@ -5,7 +5,7 @@ import type { MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import client from '../config/client.config';
 import { imageUrlFor } from '../config/helpers/imageUrlFor';
-import { DEFAULT_AVATAR, LOGOUT_ROUTE, OFFLINE_ENTRY, OFFLINE_ROUTE } from './NavMenu';
+import { DEFAULT_AVATAR, LOGOUT_ROUTE, OFFLINE_ENTRY, OFFLINE_ROUTE } from './navMenuEntries';
 import { NavMenuLink } from './NavMenuLink';
 import { isPortraitWindow } from './pageGlobals';
 import { fullNameOf, useCurrentPath, useSignedInUser } from './sessionState';

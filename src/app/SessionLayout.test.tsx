@@ -4,7 +4,8 @@ import { initialBlogState } from '../backend/storage/slices/blog.reducer';
 import { initialNotificationState } from '../backend/storage/slices/notification.reducer';
 import type { RootState } from '../backend/storage/store';
 import type { AppConfig } from '../config/config.app';
-import type { LayoutScreenProps, ScreenTable } from './screens';
+import type { ScreenTable } from './screens';
+import type { LayoutScreenProps } from './screenProps';
 import { SessionLayout } from './SessionLayout';
 import { LANDSCAPE, PORTRAIT, renderRoutes, setWindowSize, signedIn, withConfig } from './testKit';
 

@@ -1,59 +1,19 @@
 // The one table of the screens that the routes, the session layout and the desktop bar show. A screen that
 // is not built yet is null: its routes show the not-found page and the bar's dialogs draw nothing. Screens
-// fetched on first use are wrapped by `lazyScreen`; the three that the desktop bar embeds
-// (AnalyticsContainer, NotificationContainer, ProfileContainer) are imported directly, so they come with the
-// main bundle.
+// fetched on first use are wrapped by `lazyScreen` (the three that the desktop bar also opens as dialogs,
+// AnalyticsContainer, NotificationContainer and ProfileContainer, too). Their properties are in screenProps.
 import type { ComponentType } from 'react';
-import type { Location } from 'react-router-dom';
 import { lazyPart } from './lazyPart';
 import { lazyScreen } from './lazyScreen';
-
-/** The reports screen, also opened by the desktop bar as a dialog. */
-export interface ReportsScreenProps {
-  /** The tab shown first (0 when absent). */
-  currentTab?: number;
-  /** Draws the report page inside a dialog with a close icon. */
-  slideMenuVisible?: boolean;
-  handleClose?: () => void;
-}
-
-/** The notifications screen, also opened by the desktop bar as a dialog. */
-export interface NotificationScreenProps {
-  openModal?: boolean;
-  toggleNotification?: () => void;
-}
-
-/** The awards profile, also opened by the desktop bar as a dialog. */
-export interface ProfileScreenProps {
-  openModal?: boolean;
-  toggleDisplayProfile?: () => void;
-}
-
-/** What a layout hands a screen it shows in place of the route's own (the forced initial password). */
-export interface LayoutScreenProps {
-  location?: Location;
-}
-
-/** The desktop bar's article search; it reads the `blog` slice's articles itself. */
-export interface NavbarSearchProps {
-  location?: Pick<Location, 'pathname' | 'search'>;
-}
-
-/** A choice of the tag navigator: a tag group with one of its tags, or a single tag. */
-export type TagChoice = readonly [group: string, tag: string] | string;
-
-/** The learning centre's tag navigator, in the drop-down mode that the desktop bar lays over "Learn". */
-export interface MenuNavigatorProps {
-  tags: unknown[];
-  articles: unknown[];
-  blog: unknown;
-  location?: Pick<Location, 'pathname' | 'search'>;
-  selectTag: true;
-  menuNavigation: true;
-  selectTags: (choice: TagChoice) => void;
-  /** Called when the navigator's list closes. */
-  closeTagsList?: () => void;
-}
+import { ReportsScreen } from './reportsScreen';
+import type {
+  LayoutScreenProps,
+  MenuNavigatorProps,
+  NavbarSearchProps,
+  NotificationScreenProps,
+  ProfileScreenProps,
+  ReportsScreenProps,
+} from './screenProps';
 
 /** A route screen reads its route through the router's hooks, so it takes no properties. */
 export type RouteScreenProps = object;
@@ -102,8 +62,8 @@ export const screens: ScreenTable = {
   ResetPasswordContainer: lazyScreen(() => import('../account/ResetPasswordContainer')),
   ForceUpdateContainer: lazyScreen(() => import('../account/ForceUpdateContainer')),
   TermsContainer: lazyScreen(() => import('../account/TermsContainer')),
-  // main bundle: embedded by the desktop bar
-  AnalyticsContainer: lazyScreen(() => import('../reports/AnalyticsContainer')),
+  // also opened by the desktop bar as dialogs
+  AnalyticsContainer: ReportsScreen,
   NotificationContainer: lazyScreen(() => import('../account/NotificationContainer')),
   ProfileContainer: lazyScreen(() => import('../account/ProfileContainer')),
   // learning centre and feed

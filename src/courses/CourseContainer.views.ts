@@ -3,24 +3,9 @@
 // each loaded when first shown.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../app/lazyScreen';
-import type { LibraryCourse } from '../backend/storage/records';
+import type { CourseSaverProps, ScormPlayerProps } from './courseViewProps';
 
-export interface ScormPlayerProps {
-  /** The course's SCORM package address. */
-  link: string;
-  /** The course's id. */
-  id: string;
-  aggregateScorm: (scormData: unknown, courseId: unknown) => Promise<unknown>;
-  pushTrackerToServer: () => Promise<unknown>;
-  pushScormState: (courseId: unknown) => Promise<unknown>;
-}
-
-export interface CourseSaverProps {
-  course: LibraryCourse;
-  downloadCourse: (courseId: unknown) => Promise<unknown>;
-  toggleSaveCourse: () => void;
-  [input: string]: unknown;
-}
+export type { CourseSaverProps, ScormPlayerProps } from './courseViewProps';
 
 export const ScormPlayer: ComponentType<ScormPlayerProps> | null = lazyScreen(() => import('./scorm/ScormPlayer'));
 

@@ -6,6 +6,9 @@ import { COMMON_FOLDER, defaultFrame, keyFolder, MEDIA_FOLDER, newestFolder, she
 import type { Generation, ShellVariant } from './shell/shellTypes';
 import { wheelMemberOf, wheelPictures } from './families/wheel/wheelMembers';
 import { DIALOGUE_PICTURES } from './families/dialogue/dialoguePictures';
+import type { PictureFile } from './pictureFile';
+
+export type { PictureFile } from './pictureFile';
 
 export type Family = 'catch' | 'gallery' | 'popper' | 'cricket' | 'maze' | 'slots' | 'wheel' | 'dialogue';
 
@@ -368,17 +371,6 @@ export function shellVariantOf(key: string): ShellVariant | undefined {
 }
 
 // ------------------------------------------------------------------------------------------ files
-
-/** A picture the application ships: its address, its size in layout points, its frames across. */
-export interface PictureFile {
-  path: string;
-  width: number;
-  height: number;
-  /** Frames laid side by side in the sheet (1 for a single picture). */
-  frames: number;
-  /** Pixels per point where not `PICTURE_DENSITY` (a sheet whose cells show larger than they are laid out). */
-  density?: number;
-}
 
 /** Pictures are drawn at this many pixels per layout point. */
 export const PICTURE_DENSITY = 2;

@@ -3,8 +3,6 @@
 import { Box, Grid } from '@mantine/core';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigate, type Location } from 'react-router-dom';
-import type { AuthState } from '../backend/storage/slices/auth.reducer';
-import type { Ticket, TicketRequest } from '../actions/HelpDesk.action';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import { ChatbotPanel } from './chatbot/ChatbotPanel';
 import { FaqPanel } from './faq/FaqPanel';
@@ -13,20 +11,10 @@ import { navbarHeight } from '../config/styles/navbarHeight';
 import { HelpPanelMenu } from './HelpPanelMenu';
 import { TicketForm } from './tickets/TicketForm';
 import { TicketTabs } from './tickets/TicketTabs';
+import type { TicketPanelProps } from './tickets/ticketPanelProps';
 
 export const DEFAULT_PANEL = 'chat';
 export const HELP_PATH = '/help';
-
-/** What the ticket panel needs of the screen. */
-export interface TicketPanelProps {
-  auth: Pick<AuthState, 'isUserLoggedIn' | 'user'>;
-  ticket: Ticket[];
-  fetchUserTicket: () => Promise<unknown>;
-  callback: (ticket: TicketRequest) => void;
-  fetched: boolean;
-  success: boolean;
-  errorMessage: string;
-}
 
 export interface HelpPanelsProps extends TicketPanelProps {
   location: Pick<Location, 'search'>;

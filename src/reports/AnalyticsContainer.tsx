@@ -18,7 +18,7 @@ import {
   mailReportPage as mailReport,
 } from '../actions/Analytics.action';
 import { fetchNotifications } from '../actions/Notification.action';
-import type { ReportsScreenProps } from '../app/screens';
+import type { ReportsScreenProps } from '../app/screenProps';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import { pushTrackerToServer } from '../backend/tracker/Tracker.action';

@@ -26,7 +26,7 @@ beforeEach(async () => {
   vi.resetModules();
   engineChunk.fetches = 0;
   engineChunk.loaded = undefined;
-  vi.doMock('./CarouselTrack', (importOriginal) => {
+  vi.doMock('./carouselEngine', (importOriginal) => {
     engineChunk.fetches += 1;
     engineChunk.loaded = importOriginal();
     return engineChunk.loaded;

@@ -120,7 +120,7 @@ export function provideCarouselEngine(engine: CarouselEngine): void {
 /** The engine, fetched once; a failed fetch is forgotten, so that the next need tries again. */
 function fetchEngine(): Promise<CarouselEngine> {
   if (loadedEngine) return Promise.resolve(loadedEngine);
-  fetchingEngine ??= import('./CarouselTrack').then(
+  fetchingEngine ??= import('./carouselEngine').then(
     (module) => {
       loadedEngine ??= module.carouselEngine;
       return loadedEngine;

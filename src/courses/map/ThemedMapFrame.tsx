@@ -9,7 +9,8 @@ import client from '../../config/client.config';
 import { isFrameMessage, originOf } from '../../deck/readers/frameMessages';
 import { decksOf, topicAtSequence } from '../topicNumbering';
 import { TopicMenu } from '../views/TopicMenu';
-import type { ThemedMapPageProps } from './themedMapPage';
+import type { CourseViewChildProps } from '../views/types';
+import type { MapOpenDeck } from './LocationMarker';
 import {
   LOC_STRING_KEY,
   NO_TOPIC_DESCRIPTION,
@@ -44,6 +45,11 @@ function removeLocString(): void {
   } catch {
     // nothing was kept
   }
+}
+
+export interface ThemedMapPageProps extends Omit<CourseViewChildProps, 'openDeck'> {
+  /** Opens a deck of the topic at a location (by the topic's `sequence`), after storing the location. */
+  openDeck: MapOpenDeck;
 }
 
 export function ThemedMapFrame(props: ThemedMapPageProps) {

@@ -4,7 +4,7 @@ import { Box, Text } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
 import { isPlainRecord } from '../../deck/readers/frameMessages';
 import { fileNamePart } from '../../device';
-import type { CourseSaverProps } from '../CourseContainer.views';
+import type { CourseSaverProps } from '../courseViewProps';
 import { fileSave } from './saveFile';
 
 export const SAVING_TEXT = 'Saving Course';

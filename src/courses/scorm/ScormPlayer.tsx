@@ -11,7 +11,7 @@ import client from '../../config/client.config';
 import { isFrameMessage, originOf } from '../../deck/readers/frameMessages';
 import { getDevice } from '../../device';
 import { Icon } from '../../widgets/icons';
-import type { ScormPlayerProps } from '../CourseContainer.views';
+import type { ScormPlayerProps } from '../courseViewProps';
 import { scormCourseAddress, scormResultOf, tokenText } from './scormCourseRules';
 
 export const SCORM_COURSE_FRAME = 'myframe';

@@ -6,7 +6,7 @@ import type { TicketRequest } from '../../actions/HelpDesk.action';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { startCase } from '../../deck/walker/slideNames';
 import { Captcha, captchaMatches, newCaptcha } from '../../widgets/Captcha';
-import type { TicketPanelProps } from '../HelpPanels';
+import type { TicketPanelProps } from './ticketPanelProps';
 import { TicketCategories, TicketProblems } from './ticketChoices';
 
 export const CAPTCHA_LENGTH = 6;

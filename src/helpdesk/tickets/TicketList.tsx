@@ -6,7 +6,7 @@ import type { Ticket } from '../../actions/HelpDesk.action';
 import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import type { TicketPanelProps } from '../HelpPanels';
+import type { TicketPanelProps } from './ticketPanelProps';
 
 export const TICKETS_NOT_REFRESHED = 'Your tickets could not be brought up to date. Please try again later.';
 

@@ -2,7 +2,7 @@
 import { Badge, Tabs } from '@mantine/core';
 import client from '../../config/client.config';
 import { Icon } from '../../widgets/icons';
-import type { TicketPanelProps } from '../HelpPanels';
+import type { TicketPanelProps } from './ticketPanelProps';
 import { TicketForm } from './TicketForm';
 import { TicketList } from './TicketList';
 

@@ -5,7 +5,7 @@
 import { CloseButton, Group, Menu, NavLink, Stack, UnstyledButton } from '@mantine/core';
 import { useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import type { TagChoice } from '../../app/screens';
+import type { TagChoice } from '../../app/screenProps';
 import { Icon } from '../../widgets/icons';
 import type { TagLike } from '../tags/tagTree';
 import type { Article, Tag } from './menuTypes';

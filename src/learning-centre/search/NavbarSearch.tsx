@@ -3,7 +3,7 @@
 import { Autocomplete } from '@mantine/core';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import type { NavbarSearchProps } from '../../app/screens';
+import type { NavbarSearchProps } from '../../app/screenProps';
 import { useAppSelector } from '../../app/storeHooks';
 import { Icon } from '../../widgets/icons';
 import { addArticles, createSearchIndex, searchRoute, suggestionsFor } from './navbarSearchIndex';

@@ -1,5 +1,5 @@
 // The pictures of the dialogue simulation's folder, with their sizes in layout points and cells across.
-import type { PictureFile } from '../../catalogue';
+import type { PictureFile } from '../../pictureFile';
 
 export const DIALOGUE_FOLDER = 'assets/games/dialogger_simulation/images/';
 

@@ -1,7 +1,7 @@
 // The wheel-spin progress games that start: each member's unit word, target, wheel and play-screen
 // layout, and the pictures of its own folder. The wheel picture is drawn from the same segment table the
 // rules pay from, so what the learner sees under the notch is what a spin is worth.
-import type { PictureFile } from '../../catalogue';
+import type { PictureFile } from '../../pictureFile';
 import { defaultFrame, keyFolder, sheet } from '../../shell/art';
 
 /** A segment of the wheel: units a right answer banks, or bankrupt. */
