@@ -1,28 +1,17 @@
 // The reader of video decks: the video in the video box, how much of it was watched, and the completion
 // panel once it has been watched to the end.
-import { ActionIcon, Box } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
-import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { iconFor } from '../../widgets/icons';
 import { VideoBox } from '../../widgets/VideoBox';
 import type { VideoBoxEvent, VideoPlayerHandle } from '../../widgets/VideoBox';
 import type { ReaderProps } from '../types';
-import { CompletionPanel } from './CompletionPanel';
-import { DeckHeader } from './DeckHeader';
-import { requestFullScreen } from './fullScreen';
+import { MediaReaderFrame } from './MediaReaderFrame';
 import { videoMove, videoProgress } from './mediaRules';
 import { closeAttempt, createTimeMeter, quietly } from './readerSteps';
 
-const ExpandIcon = iconFor('expand');
-
 export function VideoReader(props: ReaderProps) {
   const { deck } = props;
-  const navigate = useNavigate();
-  const { portrait } = useWindowOrientation();
   const [meter] = useState(() => createTimeMeter());
   const [panelShown, setPanelShown] = useState(false);
-  const readerRef = useRef<HTMLDivElement | null>(null);
   const handleRef = useRef<VideoPlayerHandle | null>(null);
   const panelShownRef = useRef(false);
   const propsRef = useRef(props);
@@ -80,47 +69,17 @@ export function VideoReader(props: ReaderProps) {
 
   const address = typeof deck.content === 'string' ? deck.content : '';
   return (
-    <Box
-      ref={readerRef}
-      data-reader="VideoReader"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100vh',
-        background: '#ffffff',
-      }}
+    <MediaReaderFrame
+      reader="VideoReader"
+      deckName={deck.name}
+      scrolls
+      panelShown={panelShown}
+      panelMessage="You finished watching the video"
+      returnText="Go back to the video"
+      onReturn={() => showPanel(false)}
     >
-      <DeckHeader
-        name={typeof deck.name === 'string' ? deck.name : ''}
-        right={
-          // In portrait the video box carries its own full-screen button, and this one would lie under the
-          // portrait bar.
-          portrait ? undefined : (
-            <ActionIcon
-              variant="subtle"
-              color="dark"
-              title="Full screen"
-              aria-label="Full screen"
-              onClick={() => requestFullScreen(readerRef.current)}
-            >
-              <ExpandIcon />
-            </ActionIcon>
-          )
-        }
-      />
-      <Box style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <VideoBox url={address} _onReady={onReady} _onEnd={onEnd} />
-        {panelShown && (
-          <CompletionPanel
-            message="You finished watching the video"
-            returnText="Go back to the video"
-            onSubmit={() => void navigate(-1)}
-            onReturn={() => showPanel(false)}
-          />
-        )}
-      </Box>
-    </Box>
+      <VideoBox url={address} _onReady={onReady} _onEnd={onEnd} />
+    </MediaReaderFrame>
   );
 }
 
