@@ -134,3 +134,26 @@ test('a failing tags request ends the loading with the error page', async ({ pag
     await page.request.delete('/__control/fault');
   }
 });
+
+test("on a phone the home fetches the articles: the bar's search finds one and opens it", async ({ page }) => {
+  test.skip(test.info().project.name !== 'portrait', "the portrait bar's search");
+  const errors = collectErrors(page);
+  // A first visit: nothing of the learning centre was fetched or saved before the home.
+  await signIn(page);
+  const open = page.getByRole('button', { name: 'Search', exact: true });
+  await expect(open).toBeVisible({ timeout: 15_000 });
+  await open.click();
+  const panel = page.getByRole('search');
+  await panel.getByRole('textbox', { name: 'Search' }).fill('extinguisher');
+  await panel.getByRole('button', { name: 'Start Search' }).click();
+  await expect.poll(() => routeOf(page)).toBe('/articles?search=extinguisher');
+  await expect(page.getByRole('heading', { name: /^Search Results \(\d+\)$/ })).toBeVisible({ timeout: 15_000 });
+  const card = page.getByTestId('listing-card').filter({ hasText: 'Choosing the Right Extinguisher' });
+  await expectNoA11yViolations(page);
+  await card.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Choosing the Right Extinguisher' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(routeOf(page)).toMatch(new RegExp(`^/articles/show/${articleIds.extinguishers}\\b`));
+  expect(errors).toEqual([]);
+});

@@ -59,3 +59,18 @@ test('the landscape course map stands beside the side menu in the themed look', 
   await expect.poll(() => routeOf(page)).toBe('/articles?category=library&filter=notstarted');
   expect(errors).toEqual([]);
 });
+
+test('every building of the themed home leads the demo learner to courses of its own', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, demoLearner);
+  const buildings = page.getByTestId('category-building');
+  await expect(buildings).toHaveCount(4, { timeout: 15_000 });
+  for (const name of ['Specialised Learning', 'Leadership Learning', 'Industry Learning', 'Professional Abilities']) {
+    await page.getByRole('button', { name }).click();
+    await expect(page.getByTestId('category-banner')).toContainText(name.toUpperCase(), { timeout: 15_000 });
+    await expect(page.getByTestId('themed-card').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('PICK A BUILDING TO ENTER')).toBeVisible({ timeout: 15_000 });
+  }
+  expect(errors).toEqual([]);
+});

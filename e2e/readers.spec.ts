@@ -150,7 +150,17 @@ test('a video watched to its end shows the completion panel and closes the attem
   await expect(play).toBeVisible();
   await expectHeaderName(page, 'Evacuation Drill', isPortrait(testInfo));
   await expectNoA11yViolations(page);
+  const video = page.locator('video');
+  if (isPortrait(testInfo)) {
+    // The full-screen icon lies in the video's upper half, clear of the player's control strip along its foot.
+    const icon = await page.getByRole('button', { name: 'Full screen' }).boundingBox();
+    const area = await video.boundingBox();
+    expect(icon && area && icon.y + icon.height <= area.y + area.height / 2).toBe(true);
+  }
   await play.click();
+  // The sample video plays picture: its frames have a size and its clock runs.
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+  expect(await video.evaluate((element: HTMLVideoElement) => [element.videoWidth, element.videoHeight])).toEqual([1280, 720]);
   await expect(page.getByText('You finished watching the video')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'All Complete!' })).toBeVisible();
 

@@ -1,6 +1,8 @@
 // The report tabs of the gamification service, on a build that has one (the stand-in's, under /ludorex/).
+import { courseIds, deckIds } from '../platform/fixtures/ids';
+import { demoLearner } from '../platform/fixtures/learners';
 import { expectNoA11yViolations } from './support/a11y';
-import { collectErrors, signIn, uploadedEvents } from './support/journeys';
+import { APP, collectErrors, signIn, uploadedEvents } from './support/journeys';
 import { expect, test } from './support/test';
 
 let errors: string[] = [];
@@ -43,12 +45,23 @@ test('My Performance signs in to the service, shows the score, rank and history,
     .poll(async () => (await uploadedEvents(request)).map((event) => event.name))
     .toContain('PERFORMANCE_ACCESS');
 
+  // The service's own profile page of the learner, in its frame.
   await page.getByRole('tab', { name: 'Ludorex Profile' }).click();
-  await expect(page.frameLocator('iframe[title="Profile"]').locator('body')).toBeAttached();
   await expect(page.locator('iframe[title="Profile"]')).toHaveAttribute(
     'src',
-    /\/ludorex\/api\/v1\/users\/.+\/display$/,
+    `/ludorex/api/v1/users/${demoLearner.record._id}/display`,
   );
-  // The service's profile page is the service's own: the stand-in has none, so its frame shows a 404.
-  errors = errors.filter((error) => !error.includes('/display)'));
+  const profile = page.frameLocator('iframe[title="Profile"]');
+  await expect(profile.getByRole('heading', { name: 'Asha Rao' })).toBeVisible();
+  await expect(profile.getByText('Badge: Fire Warden')).toBeVisible();
+  await expectNoA11yViolations(page);
+});
+
+test('a badge deck shows the service’s badge page in its frame', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`${APP}#/decks/badgedeck/${deckIds.badgeFireWarden}/${courseIds.fireSafety}`);
+  const frame = page.locator('iframe[title="Badge"]');
+  await expect(frame).toHaveAttribute('src', `/ludorex/api/v1/badges/12/display/250`, { timeout: 15_000 });
+  await expect(page.frameLocator('iframe[title="Badge"]').getByRole('heading', { name: 'Badge: Fire Warden' })).toBeVisible();
+  await expectNoA11yViolations(page);
 });

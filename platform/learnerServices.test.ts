@@ -171,10 +171,10 @@ describe('reports', () => {
     const courses = (await get(token, `/api/v2/users/${asha}/show/courses`)).json().courses;
     expect(courses.map((course: { _id: string }) => course._id)).toEqual(demoLearner.record.courses);
     expect((await get(token, `/api/v2/analytics/${asha}/progress`)).json()).toEqual({
-      enrolled_courses: 4,
+      enrolled_courses: 9,
       completed_courses: 0,
       started_courses: 2,
-      notstarted_courses: 2,
+      notstarted_courses: 7,
     });
     const fire = (await get(token, `/api/v2/analytics/${asha}/${courseIds.fireSafety}/progress`)).json();
     expect(fire).toMatchObject({

@@ -146,7 +146,7 @@ describe('sign-in', () => {
       first_name: 'Asha',
       last_name: 'Rao',
       active: true,
-      courses: [courseIds.fireSafety, courseIds.dataPrivacy, courseIds.customerCare, courseIds.serviceExam],
+      courses: demoLearner.record.courses,
       initialUpdatePassword: true,
     });
     expect(Object.keys(body.details)).toEqual(
@@ -209,11 +209,16 @@ describe('library and decks', () => {
     const answer = await app().inject(withToken({ url: '/api/v2/library' }, await signIn()));
     const library = answer.json();
     expect(Object.keys(library).sort()).toEqual(['courses', 'decks', 'library', 'programs', 'topics']);
+    // The sample catalogue's two programs, then one per building of the themed home.
     expect(library.library.categories.map((category: { _id: string }) => category._id)).toEqual([
       '101',
       '102',
+      '302',
+      '303',
+      '304',
+      '305',
     ]);
-    expect(Object.keys(library.courses)).toHaveLength(4);
+    expect(Object.keys(library.courses).sort()).toEqual([...demoLearner.record.courses].sort());
     for (const course of Object.values<{ locations: { _id: string; contentList: { _id: string }[] }[] }>(
       library.courses,
     )) {
@@ -244,7 +249,7 @@ describe('library and decks', () => {
   it('answers the light library once, then "no change" on the same token', async () => {
     const token = await signIn();
     const first = (await app().inject(withToken({ url: '/api/v2/librarylite' }, token))).json();
-    expect(first.library.categories).toHaveLength(2);
+    expect(first.library.categories).toHaveLength(6);
     expect((await app().inject(withToken({ url: '/api/v2/librarylite' }, token))).json()).toEqual({
       noChange: true,
     });

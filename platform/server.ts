@@ -13,11 +13,12 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerControlRoutes } from './routes/control';
 import { registerCourseRoutes } from './routes/courses';
-import { registerFramedPages } from './routes/framedPages';
+import { frameFailurePage, registerFramedPages } from './routes/framedPages';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerLudorexRoutes, ludorexTokenHeaders } from './routes/ludorex';
+import { registerLudorexPages } from './routes/ludorexPages';
 import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
 import { commonSecurityHeaders } from './securityHeaders';
@@ -247,6 +248,9 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
     const path = pathOf(request);
     if (isApi(path) || isControl(path))
       return sendErrors(reply, 404, [`No such endpoint: ${request.method} ${path}`]);
+    // A page asked for as a document (a frame's page above all) gets a page with the application's failure texts.
+    if (request.method === 'GET' && String(request.headers.accept ?? '').includes('text/html'))
+      return reply.code(404).type('text/html; charset=utf-8').send(frameFailurePage());
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
   });
 
@@ -259,6 +263,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerHelpDeskRoutes(app, context);
   registerReportRoutes(app, context);
   registerLudorexRoutes(app, context);
+  registerLudorexPages(app, context);
   registerCourseRoutes(app, context);
   registerFramedPages(app, context);
   registerArticleRoutes(app, context);

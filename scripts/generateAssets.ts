@@ -1,5 +1,5 @@
-// Writes the asset host's sample files into platform/assets/ (pictures, documents, voice-overs), and removes
-// files there that the manifest no longer names. Run: npx tsx scripts/generateAssets.ts
+// Writes the asset host's sample files into platform/assets/ (pictures, documents, voice-overs, videos), and
+// removes files there that the manifest no longer names. Run: npx tsx scripts/generateAssets.ts
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,7 +32,7 @@ for (const [path, bytes] of files) {
 for (const existing of filesUnder(assetsDir)) {
   const path = relative(assetsDir, existing).split(sep).join('/');
   // Only files of the kinds this generator writes: other files of the asset host are someone else's.
-  if (!files.has(path) && /\.(png|pdf|wav)$/.test(path)) {
+  if (!files.has(path) && /\.(png|pdf|wav|webm)$/.test(path)) {
     rmSync(existing);
     console.log(`removed ${path}`);
   }

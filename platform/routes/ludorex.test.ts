@@ -37,4 +37,22 @@ describe('the gamification service of the stand-in', () => {
     expect(history.data).toHaveLength(7);
     expect(history.highestScore).toBe(Math.max(...history.data.map((entry) => entry.score)));
   });
+
+  const FAILURE = 'Sorry, could not fetch the content';
+  it.each([
+    ['the demo learner\u2019s profile', `${LUDOREX_PREFIX}/api/v1/users/u1001/display`, 200, ['Asha Rao', 'Silver', 'Badge: Fire Warden', 'Medal: Globetrotter']],
+    ['a learner the service does not know', `${LUDOREX_PREFIX}/api/v1/users/u1005/display`, 404, [FAILURE]],
+    ['a profile without a learner', `${LUDOREX_PREFIX}/api/v1/users//display`, 404, [FAILURE]],
+    ['a badge of the service', `${LUDOREX_PREFIX}/api/v1/badges/12/display/250`, 200, ['Badge: Fire Warden']],
+    ['a badge it does not have', `${LUDOREX_PREFIX}/api/v1/badges/99/display/250`, 404, [FAILURE]],
+    ['a medal of the page\u2019s own origin', '/api/v1/medals/7/display/250', 200, ['Medal: Globetrotter']],
+    ['a reward it does not have, on the page\u2019s own origin', '/api/v1/rewards/99/display/250', 404, [FAILURE]],
+    ['a page of the service that does not exist', `${LUDOREX_PREFIX}/help`, 404, [FAILURE]],
+  ])('shows %s in a frame as a page, without a token', async (_case, url, status, texts) => {
+    const answer = await app().inject({ url, headers: { accept: 'text/html,application/xhtml+xml' } });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    for (const text of texts) expect(answer.body).toContain(text);
+    if (status === 404) expect(answer.body).not.toMatch(/Not found/i);
+  });
 });

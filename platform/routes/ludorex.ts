@@ -15,7 +15,7 @@ export const ludorexAccount = {
 export const ludorexTokenHeaders = ['client', 'access-token', 'expiry', 'expires', 'uid'] as const;
 
 /** Scores by learner user name; 0 is best. */
-const scores: Readonly<Record<string, number>> = { 'asha.rao': 7, 'ben.okafor': 0 };
+export const ludorexScores: Readonly<Record<string, number>> = { 'asha.rao': 7, 'ben.okafor': 0 };
 
 const DAY = 86_400_000;
 
@@ -71,7 +71,7 @@ export function registerLudorexRoutes(app: FastifyInstance, { now }: PlatformCon
     `${LUDOREX_PREFIX}/api/v1/performances/:username/display/:end/show`,
     async (request, reply) => {
       if (!signedIn(request)) return refuse(reply);
-      const score = scores[request.params.username];
+      const score = ludorexScores[request.params.username];
       if (score === undefined) return reply.code(404).send({ errors: ['No such learner'] });
       return { score, details: details(score) };
     },
@@ -81,7 +81,7 @@ export function registerLudorexRoutes(app: FastifyInstance, { now }: PlatformCon
     `${LUDOREX_PREFIX}/api/v1/performance/:username/fetchrange/`,
     async (request, reply) => {
       if (!signedIn(request)) return refuse(reply);
-      const score = scores[request.params.username];
+      const score = ludorexScores[request.params.username];
       const start = Number(request.query.start);
       const end = Number(request.query.end);
       if (score === undefined || !Number.isFinite(start) || !Number.isFinite(end)) {

@@ -56,8 +56,8 @@ function referencedAssets(): Set<string> {
 }
 
 describe('the asset host files', () => {
-  // Pictures and documents are drawn again here (sharp and jspdf come with the packages); the sounds need the
-  // machine's ffmpeg, so their committed files are read instead.
+  // Pictures and documents are drawn again here (sharp and jspdf come with the packages); the sounds and
+  // videos need the machine's ffmpeg, so their committed files are read instead.
   let built = new Map<string, Buffer>();
   beforeAll(async () => {
     built = await buildAssets(assetManifest, ['png', 'pdf']);
@@ -75,7 +75,7 @@ describe('the asset host files', () => {
     }
   });
 
-  it('hold every picture at its stated size, and every sound as long as its notes', async () => {
+  it('hold every picture at its stated size, every sound as long as its notes, and every video as WebM', async () => {
     for (const asset of assetManifest) {
       const file = committed(asset.path);
       if (asset.kind === 'png') {
@@ -87,6 +87,12 @@ describe('the asset host files', () => {
         const data = file.indexOf('data');
         const seconds = file.readUInt32LE(data + 4) / 2 / SAMPLE_RATE;
         expect(seconds).toBeCloseTo((asset.notes.length * asset.noteMs) / 1000, 2);
+      }
+      if (asset.kind === 'webm') {
+        // A WebM file (EBML header, "webm" document type) of VP9 picture and Opus sound, a few seconds long.
+        expect(file.readUInt32BE(0).toString(16), asset.path).toBe('1a45dfa3');
+        for (const mark of ['webm', 'V_VP9', 'A_OPUS']) expect(file.includes(mark), `${asset.path}: ${mark}`).toBe(true);
+        expect(file.length).toBeLessThan(256 * 1024);
       }
       if (asset.kind === 'pdf') {
         const text = file.toString('latin1');

@@ -161,9 +161,29 @@ describe('HomeContainer', () => {
     );
   });
 
-  it('sends nothing without a learner id', async () => {
+  it('sends no unread-count request without a learner id', async () => {
     const { request } = renderScreen(<HomeContainer />, { entries: ['/home'], preloadedState: signedIn('') });
     await screen.findByTestId('home-page');
-    expect(request.calls).toEqual([]);
+    await waitFor(() => expect(request.calls.length).toBeGreaterThan(0));
+    expect(unreadCalls(request.calls)).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', () => ({ blog: [{ id: 7, title: 'Greeting Customers Well' }] }), 1],
+    ['a failure', () => Promise.reject(new Error('Server Not Responded')), 0],
+  ])("fetches the published articles once, for the bar's search; after %s the store holds %i", async (_case, answer, held) => {
+    const { request, store } = renderScreen(<HomeContainer config={configWith({})} />, {
+      entries: ['/home'],
+      preloadedState: signedIn('u1001'),
+      reply: (url) => (url.includes('published') ? answer() : { count: 0 }),
+    });
+    // The fetch has ended once the slice holds the answer or the failure.
+    await waitFor(() => {
+      const { blog } = store.getState();
+      expect(blog.articles.length > 0 || Boolean(blog.error)).toBe(true);
+    });
+    expect(request.calls.filter((call) => call.url.includes('articles/published'))).toHaveLength(1);
+    expect(store.getState().blog.articles).toHaveLength(held);
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,8 @@
-// The portrait home screen: refreshes the unread notification count for the top bar's bell, then draws the
-// configured home page.
+// The portrait home screen: refreshes the unread notification count for the top bar's bell and fetches the
+// published articles (the bar's search shows once they are held, and in portrait it is the way to them), then
+// draws the configured home page.
 import { useEffect, useMemo, useRef } from 'react';
+import { fetchBlog } from '../actions/Blog.action';
 import { fetchUnreadNotification } from '../actions/Notification.action';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
@@ -28,6 +30,8 @@ export function HomeContainer({ config: given }: HomeContainerProps) {
     refreshed.current = true;
     // Only for a known learner: no request goes out with an empty id.
     if (learnerId !== '') void dispatch(fetchUnreadNotification(learnerId));
+    // Nothing waits for the articles; a failed fetch leaves the bar without its search, as before.
+    dispatch(fetchBlog()).catch(() => undefined);
   }, [dispatch, learnerId]);
 
   // A home link without a target shows the report page under the links, on its performance tab.
