@@ -4,7 +4,7 @@
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
-import { BY_COURSE_SLICES } from './byCourseSlices';
+import { BY_COURSE_SLICES, COURSE_RECORD_SLICE } from './byCourseSlices';
 import type { ByCourseStore, createByCourseStore, EntryStorage } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
@@ -50,8 +50,9 @@ export interface PersistenceSettings {
   /** Runs a batch of writes later (the next task by default): a burst of actions costs one write per slice. */
   schedule?: (flush: () => void) => void;
   /**
-   * The courses whose records (`decks`, `topics`) are restored with the other slices; the records of the
-   * other saved courses are read when a screen asks for them (`loadCourseEntries`) or when the page is idle.
+   * The courses whose records (`courses`, `decks`, `topics`) are restored with the other slices; the records
+   * of the other saved courses are read when a screen asks for them (`loadCourseEntries`) or when the page
+   * is idle.
    */
   firstCourses?: () => Promise<readonly string[]>;
   /** Runs the reading of the remaining courses a few at a time (when the page is idle by default). */
@@ -95,6 +96,10 @@ export interface Persistor {
   loadCourses(courses: readonly unknown[]): Promise<void>;
   /** True while saved records of this course are still to be read. */
   isCoursePending(course: unknown): boolean;
+  /** Settles when every saved course record (the `courses` slice whole) is in the store. */
+  loadCourseRecords(): Promise<void>;
+  /** True while saved course records are still to be read. */
+  areCourseRecordsPending(): boolean;
   /**
    * Takes in slices registered after the start: reads their saved records (once the first restore is
    * done), hands them to `register`, which registers the slices and restores them in one step, and from
@@ -284,14 +289,15 @@ function entryStorage(settings: PersistenceSettings, name: string): EntryStorage
   };
 }
 
-/**
- * Reads the saved records of these courses into the store when the running persistence has not yet (a
- * screen that reads a course's decks or topics waits for this). Settles at once without persistence.
- */
 /** The running persistence of a store, if it has one. */
 export function persistenceOf(store: PersistableStore): Persistor | undefined {
   return running.get(store);
 }
+
+/**
+ * Reads the saved records of these courses into the store when the running persistence has not yet (a
+ * screen that reads a course's record, decks or topics waits for this). Settles at once without persistence.
+ */
 
 export function loadCourseEntries(store: PersistableStore, courses: readonly unknown[]): Promise<void> {
   return running.get(store)?.loadCourses(courses) ?? Promise.resolve();
@@ -300,6 +306,19 @@ export function loadCourseEntries(store: PersistableStore, courses: readonly unk
 /** True while the running persistence still has saved records of this course to read. */
 export function isCoursePending(store: PersistableStore, course: unknown): boolean {
   return running.get(store)?.isCoursePending(course) ?? false;
+}
+
+/**
+ * Reads every saved course record not read yet into the store (a screen that reads the whole `courses`
+ * slice waits for this; the decks and topics of those courses are not read for it).
+ */
+export function loadCourseRecords(store: PersistableStore): Promise<void> {
+  return running.get(store)?.loadCourseRecords() ?? Promise.resolve();
+}
+
+/** True while the running persistence still has saved course records to read. */
+export function areCourseRecordsPending(store: PersistableStore): boolean {
+  return running.get(store)?.areCourseRecordsPending() ?? false;
 }
 
 const running = new WeakMap<PersistableStore, Persistor>();
@@ -436,7 +455,7 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
       names.map(async (name) => [name, await readSaved(settings, name)] as const),
     );
     for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
-    if (byCourse) Object.assign(saved, await byCourse.read(await firstCourses, saved.courses));
+    if (byCourse) Object.assign(saved, await byCourse.read(await firstCourses));
     if (stopped) return;
     // The restore itself is no change to save; changes made while restoring are saved after it.
     const before = new Set(dirty);
@@ -494,7 +513,7 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
           plain.map(async (name) => [name, await readSaved(settings, name)] as const),
         );
         for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
-        if (courses) Object.assign(saved, await courses.read(await firstCourses, saved.courses));
+        if (courses) Object.assign(saved, await courses.read(await firstCourses));
       } catch {
         // Registered all the same, without what could not be read.
       }
@@ -541,6 +560,13 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     },
     isCoursePending(course) {
       return restoring || (byCourse?.isPending(courseKeyOf(course)) ?? false);
+    },
+    async loadCourseRecords() {
+      await restored;
+      await byCourse?.loadSlice(COURSE_RECORD_SLICE);
+    },
+    areCourseRecordsPending() {
+      return restoring || (byCourse?.isSlicePending(COURSE_RECORD_SLICE) ?? false);
     },
     stop() {
       stopped = true;
