@@ -2,7 +2,8 @@
 // Chromium, over the page's IndexedDB as the application keeps it. Built by bench/storeBrowser.bench.ts;
 // each operation is timed inside the page and the times handed back.
 import { createStore, clear, set } from 'idb-keyval';
-import { closingSteps, runSteps } from './closingChain';
+import { closeAttempt } from './closingChain';
+import { COMPLETE_ATTEMPT } from '../src/actions/helpers/actionTypeConstants';
 import {
   BIG_LIBRARY,
   SMALL_LIBRARY,
@@ -76,8 +77,8 @@ async function restore(name: string, runs: number): Promise<Figures> {
   };
 }
 
-/** One closing chain on a store with the library and a played quiz of the middle course. */
-function chain(name: string, runs: number): Figures {
+/** The application's closing chain on a store with the library and a played quiz of the middle course. */
+async function chain(name: string, runs: number): Promise<Figures> {
   const size = sizeOf(name);
   const { c, t, d } = middleDeck(size);
   const played = stateAfter(playActions(c, t, d), libraryState(size));
@@ -85,15 +86,15 @@ function chain(name: string, runs: number): Figures {
   for (let run = 0; run < runs + 1; run += 1) {
     const store = benchStore({ state: played });
     const started = performance.now();
-    runSteps(store);
+    await closeAttempt(store);
     if (run > 0) times.push(performance.now() - started);
   }
   return { times, notes: [] };
 }
 
-const CHANGES: Record<string, (store: AppStore) => void> = {
-  deck: (store) => void store.dispatch(closingSteps[0]!.action(store.getState())),
-  chain: (store) => runSteps(store),
+const CHANGES: Record<string, (store: AppStore) => Promise<unknown>> = {
+  deck: (store) => closeAttempt(store, { until: COMPLETE_ATTEMPT }),
+  chain: (store) => closeAttempt(store),
 };
 
 interface Prepared {
@@ -121,10 +122,10 @@ async function prepareSave(name: string, change: string): Promise<void> {
   const persistor = startPersistence(store, { ...store.persistence, schedule: () => undefined });
   await persistor.restored;
   await persistor.flush();
-  runSteps(store);
+  await closeAttempt(store);
   for (const action of playActions(c, t, d + 1)) store.dispatch(action);
   await persistor.flush();
-  apply(store);
+  await apply(store);
   storage.writes.clear();
   prepared = { storage, flush: () => persistor.flush(), stop: () => persistor.stop() };
 }
