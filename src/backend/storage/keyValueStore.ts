@@ -1,11 +1,13 @@
 // The page-wide asynchronous key-value store: the saved store slices, the token record and the last
 // location live in it. It is the device's IndexedDB (through idb-keyval) unless the web view refuses a
 // write to its synchronous storage, in which case everything is kept in memory for the run.
-import { createStore, get, keys, promisifyRequest, type UseStore } from 'idb-keyval';
+import { createStore, get, getMany, keys, promisifyRequest, type UseStore } from 'idb-keyval';
 import { MemoryStorage } from './MemoryStorage';
 
 export interface KeyValueStore {
   getItem<T = unknown>(key: string): Promise<T | null | undefined>;
+  /** The values of several keys, in their order, read together (one database transaction). */
+  getItems?(keys: readonly string[]): Promise<unknown[]>;
   setItem<T = unknown>(key: string, value: T): Promise<T>;
   removeItem(key: string): Promise<unknown>;
   keys?(): Promise<string[]>;
@@ -113,6 +115,16 @@ export function deviceKeyValueStore(): KeyValueStore {
       const pending = writes.pending(key);
       if (pending) return Promise.resolve(pending.remove ? undefined : (pending.value as T));
       return get<T>(key, store);
+    },
+    async getItems(keys) {
+      const read = keys.filter((key) => !writes.pending(key));
+      const values = new Map<string, unknown>();
+      if (read.length > 0) (await getMany(read, store)).forEach((value, i) => values.set(read[i]!, value));
+      return keys.map((key) => {
+        const pending = writes.pending(key);
+        if (pending) return pending.remove ? undefined : pending.value;
+        return values.get(key);
+      });
     },
     async setItem<T>(key: string, value: T) {
       await writes.write({ key, value });

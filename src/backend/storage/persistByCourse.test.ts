@@ -11,6 +11,7 @@ import {
 } from '../../actions/helpers/actionTypeConstants';
 import { recordOf } from '../../actions/helpers/actionRecord';
 import { memoryKeyValueStore, type KeyValueStore } from './keyValueStore';
+import { MemoryStorage } from './MemoryStorage';
 import { readsEveryCourse } from './courseOfRoute';
 import {
   PERSIST_KEY_PREFIX,
@@ -180,6 +181,23 @@ describe('courses, decks and topics saved per course', () => {
     expect(getItem.mock.calls.map(([k]) => k).sort()).toEqual([key('courses/a'), key('courses/b')]);
     expect(persistor.isCoursePending('a')).toBe(true);
     expect(decksOfCourse(store.getState().decks, 'a')).toEqual({});
+  });
+
+  it('reads the entries it needs together where the storage can, leaving out a damaged one', async () => {
+    const raw = new MemoryStorage();
+    const memory = memoryKeyValueStore(raw);
+    await savedRun(memory, ['a', 'b', 'c']);
+    await memory.setItem(key('courses/b'), '{"_id": "b", ');
+    const getItems = vi.fn((keys: readonly string[]) => Promise.all(keys.map((k) => raw.getItem(k))));
+    const getItem = vi.spyOn(memory, 'getItem');
+    const { store, persistor } = start({ ...memory, getItems });
+    await persistor.restored;
+    getItem.mockClear();
+    getItems.mockClear();
+    await loadCourseRecords(store);
+    expect(getItems.mock.calls).toEqual([[[key('courses/a'), key('courses/b'), key('courses/c')]]]);
+    expect(getItem).not.toHaveBeenCalled();
+    expect(Object.keys(store.getState().courses)).toEqual(['a', 'c']);
   });
 
   it.each([

@@ -22,6 +22,8 @@ export const courseEntryKey = (sliceKey: string, course: string) => `${sliceKey}
 
 export interface EntryStorage {
   read(key: string): Promise<PlainRecord | undefined>;
+  /** Several entries read together (one database transaction), in their order. */
+  readMany?(keys: readonly string[]): Promise<Array<PlainRecord | undefined>>;
   write(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -173,6 +175,10 @@ export function createByCourseStore(
   let stopped = false;
 
   const readCourse = (book: SliceBook, course: string) => storage.read(courseEntryKey(book.key, course));
+  const readCourses = (book: SliceBook, courses: readonly string[]) =>
+    storage.readMany && courses.length > 1
+      ? storage.readMany(courses.map((course) => courseEntryKey(book.key, course)))
+      : Promise.all(courses.map((course) => readCourse(book, course)));
 
   /** The saved courses in order: the saved order first (held or still to read), then courses held since. */
   const indexOf = (book: SliceBook, state: PlainRecord): string[] => {
@@ -211,7 +217,8 @@ export function createByCourseStore(
 
   return {
     async read(firstCourses) {
-      const indexes = await Promise.all(books.map((book) => storage.read(book.key)));
+      const keys = books.map((book) => book.key);
+      const indexes = storage.readMany ? await storage.readMany(keys) : await Promise.all(keys.map(storage.read));
       const flat = (index: PlainRecord | undefined): index is PlainRecord =>
         index !== undefined && !Array.isArray(index[COURSE_INDEX_FIELD]);
       const saved: PlainRecord = {};
@@ -228,7 +235,7 @@ export function createByCourseStore(
           book.order = [...book.pending];
           const first =
             wantsAll && i === coursesAt ? [...book.pending] : firstCourses.filter((c) => book.pending.has(c));
-          const records = await Promise.all(first.map((course) => readCourse(book, course)));
+          const records = await readCourses(book, first);
           const courses: PlainRecord = {};
           first.forEach((course, n) => {
             book.pending.delete(course);
@@ -344,7 +351,7 @@ export function createByCourseStore(
       if (running) return running;
       const job = (async () => {
         const courses = [...book.pending];
-        const read = await Promise.all(courses.map((course) => readCourse(book, course)));
+        const read = await readCourses(book, courses);
         const records: PlainRecord = {};
         courses.forEach((course, i) => {
           // A course changed in the store meanwhile (or read by then) keeps what the store holds.

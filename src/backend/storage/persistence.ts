@@ -1,6 +1,8 @@
 // Persistence of the saved store slices: one entry per slice in the page's key-value store, holding the
 // slice as JSON text (passed through the configured transforms), restored by one restore action whose
-// record each saved slice lays over its state field by field.
+// record each saved slice lays over its state field by field. The slices held per course (`courses`,
+// `decks`, `topics`) are saved one entry per course (persistByCourse). What the first screen needs is read
+// together, in one go where the storage can.
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
@@ -198,14 +200,9 @@ export function restorable<S>(
   };
 }
 
-/** The saved record of one name, read afresh, or undefined when there is none or it cannot be read. */
-export async function readSaved(
-  settings: PersistenceSettings,
-  name: string,
-  key: string = persistKey(settings, name),
-): Promise<PlainRecord | undefined> {
+/** A stored entry's record: through the transforms and parsed; undefined when it is none or cannot be read. */
+function savedRecordOf(settings: PersistenceSettings, name: string, stored: unknown): PlainRecord | undefined {
   try {
-    const stored = await settings.storage.getItem<unknown>(key);
     if (stored === null || stored === undefined) return undefined;
     if (typeof stored !== 'string') {
       return settings.transforms.length === 0 && isPlainRecord(stored) ? stored : undefined;
@@ -215,6 +212,39 @@ export async function readSaved(
     return isPlainRecord(value) ? value : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The saved record of one name, read afresh, or undefined when there is none or it cannot be read. */
+export async function readSaved(
+  settings: PersistenceSettings,
+  name: string,
+  key: string = persistKey(settings, name),
+): Promise<PlainRecord | undefined> {
+  try {
+    return savedRecordOf(settings, name, await settings.storage.getItem<unknown>(key));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The saved records of several entries (`name` names the transform's entry), read together where the storage
+ * can; an entry that cannot be read is undefined.
+ */
+export async function readSavedMany(
+  settings: PersistenceSettings,
+  entries: ReadonlyArray<readonly [name: string, key: string]>,
+): Promise<Array<PlainRecord | undefined>> {
+  const { storage } = settings;
+  if (!storage.getItems || entries.length < 2) {
+    return Promise.all(entries.map(([name, key]) => readSaved(settings, name, key)));
+  }
+  try {
+    const stored = await storage.getItems(entries.map(([, key]) => key));
+    return entries.map(([name], i) => savedRecordOf(settings, name, stored[i]));
+  } catch {
+    return Promise.all(entries.map(([name, key]) => readSaved(settings, name, key)));
   }
 }
 
@@ -264,6 +294,7 @@ const courseKeyOf = (value: unknown): string =>
 function entryStorage(settings: PersistenceSettings, name: string): EntryStorage {
   return {
     read: (key) => readSaved(settings, name, key),
+    readMany: (keys) => readSavedMany(settings, keys.map((key) => [name, key] as const)),
     async write(key, value) {
       try {
         const json = JSON.stringify(value);
@@ -451,10 +482,10 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     const saved: PlainRecord = {};
     const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
     await settings.ready?.catch(() => undefined);
-    const entries = await Promise.all(
-      names.map(async (name) => [name, await readSaved(settings, name)] as const),
-    );
-    for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
+    const records = await readSavedMany(settings, names.map((name) => [name, persistKey(settings, name)] as const));
+    names.forEach((name, i) => {
+      if (records[i] !== undefined) saved[name] = records[i];
+    });
     if (byCourse) Object.assign(saved, await byCourse.read(await firstCourses));
     if (stopped) return;
     // The restore itself is no change to save; changes made while restoring are saved after it.
@@ -509,10 +540,13 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
       try {
         courses = byCourse ? undefined : createByCourse(fresh.filter((name) => byCourseNames.has(name)));
         const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
-        const entries = await Promise.all(
-          plain.map(async (name) => [name, await readSaved(settings, name)] as const),
+        const records = await readSavedMany(
+          settings,
+          plain.map((name) => [name, persistKey(settings, name)] as const),
         );
-        for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
+        plain.forEach((name, i) => {
+          if (records[i] !== undefined) saved[name] = records[i];
+        });
         if (courses) Object.assign(saved, await courses.read(await firstCourses));
       } catch {
         // Registered all the same, without what could not be read.
