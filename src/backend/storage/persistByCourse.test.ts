@@ -183,6 +183,22 @@ describe('courses, decks and topics saved per course', () => {
     expect(decksOfCourse(store.getState().decks, 'a')).toEqual({});
   });
 
+  it('keeps the saved order of the courses in the index while some are still to read, and a new library’s after', async () => {
+    const storage = memoryKeyValueStore();
+    await savedRun(storage, ['a', 'b', 'c']);
+    await storage.setItem('lastLocation', 'courses/c');
+    const { store, persistor } = start(storage);
+    await persistor.restored;
+    store.dispatch(aggregated('d', store.getState()));
+    await settle();
+    await persistor.flush();
+    expect(await savedEntry(storage, 'courses')).toEqual({ __courses: ['a', 'b', 'c', 'd'] });
+    store.dispatch(fetched(library('c', 'b', 'a')));
+    await settle();
+    await persistor.flush();
+    expect(await savedEntry(storage, 'courses')).toEqual({ __courses: ['c', 'b', 'a'] });
+  });
+
   it('reads the entries it needs together where the storage can, leaving out a damaged one', async () => {
     const raw = new MemoryStorage();
     const memory = memoryKeyValueStore(raw);

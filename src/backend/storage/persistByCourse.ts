@@ -180,10 +180,14 @@ export function createByCourseStore(
       ? storage.readMany(courses.map((course) => courseEntryKey(book.key, course)))
       : Promise.all(courses.map((course) => readCourse(book, course)));
 
-  /** The saved courses in order: the saved order first (held or still to read), then courses held since. */
+  /**
+   * The saved courses in order: the slice's own order once it holds them all; while some are still to read,
+   * the saved order (held or still to read), then the courses held since.
+   */
   const indexOf = (book: SliceBook, state: PlainRecord): string[] => {
     const slice = state[book.name];
     const held = isPlainRecord(slice) ? slice : {};
+    if (book.pending.size === 0) return Object.keys(held);
     const saved = book.order.filter((course) => Object.hasOwn(held, course) || book.pending.has(course));
     return [...new Set([...saved, ...Object.keys(held), ...book.pending])];
   };
