@@ -1,7 +1,7 @@
-// One closing chain (COMPLETE_ATTEMPT .. RESET_DECK_ATTEMPT) on a large and on a small library, whole and
-// step by step: a chain should cost in proportion to the course it touches, not to the whole library.
+// The deck player's closing chain (COMPLETE_ATTEMPT .. RESET_DECK_ATTEMPT) on a large and on a small library,
+// whole and step by step: a chain should cost in proportion to the course it touches, not to the whole library.
 import { bench, type Bench } from './harness';
-import { closingSteps, runSteps } from './closingChain';
+import { closeAttempt } from './closingChain';
 import {
   BIG_LIBRARY,
   SMALL_LIBRARY,
@@ -26,13 +26,22 @@ function playedStore(size: LibrarySize): AppStore {
 
 const medians = new Map<string, number>();
 
+const median = (times: readonly number[]) => [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)] ?? 0;
+
 function chainBench(size: LibrarySize): Bench {
   const name = `whole chain (${label(size)})`;
   let checked = '';
+  const steps = new Map<string, number[]>();
   const result = bench(name, {
     runs: 20,
     setup: () => playedStore(size),
-    body: (store) => runSteps(store),
+    body: async (store) => {
+      for (const step of await closeAttempt(store)) {
+        const times = steps.get(step.type);
+        if (times) times.push(step.ms);
+        else steps.set(step.type, [step.ms]);
+      }
+    },
     teardown: (store) => {
       const state = store.getState();
       const { c, t, d } = middleDeck(size);
@@ -41,6 +50,7 @@ function chainBench(size: LibrarySize): Bench {
     },
     notes: () => {
       const lines = [checked];
+      for (const [type, times] of steps) lines.push(`step ${type}: median ${median(times).toFixed(2)} ms`);
       const big = medians.get(`whole chain (${label(BIG_LIBRARY)})`);
       const small = medians.get(`whole chain (${label(SMALL_LIBRARY)})`);
       if (big !== undefined && small !== undefined && size === SMALL_LIBRARY) {
@@ -52,6 +62,7 @@ function chainBench(size: LibrarySize): Bench {
   return {
     ...result,
     async run() {
+      steps.clear();
       const figures = await result.run();
       medians.set(name, figures.medianMs);
       return figures;
@@ -59,20 +70,4 @@ function chainBench(size: LibrarySize): Bench {
   };
 }
 
-function stepBench(size: LibrarySize, index: number): Bench {
-  const step = closingSteps[index]!;
-  return bench(`  step ${step.name} (${label(size)})`, {
-    runs: 20,
-    setup: () => {
-      const store = playedStore(size);
-      runSteps(store, 0, index);
-      return store;
-    },
-    body: (store) => store.dispatch(step.action(store.getState())),
-  });
-}
-
-export const benches: Bench[] = [BIG_LIBRARY, SMALL_LIBRARY].flatMap((size) => [
-  chainBench(size),
-  ...closingSteps.map((_, index) => stepBench(size, index)),
-]);
+export const benches: Bench[] = [chainBench(BIG_LIBRARY), chainBench(SMALL_LIBRARY)];

@@ -1,6 +1,7 @@
 // Restoring the saved store of a large library, and what saving costs after one action.
 import { bench, type Bench } from './harness';
-import { closingSteps, runSteps } from './closingChain';
+import { closeAttempt } from './closingChain';
+import { COMPLETE_ATTEMPT } from '../src/actions/helpers/actionTypeConstants';
 import {
   BIG_LIBRARY,
   SMALL_LIBRARY,
@@ -79,21 +80,21 @@ interface Saving extends Running {
  * what it wrote last, as it does in steady state), with a second deck played and the given change applied
  * but not yet saved.
  */
-async function savingStore(size: LibrarySize, change: (store: AppStore) => void): Promise<Saving> {
+async function savingStore(size: LibrarySize, change: (store: AppStore) => unknown): Promise<Saving> {
   const storage = recordingStorage();
   const { c, t, d } = middleDeck(size);
   const store = benchStore({ state: stateAfter(playActions(c, t, d), libraryState(size)), storage });
   const persistor = startPersistence(store, { ...store.persistence, schedule: () => undefined });
   await persistor.restored;
-  runSteps(store);
+  await closeAttempt(store);
   for (const action of playActions(c, t, d + 1)) store.dispatch(action);
   await persistor.flush();
-  change(store);
+  await change(store);
   storage.writes.clear();
   return { store, storage, persistor };
 }
 
-function writeBench(label: string, size: LibrarySize, change: (store: AppStore) => void): Bench {
+function writeBench(label: string, size: LibrarySize, change: (store: AppStore) => unknown): Bench {
   let last = new Map<string, number>();
   return bench(`save after ${label} (${describeSize(size)})`, {
     runs: 10,
@@ -110,9 +111,8 @@ function writeBench(label: string, size: LibrarySize, change: (store: AppStore) 
   });
 }
 
-const firstStep = closingSteps[0]!;
-const oneDeckChange = (store: AppStore) => void store.dispatch(firstStep.action(store.getState()));
-const wholeChain = (store: AppStore) => runSteps(store);
+const oneDeckChange = (store: AppStore) => closeAttempt(store, { until: COMPLETE_ATTEMPT });
+const wholeChain = (store: AppStore) => closeAttempt(store);
 const oneMove = (store: AppStore) => {
   const attempt = store.getState().deckAttempt;
   store.dispatch({

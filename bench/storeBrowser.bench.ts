@@ -1,7 +1,8 @@
-// The store in Chromium: restoring the saved store before the first screen, one closing chain, and the save
-// after one deck change, on a 200-course and a 20-course library (10 topics x 10 decks each), over the
-// page's IndexedDB. Goals: restore <= 100 ms and a chain <= 5 ms on the large library, the chain the same
-// within noise on the small one, a save after one deck change <= 5 ms.
+// The store in Chromium: restoring the saved store before the first screen, the application's closing chain,
+// and the save after one deck change and after the whole chain, each on a 200-course and a 20-course library
+// (10 topics x 10 decks each), over the page's IndexedDB. The last lines give every figure with its goal, the
+// two libraries side by side with their ratio, and the machine's load while each was measured.
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
@@ -128,9 +129,12 @@ function resultOf(times: number[]): BenchResult {
   };
 }
 
-const medians = new Map<string, number>();
+/** The median of each figure by library, and the machine's one-minute load when it was measured. */
+const medians = new Map<string, { ms: number; load: number }>();
 
-function saveBench(name: string, key: string, size: string, change: string, goal?: string): Bench {
+const loadNow = () => loadavg()[0] ?? 0;
+
+function saveBench(name: string, key: string, size: string, change: string): Bench {
   let notes: string[] = [];
   return {
     name: `Chromium: ${name}, main-thread time`,
@@ -142,20 +146,14 @@ function saveBench(name: string, key: string, size: string, change: string, goal
         `until written: median ${written.medianMs.toFixed(1)} ms (min ${written.minMs.toFixed(1)}, max ${written.maxMs.toFixed(1)})`,
       ];
       const result = resultOf(figures.mainMs);
-      medians.set(key, result.medianMs);
+      medians.set(key, { ms: result.medianMs, load: loadNow() });
       return result;
     },
-    notes: () => [...notes, ...(goal ? [goal] : [])],
+    notes: () => notes,
   };
 }
 
-function browserBench(
-  name: string,
-  key: string,
-  operation: Operation,
-  args: (string | number)[],
-  goal?: string,
-): Bench {
+function browserBench(name: string, key: string, operation: Operation, args: (string | number)[]): Bench {
   let notes: string[] = [];
   return {
     name: `Chromium: ${name}`,
@@ -163,51 +161,59 @@ function browserBench(
       const figures = await measure(operation, args);
       notes = figures.notes;
       const result = resultOf(figures.times);
-      medians.set(key, result.medianMs);
+      medians.set(key, { ms: result.medianMs, load: loadNow() });
       return result;
     },
-    notes: () => {
-      const lines = [...notes];
-      if (goal) lines.push(goal);
-      const big = medians.get(key.replace(':small', ':big'));
-      if (key.endsWith(':small') && big !== undefined) {
-        lines.push(
-          `200 / 20 courses: ${(big / (medians.get(key) ?? 1)).toFixed(2)} x (the library is 10 x larger)`,
-        );
-      }
-      return lines;
-    },
+    notes: () => notes,
   };
 }
 
 const LARGE = '200 courses x 10 topics x 10 decks';
 const SMALL = '20 courses x 10 topics x 10 decks';
 
+/** The figures of the summary: the key of their measurements and their goal. */
+const FIGURES: ReadonlyArray<{ name: string; key: string; goal: string }> = [
+  { name: 'restore before the first screen (an open deck)', key: 'restore', goal: '<= 40 ms, <= 1.5 x' },
+  { name: 'restore before home (every course record)', key: 'home', goal: '(home lists the whole library)' },
+  { name: 'closing chain', key: 'chain', goal: '<= 5 ms, the same within noise' },
+  { name: 'save after one deck change (main thread)', key: 'save', goal: '<= 5 ms, the same' },
+  { name: 'save after the whole closing chain (main thread)', key: 'savechain', goal: '<= 5 ms, the same' },
+];
+
+/** Every figure with its goal, the 200- and the 20-course library side by side with their ratio, and the load. */
+function summary(): string[] {
+  const cell = (text: string, width: number) => text.padEnd(width);
+  const lines = [
+    `${cell('figure', 50)}${cell('200 courses', 13)}${cell('20 courses', 12)}${cell('ratio', 9)}${cell('goal', 32)}load (1 min, ${cpus().length} cores)`,
+  ];
+  for (const figure of FIGURES) {
+    const big = medians.get(`${figure.key}:big`);
+    const small = medians.get(`${figure.key}:small`);
+    const ms = (value?: { ms: number }) => (value ? `${value.ms.toFixed(2)} ms` : '-');
+    const ratio = big && small && small.ms > 0 ? `${(big.ms / small.ms).toFixed(2)} x` : '-';
+    const load = [big, small].map((value) => (value ? value.load.toFixed(1) : '-')).join(' / ');
+    lines.push(`${cell(figure.name, 50)}${cell(ms(big), 13)}${cell(ms(small), 12)}${cell(ratio, 9)}${cell(figure.goal, 32)}${load}`);
+  }
+  return lines;
+}
+
 export const benches: Bench[] = [
-  browserBench(
-    `restore before the first screen (${LARGE})`,
-    'restore:big',
-    'restore',
-    ['big', 7],
-    'goal: <= 100 ms',
-  ),
-  browserBench(`restore before the first screen (${SMALL})`, 'restore:small', 'restore', ['small', 7]),
-  browserBench(`closing chain (${LARGE})`, 'chain:big', 'chain', ['big', 20], 'goal: <= 5 ms'),
-  browserBench(
-    `closing chain (${SMALL})`,
-    'chain:small',
-    'chain',
-    ['small', 20],
-    'goal: the same within noise',
-  ),
-  saveBench(`save after one deck change (${LARGE})`, 'save:big', 'big', 'deck', 'goal: <= 5 ms'),
+  browserBench(`restore before the first screen (${LARGE})`, 'restore:big', 'restore', ['big', 15]),
+  browserBench(`restore before the first screen (${SMALL})`, 'restore:small', 'restore', ['small', 15]),
+  browserBench(`restore before home, every course record (${LARGE})`, 'home:big', 'restore', ['big', 9, 'home']),
+  browserBench(`restore before home, every course record (${SMALL})`, 'home:small', 'restore', ['small', 9, 'home']),
+  browserBench(`closing chain (${LARGE})`, 'chain:big', 'chain', ['big', 20]),
+  browserBench(`closing chain (${SMALL})`, 'chain:small', 'chain', ['small', 20]),
+  saveBench(`save after one deck change (${LARGE})`, 'save:big', 'big', 'deck'),
   saveBench(`save after one deck change (${SMALL})`, 'save:small', 'small', 'deck'),
   saveBench(`save after the whole closing chain (${LARGE})`, 'savechain:big', 'big', 'chain'),
+  saveBench(`save after the whole closing chain (${SMALL})`, 'savechain:small', 'small', 'chain'),
   {
-    name: 'Chromium: (closing the benchmark page)',
+    name: 'Chromium: every figure, with its goal (10 x the library: 200 against 20 courses)',
     async run() {
       await (await benchPage()).close();
       return { runs: 0, medianMs: 0, minMs: 0, maxMs: 0 };
     },
+    notes: summary,
   },
 ];

@@ -2,7 +2,8 @@
 // Chromium, over the page's IndexedDB as the application keeps it. Built by bench/storeBrowser.bench.ts;
 // each operation is timed inside the page and the times handed back.
 import { createStore, clear, set } from 'idb-keyval';
-import { closingSteps, runSteps } from './closingChain';
+import { closeAttempt } from './closingChain';
+import { COMPLETE_ATTEMPT } from '../src/actions/helpers/actionTypeConstants';
 import {
   BIG_LIBRARY,
   SMALL_LIBRARY,
@@ -16,6 +17,7 @@ import {
   type LibrarySize,
 } from './fixtures';
 import { deviceKeyValueStore } from '../src/backend/storage/keyValueStore';
+import { loadCourseRecords } from '../src/backend/storage/persistence';
 import { startPersistence, type AppStore } from '../src/backend/storage/store';
 
 const SIZES: Record<string, LibrarySize> = { big: BIG_LIBRARY, small: SMALL_LIBRARY };
@@ -37,17 +39,23 @@ interface Figures {
   notes: string[];
 }
 
-/** Restores the saved store of a learner in the middle of a deck, as the page does before its first screen. */
-async function restore(name: string, runs: number): Promise<Figures> {
+/**
+ * Restores the saved store of a learner in the middle of a deck, as the page does before its first screen:
+ * the deck (the saved location), or a screen of the whole library (home), which also waits for every saved
+ * course record.
+ */
+async function restore(name: string, runs: number, screen = 'deck'): Promise<Figures> {
   const size = sizeOf(name);
   const { c, t, d } = middleDeck(size);
   const entries = savedEntries(stateAfter(playActions(c, t, d), libraryState(size)));
   await emptyDatabase();
   const database = createStore(DATABASE, OBJECT_STORE);
   for (const [key, value] of entries) await set(key, value, database);
-  await set('lastLocation', `decks/quiz/deck-${c}-${t}-${d}/course-${c}`, database);
+  const deck = `decks/quiz/deck-${c}-${t}-${d}/course-${c}`;
+  await set('lastLocation', screen === 'home' ? 'home' : deck, database);
   const times: number[] = [];
   let decks = 0;
+  let courses = 0;
   for (let run = 0; run < runs; run += 1) {
     const store = benchStore({ storage: deviceKeyValueStore() });
     const started = performance.now();
@@ -56,9 +64,11 @@ async function restore(name: string, runs: number): Promise<Figures> {
         store,
         { ...store.persistence, schedule: () => undefined, idle: () => undefined },
         () => {
-          times.push(performance.now() - started);
-          persistor.stop();
-          resolve();
+          void (screen === 'home' ? loadCourseRecords(store) : Promise.resolve()).then(() => {
+            times.push(performance.now() - started);
+            persistor.stop();
+            resolve();
+          });
         },
       );
     });
@@ -66,18 +76,19 @@ async function restore(name: string, runs: number): Promise<Figures> {
       (sum, records) => sum + Object.keys(records).length,
       0,
     );
+    courses = Object.keys(store.getState().courses).length;
   }
   const text = [...entries.values()].reduce((sum, value) => sum + value.length, 0);
   return {
     times,
     notes: [
-      `${entries.size} saved entries, ${(text / 2 ** 20).toFixed(1)} MB of JSON text; ${decks} decks in the store before the first screen`,
+      `${entries.size} saved entries, ${(text / 2 ** 20).toFixed(1)} MB of JSON text; ${courses} courses and ${decks} decks in the store before the first screen`,
     ],
   };
 }
 
-/** One closing chain on a store with the library and a played quiz of the middle course. */
-function chain(name: string, runs: number): Figures {
+/** The application's closing chain on a store with the library and a played quiz of the middle course. */
+async function chain(name: string, runs: number): Promise<Figures> {
   const size = sizeOf(name);
   const { c, t, d } = middleDeck(size);
   const played = stateAfter(playActions(c, t, d), libraryState(size));
@@ -85,15 +96,15 @@ function chain(name: string, runs: number): Figures {
   for (let run = 0; run < runs + 1; run += 1) {
     const store = benchStore({ state: played });
     const started = performance.now();
-    runSteps(store);
+    await closeAttempt(store);
     if (run > 0) times.push(performance.now() - started);
   }
   return { times, notes: [] };
 }
 
-const CHANGES: Record<string, (store: AppStore) => void> = {
-  deck: (store) => void store.dispatch(closingSteps[0]!.action(store.getState())),
-  chain: (store) => runSteps(store),
+const CHANGES: Record<string, (store: AppStore) => Promise<unknown>> = {
+  deck: (store) => closeAttempt(store, { until: COMPLETE_ATTEMPT }),
+  chain: (store) => closeAttempt(store),
 };
 
 interface Prepared {
@@ -121,10 +132,10 @@ async function prepareSave(name: string, change: string): Promise<void> {
   const persistor = startPersistence(store, { ...store.persistence, schedule: () => undefined });
   await persistor.restored;
   await persistor.flush();
-  runSteps(store);
+  await closeAttempt(store);
   for (const action of playActions(c, t, d + 1)) store.dispatch(action);
   await persistor.flush();
-  apply(store);
+  await apply(store);
   storage.writes.clear();
   prepared = { storage, flush: () => persistor.flush(), stop: () => persistor.stop() };
 }

@@ -1,7 +1,7 @@
 // A long tracker queue (a learner who was offline for weeks): the upload of 10,000 events in one batch, and
 // what saving the queue costs while it is that long.
 import { bench, type Bench } from './harness';
-import { closingSteps, runSteps } from './closingChain';
+import { closeAttempt } from './closingChain';
 import {
   LEARNER_ID,
   OPENED,
@@ -36,16 +36,15 @@ import { PUSH_STATE } from '../src/backend/tracker/trackerActionTypes';
 const QUEUE_LENGTH = 10_000;
 
 /** A progress snapshot as the closing chain queues it (records of a real chain on a small library). */
-function pushStateData(): unknown {
+async function pushStateData(): Promise<unknown> {
   const { c, t, d } = middleDeck(SMALL_LIBRARY);
   const store = benchStore({ state: stateAfter(playActions(c, t, d), libraryState(SMALL_LIBRARY)) });
-  runSteps(store, 0, 5);
-  return closingSteps[5]!.action(store.getState()).data;
+  const steps = await closeAttempt(store);
+  return steps.find((step) => step.type === PUSH_STATE)?.action.data;
 }
 
 /** The queue of one learner who played deck after deck: start, eight answers, completion, snapshot. */
-function longQueue(): TrackersState {
-  const snapshot = pushStateData();
+function longQueue(snapshot: unknown): TrackersState {
   let state = trackersReducer(undefined, libraryActions(SMALL_LIBRARY)[0] as ActionRecord<string>);
   for (let deck = 0; state.queue.length < QUEUE_LENGTH; deck += 1) {
     const id = `deck-${deck}`;
@@ -84,7 +83,7 @@ function longQueue(): TrackersState {
   return state;
 }
 
-const queued = longQueue();
+const queued = longQueue(await pushStateData());
 const signedIn: RootState = stateAfter([{ type: LOGIN, status: 'success', data: { id: LEARNER_ID } }]);
 const queueBytes = JSON.stringify({ trackers: { queue: queued.queue } }).length;
 

@@ -178,7 +178,8 @@ test.describe('the saved store', () => {
         const saved = await readEntries(page, [entryOf('auth'), entryOf('courses')]);
         return {
           signedIn: parsed(saved[entryOf('auth')]).isUserLoggedIn,
-          courses: Object.keys(parsed(saved[entryOf('courses')])).length > 0,
+          // Saved per course: the entry lists the saved courses, each in an entry of its own.
+          courses: ((parsed(saved[entryOf('courses')]).__courses as unknown[] | undefined) ?? []).length > 0,
         };
       })
       .toEqual({ signedIn: true, courses: true });

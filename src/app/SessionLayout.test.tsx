@@ -2,7 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { initialBlogState } from '../backend/storage/slices/blog.reducer';
 import { initialNotificationState } from '../backend/storage/slices/notification.reducer';
-import type { RootState } from '../backend/storage/store';
+import { memoryKeyValueStore } from '../backend/storage/keyValueStore';
+import { PERSIST_KEY_PREFIX } from '../backend/storage/persistence';
+import { startPersistence, type RootState } from '../backend/storage/store';
 import type { AppConfig } from '../config/config.app';
 import type { ScreenTable } from './screens';
 import type { LayoutScreenProps } from './screenProps';
@@ -229,5 +231,33 @@ describe('the induction bars', () => {
     showLayout('/decks/pld/d1/course-1', signedIn({ courses: ['course-1'] }));
     expect(screen.queryByRole('button', { name: 'Open the course' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+});
+
+describe('SessionLayout with saved courses still to read', () => {
+  it.each([
+    { path: '/home', held: ['a', 'b'] },
+    { path: '/courses/b', held: [] },
+    { path: '/session', held: [] },
+  ])('draws $path once the course records it may read are in the store ($held)', async ({ path, held }) => {
+    setWindowSize(PORTRAIT);
+    const storage = memoryKeyValueStore();
+    await storage.setItem(`${PERSIST_KEY_PREFIX}courses`, JSON.stringify({ __courses: ['a', 'b'] }));
+    for (const id of ['a', 'b']) await storage.setItem(`${PERSIST_KEY_PREFIX}courses/${id}`, JSON.stringify({ _id: id }));
+    const { store } = renderRoutes(
+      (parts) => {
+        // Nothing is read while idle here: only what a screen asks for.
+        startPersistence(parts.store, { ...parts.store.persistence, idle: () => undefined });
+        return [
+          {
+            element: <SessionLayout screens={layoutScreens} />,
+            children: [{ path: '*', element: <p>the route screen</p> }],
+          },
+        ];
+      },
+      { path, storage, state: signedIn() },
+    );
+    await screen.findByText('the route screen');
+    expect(Object.keys(store.getState().courses)).toEqual(held);
   });
 });

@@ -21,6 +21,8 @@ import { coursesOf, useSignedInUser } from './sessionState';
 import { useWindowOrientation } from './useWindowOrientation';
 import { Loading } from './Loading';
 import { useSessionPart } from './useSessionPart';
+import { useCourseRecords } from './useCourseEntries';
+import { readsEveryCourse } from '../backend/storage/courseOfRoute';
 
 const DesktopNavbar = lazyPart<DesktopNavbarProps>(() => import('./DesktopNavbar'));
 
@@ -99,7 +101,9 @@ function SessionBars({ children, screens = appScreens }: SessionLayoutProps) {
   const config = client.config();
   const forced = isPasswordForced(config, user);
   const induction = usesInductionBars(config, user);
-  const screen = children ?? <Outlet />;
+  // A screen that may read every course's record is drawn once the saved ones are all in the store.
+  const coursesReady = useCourseRecords(readsEveryCourse(location.pathname));
+  const screen = coursesReady ? (children ?? <Outlet />) : <Loading />;
   const ResetPassword = screens.ResetPasswordContainer ?? null;
   const passwordScreen = ResetPassword ? <ResetPassword location={location} /> : <NotFoundPage />;
 

@@ -1,8 +1,14 @@
-// Screens that read the decks or topics of a course wait for that course's saved records: the store
-// restores only the first screen's courses before start, the others when they are asked for.
+// Screens that read a course's record, decks or topics wait for that course's saved records, and screens that
+// read every course's record wait for those: the store restores only the first screen's courses before
+// start, the others when they are asked for (or when the page is idle).
 import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { isCoursePending, loadCourseEntries } from '../backend/storage/persistence';
+import {
+  areCourseRecordsPending,
+  isCoursePending,
+  loadCourseEntries,
+  loadCourseRecords,
+} from '../backend/storage/persistence';
 import type { RootState } from '../backend/storage/store';
 
 /** True once the saved decks and topics of every given course are in the store. */
@@ -25,4 +31,25 @@ export function useCourseEntries(...courses: unknown[]): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, store]);
   return ready === key || !pending();
+}
+
+/**
+ * True once every saved course record is in the store (at once when `wanted` is false): a screen that reads
+ * the whole `courses` slice waits for this; the decks and topics of those courses are not read for it.
+ */
+export function useCourseRecords(wanted: boolean): boolean {
+  const store = useStore<RootState>();
+  const [, setLoaded] = useState(0);
+  const pending = wanted && areCourseRecordsPending(store);
+  useEffect(() => {
+    if (!pending) return undefined;
+    let live = true;
+    void loadCourseRecords(store).then(() => {
+      if (live) startTransition(() => setLoaded((count) => count + 1));
+    });
+    return () => {
+      live = false;
+    };
+  }, [pending, store]);
+  return !pending;
 }

@@ -2,4 +2,10 @@
 // the store's session part).
 
 /** The slices saved one entry per course. */
-export const BY_COURSE_SLICES = ['decks', 'topics'] as const;
+export const BY_COURSE_SLICES = ['courses', 'topics', 'decks'] as const;
+
+/**
+ * The slice whose entry of a course is the course's own record (`courses`); the other slices' entry of a
+ * course holds that course's records by their own keys.
+ */
+export const COURSE_RECORD_SLICE = 'courses';

@@ -25,3 +25,16 @@ export function courseOfRoute(route: unknown): string | undefined {
   }
   return undefined;
 }
+
+/** The session start's paths: it draws no course and goes on to the screen that does. */
+const SESSION_START = /^(session(\/[^/?#]*)?)?\/?([?#].*)?$/;
+
+/**
+ * True when the screen of a route path may read the records of every course (the whole `courses` slice):
+ * every route but those naming one course (whose screens wait for that course) and the session start.
+ */
+export function readsEveryCourse(route: unknown): boolean {
+  if (typeof route !== 'string') return false;
+  const path = route.replace(/^#?\/*/, '');
+  return courseOfRoute(path) === undefined && !SESSION_START.test(path);
+}

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LOGIN } from '../../actions/helpers/actionTypeConstants';
-import { STORAGE_PROBE_KEY, createKeyValueStore, storageAccepts } from './keyValueStore';
+import {
+  STORAGE_PROBE_KEY,
+  createKeyValueStore,
+  storageAccepts,
+  writeBatcher,
+  type BatchedWrite,
+} from './keyValueStore';
 import { startPersistence } from './persistence';
 import { createAppStore } from './store';
 import * as sessionSlices from './sessionSlices';
@@ -37,5 +43,45 @@ describe('the storage probe', () => {
     expect(first.store.getState().auth.isUserLoggedIn).toBe(true);
 
     expect((await run()).store.getState().auth.isUserLoggedIn).toBe(false);
+  });
+});
+
+describe('the device store’s writes', () => {
+  /** A commit that records each batch and refuses any batch holding a key of `refused`. */
+  function committing(refused: string[] = []) {
+    const batches: string[][] = [];
+    const commit = (writes: readonly BatchedWrite[]) => {
+      batches.push(writes.map((write) => (write.remove ? `-${write.key}` : write.key)));
+      return writes.some((write) => refused.includes(write.key))
+        ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+        : Promise.resolve();
+    };
+    return { batches, writes: writeBatcher(commit) };
+  }
+
+  it('commits the writes of one turn together, in the order asked, and the next turn’s apart', async () => {
+    const { batches, writes } = committing();
+    await Promise.all([writes.write({ key: 'a', value: 1 }), writes.write({ key: 'b', remove: true }), writes.write({ key: 'a', value: 2 })]);
+    await writes.write({ key: 'c', value: 3 });
+    expect(batches).toEqual([['a', '-b', 'a'], ['c']]);
+  });
+
+  it('writes every other entry when the storage refuses one, and fails that one alone', async () => {
+    const { batches, writes } = committing(['big']);
+    const results = await Promise.allSettled(
+      ['auth', 'big', 'trackers'].map((key) => writes.write({ key, value: key })),
+    );
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(batches).toEqual([['auth', 'big', 'trackers'], ['auth'], ['big'], ['trackers']]);
+  });
+
+  it('answers a read of a key with the write still gathered for it', () => {
+    const { writes } = committing();
+    void writes.write({ key: 'a', value: 1 });
+    void writes.write({ key: 'a', value: 2 });
+    void writes.write({ key: 'b', remove: true });
+    expect(writes.pending('a')).toEqual({ key: 'a', value: 2, settle: expect.any(Function) });
+    expect(writes.pending('b')?.remove).toBe(true);
+    expect(writes.pending('c')).toBeUndefined();
   });
 });

@@ -1,11 +1,13 @@
 // The page-wide asynchronous key-value store: the saved store slices, the token record and the last
 // location live in it. It is the device's IndexedDB (through idb-keyval) unless the web view refuses a
 // write to its synchronous storage, in which case everything is kept in memory for the run.
-import { createStore, del, get, keys, set } from 'idb-keyval';
+import { createStore, get, getMany, keys, promisifyRequest, type UseStore } from 'idb-keyval';
 import { MemoryStorage } from './MemoryStorage';
 
 export interface KeyValueStore {
   getItem<T = unknown>(key: string): Promise<T | null | undefined>;
+  /** The values of several keys, in their order, read together (one database transaction). */
+  getItems?(keys: readonly string[]): Promise<unknown[]>;
   setItem<T = unknown>(key: string, value: T): Promise<T>;
   removeItem(key: string): Promise<unknown>;
   keys?(): Promise<string[]>;
@@ -47,16 +49,88 @@ export type KeyValueStoreKind = 'device' | 'memory';
 export const DEVICE_DATABASE = 'localforage';
 export const DEVICE_OBJECT_STORE = 'keyvaluepairs';
 
-/** A `KeyValueStore` over the device's IndexedDB. */
-export function deviceKeyValueStore(): KeyValueStore {
-  const store = createStore(DEVICE_DATABASE, DEVICE_OBJECT_STORE);
+/** One write of a batch: a value to store under the key, or the key to delete. */
+export interface BatchedWrite {
+  key: string;
+  value?: unknown;
+  remove?: boolean;
+}
+
+/**
+ * Gathers the writes asked for in one turn of the page into one commit (one database transaction instead of
+ * one per entry), in the order asked. A batch that is refused is committed again entry by entry, so one entry
+ * the storage refuses (too large for the room left) keeps no other out. A read of a key with a write still
+ * gathered answers that write.
+ */
+export function writeBatcher(commit: (writes: readonly BatchedWrite[]) => Promise<void>) {
+  type Pending = BatchedWrite & { settle(failure?: unknown): void };
+  let batch: Pending[] | undefined;
+  const settleAll = (writes: readonly Pending[], failure?: unknown) => {
+    for (const write of writes) write.settle(failure);
+  };
+  const run = (writes: Pending[]) =>
+    commit(writes).then(
+      () => settleAll(writes),
+      (failure: unknown) => {
+        if (writes.length === 1) settleAll(writes, failure ?? new Error('The write was refused'));
+        else for (const write of writes) void run([write]);
+      },
+    );
   return {
-    getItem: <T>(key: string) => get<T>(key, store),
+    write(write: BatchedWrite): Promise<void> {
+      return new Promise<void>((resolve, reject) => {
+        if (!batch) {
+          const gathered: Pending[] = [];
+          batch = gathered;
+          queueMicrotask(() => {
+            batch = undefined;
+            void run(gathered);
+          });
+        }
+        batch.push({ ...write, settle: (failure) => (failure === undefined ? resolve() : reject(failure)) });
+      });
+    },
+    /** The last write gathered for the key and not committed yet, if any. */
+    pending(key: string): BatchedWrite | undefined {
+      for (let i = (batch?.length ?? 0) - 1; i >= 0; i -= 1) if (batch![i]!.key === key) return batch![i];
+      return undefined;
+    },
+  };
+}
+
+/** A `KeyValueStore` over the device's IndexedDB; the writes of one turn share a transaction. */
+export function deviceKeyValueStore(): KeyValueStore {
+  const store: UseStore = createStore(DEVICE_DATABASE, DEVICE_OBJECT_STORE);
+  const writes = writeBatcher((batch) =>
+    store('readwrite', (objects) => {
+      for (const write of batch) {
+        if (write.remove) objects.delete(write.key);
+        else objects.put(write.value, write.key);
+      }
+      return promisifyRequest(objects.transaction);
+    }),
+  );
+  return {
+    getItem<T>(key: string) {
+      const pending = writes.pending(key);
+      if (pending) return Promise.resolve(pending.remove ? undefined : (pending.value as T));
+      return get<T>(key, store);
+    },
+    async getItems(keys) {
+      const read = keys.filter((key) => !writes.pending(key));
+      const values = new Map<string, unknown>();
+      if (read.length > 0) (await getMany(read, store)).forEach((value, i) => values.set(read[i]!, value));
+      return keys.map((key) => {
+        const pending = writes.pending(key);
+        if (pending) return pending.remove ? undefined : pending.value;
+        return values.get(key);
+      });
+    },
     async setItem<T>(key: string, value: T) {
-      await set(key, value, store);
+      await writes.write({ key, value });
       return value;
     },
-    removeItem: (key: string) => del(key, store),
+    removeItem: (key: string) => writes.write({ key, remove: true }),
     keys: async () => (await keys(store)).map(String),
   };
 }

@@ -1,13 +1,16 @@
-// The saved form of the slices held per course (`decks`, `topics`): one entry per course under the slice's
-// key followed by "/" and the course key, and under the slice's own key an index of the saved courses.
-// Saving writes only the courses whose record changed (found by reference); restoring reads the index and
-// the courses asked for first, and the other courses when a screen asks for them or when the page is idle.
+// The saved form of the slices held per course (`courses`, `decks`, `topics`): one entry per course under the
+// slice's key followed by "/" and the course key, and under the slice's own key an index of the saved
+// courses. A `courses` entry is the course's own record; a `decks` or `topics` entry holds the course's
+// records by their keys. Saving writes only the courses whose record changed (found by reference); restoring
+// reads the indexes and the courses asked for first, and the other courses when a screen asks for them or
+// when the page is idle. A slice saved whole by an older build is restored whole and saved again per course.
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
+import { COURSE_RECORD_SLICE } from './byCourseSlices';
 import { courseListings } from './records/byCourse';
 import type { LibraryAnswer } from './records/types';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
-export { BY_COURSE_SLICES } from './byCourseSlices';
+export { BY_COURSE_SLICES, COURSE_RECORD_SLICE } from './byCourseSlices';
 
 /** Lays the records of saved courses into their slices where the slice does not hold the course yet. */
 export const RESTORE_COURSES = 'persist/RESTORE_COURSES';
@@ -19,12 +22,37 @@ export const courseEntryKey = (sliceKey: string, course: string) => `${sliceKey}
 
 export interface EntryStorage {
   read(key: string): Promise<PlainRecord | undefined>;
+  /** Several entries read together (one database transaction), in their order. */
+  readMany?(keys: readonly string[]): Promise<Array<PlainRecord | undefined>>;
   write(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
-export function restoreCoursesAction(data: PlainRecord): ActionRecord<typeof RESTORE_COURSES, PlainRecord> {
-  return { type: RESTORE_COURSES, data };
+/** The restore of courses read later; `order` gives each slice's saved order of courses (its index). */
+export type RestoreCoursesAction = ActionRecord<typeof RESTORE_COURSES, PlainRecord> & {
+  order?: Readonly<Record<string, readonly string[]>>;
+};
+
+export function restoreCoursesAction(
+  data: PlainRecord,
+  order?: Readonly<Record<string, readonly string[]>>,
+): RestoreCoursesAction {
+  return order ? { type: RESTORE_COURSES, data, order } : { type: RESTORE_COURSES, data };
+}
+
+/** The record with its keys in the saved order; keys the order lacks keep their place after those. */
+function inOrder(record: PlainRecord, order: readonly string[] | undefined): PlainRecord {
+  if (!order) return record;
+  const entries: Array<[string, unknown]> = [];
+  const placed = new Set<string>();
+  for (const key of order) {
+    if (Object.hasOwn(record, key) && !placed.has(key)) {
+      placed.add(key);
+      entries.push([key, record[key]]);
+    }
+  }
+  for (const [key, value] of Object.entries(record)) if (!placed.has(key)) entries.push([key, value]);
+  return Object.fromEntries(entries);
 }
 
 /**
@@ -44,8 +72,10 @@ export function restorableByCourse<S>(name: string, reducer: SliceReducer<S>, re
     for (const [course, records] of Object.entries(saved)) {
       if (!isPlainRecord(records) || (!replace && Object.hasOwn(current, course))) continue;
       merged ??= { ...current };
-      merged[course] = onlyRecords(records);
+      merged[course] = name === COURSE_RECORD_SLICE ? records : onlyRecords(records);
     }
+    // Courses read later take their saved place among those already held (the library's order).
+    if (merged && !replace) merged = inOrder(merged, (action as RestoreCoursesAction).order?.[name]);
     return (merged ?? current) as S;
   };
 }
@@ -61,8 +91,12 @@ function onlyRecords(records: PlainRecord): PlainRecord {
 }
 
 /** Groups a flat record of older builds by the courses that list its entries (by the saved courses). */
-function groupFlat(name: string, flat: PlainRecord, courses: unknown): PlainRecord {
-  const listings = courseListings({ courses: isPlainRecord(courses) ? courses : {} } as LibraryAnswer);
+function groupFlat(name: string, flat: PlainRecord, courses: PlainRecord): PlainRecord {
+  // The courses slice of older builds is already keyed by course: each course is its own entry.
+  if (name === COURSE_RECORD_SLICE) {
+    return Object.fromEntries(Object.entries(flat).filter(([, record]) => isPlainRecord(record)));
+  }
+  const listings = courseListings({ courses } as LibraryAnswer);
   const byKey = name === 'topics' ? listings.topics : listings.decks;
   const grouped = new Map<string, Array<[string, unknown]>>();
   for (const [key, record] of Object.entries(flat)) {
@@ -89,12 +123,14 @@ interface SliceBook {
   indexDirty: boolean;
   /** Purged since: the next course written writes the index again. */
   purged: boolean;
+  /** The courses in their saved order (the index as read or last written). */
+  order: string[];
   seen: unknown;
 }
 
 export interface ByCourseStore {
   /** Reads what the first screen needs: every index, the given courses (older flat entries whole). */
-  read(firstCourses: readonly string[], savedCourses: unknown): Promise<PlainRecord>;
+  read(firstCourses: readonly string[]): Promise<PlainRecord>;
   /** After the restore: what the store holds now counts as saved. */
   settle(state: PlainRecord): void;
   /** Notes the changed courses (by reference); true when anything is to be written. */
@@ -104,6 +140,10 @@ export interface ByCourseStore {
   flush(state: PlainRecord): Promise<void>;
   /** Reads saved courses that are not in the store yet and lays them in (once per course). */
   load(courses: readonly string[]): Promise<void>;
+  /** Reads every saved course of one slice not in the store yet and lays them in at once. */
+  loadSlice(name: string): Promise<void>;
+  /** True while saved courses of this slice are still to be read. */
+  isSlicePending(name: string): boolean;
   /** Reads every saved course not read yet, a few at a time. */
   loadRest(step: (next: () => void) => void): void;
   isPending(course: string): boolean;
@@ -127,18 +167,33 @@ export function createByCourseStore(
     removed: new Set(),
     indexDirty: false,
     purged: false,
+    order: [],
     seen: undefined,
   }));
   const loading = new Map<string, Promise<void>>();
+  const loadingSlices = new Map<string, Promise<void>>();
   let stopped = false;
 
   const readCourse = (book: SliceBook, course: string) => storage.read(courseEntryKey(book.key, course));
+  const readCourses = (book: SliceBook, courses: readonly string[]) =>
+    storage.readMany && courses.length > 1
+      ? storage.readMany(courses.map((course) => courseEntryKey(book.key, course)))
+      : Promise.all(courses.map((course) => readCourse(book, course)));
 
+  /**
+   * The saved courses in order: the slice's own order once it holds them all; while some are still to read,
+   * the saved order (held or still to read), then the courses held since.
+   */
   const indexOf = (book: SliceBook, state: PlainRecord): string[] => {
     const slice = state[book.name];
-    const held = isPlainRecord(slice) ? Object.keys(slice) : [];
-    return [...new Set([...held, ...book.pending])];
+    const held = isPlainRecord(slice) ? slice : {};
+    if (book.pending.size === 0) return Object.keys(held);
+    const saved = book.order.filter((course) => Object.hasOwn(held, course) || book.pending.has(course));
+    return [...new Set([...saved, ...Object.keys(held), ...book.pending])];
   };
+
+  const orderOf = (data: PlainRecord) =>
+    Object.fromEntries(books.filter((book) => Object.hasOwn(data, book.name)).map((book) => [book.name, book.order]));
 
   const loadOne = (course: string): Promise<void> => {
     const running = loading.get(course);
@@ -156,7 +211,7 @@ export function createByCourseStore(
         book.known.set(course, records);
         data[book.name] = { [course]: records };
       });
-      if (!stopped && Object.keys(data).length > 0) dispatch(restoreCoursesAction(data));
+      if (!stopped && Object.keys(data).length > 0) dispatch(restoreCoursesAction(data, orderOf(data)));
     })()
       .catch(() => undefined)
       .finally(() => loading.delete(course));
@@ -165,32 +220,50 @@ export function createByCourseStore(
   };
 
   return {
-    async read(firstCourses, savedCourses) {
+    async read(firstCourses) {
+      const keys = books.map((book) => book.key);
+      const indexes = storage.readMany ? await storage.readMany(keys) : await Promise.all(keys.map(storage.read));
+      const flat = (index: PlainRecord | undefined): index is PlainRecord =>
+        index !== undefined && !Array.isArray(index[COURSE_INDEX_FIELD]);
       const saved: PlainRecord = {};
+      const coursesAt = books.findIndex((book) => book.name === COURSE_RECORD_SLICE);
+      // Flat decks or topics of an older build are grouped by the saved courses, so every course is read.
+      const wantsAll = books.some((_book, i) => i !== coursesAt && flat(indexes[i]));
       await Promise.all(
-        books.map(async (book) => {
-          const index = await storage.read(book.key);
-          if (index === undefined) return;
-          const listed = index[COURSE_INDEX_FIELD];
-          if (!Array.isArray(listed)) {
-            // A flat entry of an older build: restored whole, and saved again in this form.
-            const grouped = groupFlat(book.name, index, savedCourses);
-            saved[book.name] = grouped;
-            for (const course of Object.keys(grouped)) book.dirty.add(course);
-            book.indexDirty = true;
-            return;
+        books.map(async (book, i) => {
+          const index = indexes[i];
+          if (index === undefined || flat(index)) return;
+          for (const course of index[COURSE_INDEX_FIELD] as unknown[]) {
+            if (typeof course === 'string') book.pending.add(course);
           }
-          for (const course of listed) if (typeof course === 'string') book.pending.add(course);
-          const first = firstCourses.filter((course) => book.pending.has(course));
-          const records = await Promise.all(first.map((course) => readCourse(book, course)));
+          book.order = [...book.pending];
+          const first =
+            wantsAll && i === coursesAt ? [...book.pending] : firstCourses.filter((c) => book.pending.has(c));
+          const records = await readCourses(book, first);
           const courses: PlainRecord = {};
-          first.forEach((course, i) => {
+          first.forEach((course, n) => {
             book.pending.delete(course);
-            if (records[i] !== undefined) courses[course] = records[i];
+            if (records[n] !== undefined) courses[course] = records[n];
           });
           saved[book.name] = courses;
         }),
       );
+      // A slice saved whole by an older build is restored whole and saved again in this form; its decks and
+      // topics are grouped by the saved courses.
+      const migrate = (book: SliceBook, grouped: PlainRecord) => {
+        saved[book.name] = grouped;
+        for (const course of Object.keys(grouped)) book.dirty.add(course);
+        book.indexDirty = true;
+      };
+      const coursesIndex = indexes[coursesAt];
+      if (coursesAt >= 0 && flat(coursesIndex)) {
+        migrate(books[coursesAt]!, groupFlat(COURSE_RECORD_SLICE, coursesIndex, {}));
+      }
+      const savedCourses = isPlainRecord(saved[COURSE_RECORD_SLICE]) ? saved[COURSE_RECORD_SLICE] : {};
+      books.forEach((book, i) => {
+        const index = indexes[i];
+        if (i !== coursesAt && flat(index)) migrate(book, groupFlat(book.name, index, savedCourses));
+      });
       return saved;
     },
 
@@ -267,9 +340,41 @@ export function createByCourseStore(
           }
           // The index follows the course entries, so it never names a course whose entry is not written.
           await Promise.all(jobs);
-          if (indexDirty) await storage.write(book.key, { [COURSE_INDEX_FIELD]: indexOf(book, state) });
+          if (indexDirty) {
+            book.order = indexOf(book, state);
+            await storage.write(book.key, { [COURSE_INDEX_FIELD]: book.order });
+          }
         }),
       );
+    },
+
+    loadSlice(name) {
+      const book = books.find((candidate) => candidate.name === name);
+      if (!book || book.pending.size === 0) return Promise.resolve();
+      const running = loadingSlices.get(name);
+      if (running) return running;
+      const job = (async () => {
+        const courses = [...book.pending];
+        const read = await readCourses(book, courses);
+        const records: PlainRecord = {};
+        courses.forEach((course, i) => {
+          // A course changed in the store meanwhile (or read by then) keeps what the store holds.
+          if (!book.pending.delete(course) || read[i] === undefined) return;
+          book.known.set(course, read[i]);
+          records[course] = read[i];
+        });
+        if (!stopped && Object.keys(records).length > 0) {
+          dispatch(restoreCoursesAction({ [name]: records }, { [name]: book.order }));
+        }
+      })()
+        .catch(() => undefined)
+        .finally(() => loadingSlices.delete(name));
+      loadingSlices.set(name, job);
+      return job;
+    },
+
+    isSlicePending(name) {
+      return books.some((book) => book.name === name && book.pending.size > 0) || loadingSlices.has(name);
     },
 
     async load(courses) {

@@ -1,10 +1,12 @@
 // Persistence of the saved store slices: one entry per slice in the page's key-value store, holding the
 // slice as JSON text (passed through the configured transforms), restored by one restore action whose
-// record each saved slice lays over its state field by field.
+// record each saved slice lays over its state field by field. The slices held per course (`courses`,
+// `decks`, `topics`) are saved one entry per course (persistByCourse). What the first screen needs is read
+// together, in one go where the storage can.
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
-import { BY_COURSE_SLICES } from './byCourseSlices';
+import { BY_COURSE_SLICES, COURSE_RECORD_SLICE } from './byCourseSlices';
 import type { ByCourseStore, createByCourseStore, EntryStorage } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
@@ -50,8 +52,9 @@ export interface PersistenceSettings {
   /** Runs a batch of writes later (the next task by default): a burst of actions costs one write per slice. */
   schedule?: (flush: () => void) => void;
   /**
-   * The courses whose records (`decks`, `topics`) are restored with the other slices; the records of the
-   * other saved courses are read when a screen asks for them (`loadCourseEntries`) or when the page is idle.
+   * The courses whose records (`courses`, `decks`, `topics`) are restored with the other slices; the records
+   * of the other saved courses are read when a screen asks for them (`loadCourseEntries`) or when the page
+   * is idle.
    */
   firstCourses?: () => Promise<readonly string[]>;
   /** Runs the reading of the remaining courses a few at a time (when the page is idle by default). */
@@ -95,6 +98,10 @@ export interface Persistor {
   loadCourses(courses: readonly unknown[]): Promise<void>;
   /** True while saved records of this course are still to be read. */
   isCoursePending(course: unknown): boolean;
+  /** Settles when every saved course record (the `courses` slice whole) is in the store. */
+  loadCourseRecords(): Promise<void>;
+  /** True while saved course records are still to be read. */
+  areCourseRecordsPending(): boolean;
   /**
    * Takes in slices registered after the start: reads their saved records (once the first restore is
    * done), hands them to `register`, which registers the slices and restores them in one step, and from
@@ -193,14 +200,9 @@ export function restorable<S>(
   };
 }
 
-/** The saved record of one name, read afresh, or undefined when there is none or it cannot be read. */
-export async function readSaved(
-  settings: PersistenceSettings,
-  name: string,
-  key: string = persistKey(settings, name),
-): Promise<PlainRecord | undefined> {
+/** A stored entry's record: through the transforms and parsed; undefined when it is none or cannot be read. */
+function savedRecordOf(settings: PersistenceSettings, name: string, stored: unknown): PlainRecord | undefined {
   try {
-    const stored = await settings.storage.getItem<unknown>(key);
     if (stored === null || stored === undefined) return undefined;
     if (typeof stored !== 'string') {
       return settings.transforms.length === 0 && isPlainRecord(stored) ? stored : undefined;
@@ -210,6 +212,39 @@ export async function readSaved(
     return isPlainRecord(value) ? value : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The saved record of one name, read afresh, or undefined when there is none or it cannot be read. */
+export async function readSaved(
+  settings: PersistenceSettings,
+  name: string,
+  key: string = persistKey(settings, name),
+): Promise<PlainRecord | undefined> {
+  try {
+    return savedRecordOf(settings, name, await settings.storage.getItem<unknown>(key));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The saved records of several entries (`name` names the transform's entry), read together where the storage
+ * can; an entry that cannot be read is undefined.
+ */
+export async function readSavedMany(
+  settings: PersistenceSettings,
+  entries: ReadonlyArray<readonly [name: string, key: string]>,
+): Promise<Array<PlainRecord | undefined>> {
+  const { storage } = settings;
+  if (!storage.getItems || entries.length < 2) {
+    return Promise.all(entries.map(([name, key]) => readSaved(settings, name, key)));
+  }
+  try {
+    const stored = await storage.getItems(entries.map(([, key]) => key));
+    return entries.map(([name], i) => savedRecordOf(settings, name, stored[i]));
+  } catch {
+    return Promise.all(entries.map(([name, key]) => readSaved(settings, name, key)));
   }
 }
 
@@ -259,6 +294,7 @@ const courseKeyOf = (value: unknown): string =>
 function entryStorage(settings: PersistenceSettings, name: string): EntryStorage {
   return {
     read: (key) => readSaved(settings, name, key),
+    readMany: (keys) => readSavedMany(settings, keys.map((key) => [name, key] as const)),
     async write(key, value) {
       try {
         const json = JSON.stringify(value);
@@ -284,14 +320,15 @@ function entryStorage(settings: PersistenceSettings, name: string): EntryStorage
   };
 }
 
-/**
- * Reads the saved records of these courses into the store when the running persistence has not yet (a
- * screen that reads a course's decks or topics waits for this). Settles at once without persistence.
- */
 /** The running persistence of a store, if it has one. */
 export function persistenceOf(store: PersistableStore): Persistor | undefined {
   return running.get(store);
 }
+
+/**
+ * Reads the saved records of these courses into the store when the running persistence has not yet (a
+ * screen that reads a course's record, decks or topics waits for this). Settles at once without persistence.
+ */
 
 export function loadCourseEntries(store: PersistableStore, courses: readonly unknown[]): Promise<void> {
   return running.get(store)?.loadCourses(courses) ?? Promise.resolve();
@@ -300,6 +337,19 @@ export function loadCourseEntries(store: PersistableStore, courses: readonly unk
 /** True while the running persistence still has saved records of this course to read. */
 export function isCoursePending(store: PersistableStore, course: unknown): boolean {
   return running.get(store)?.isCoursePending(course) ?? false;
+}
+
+/**
+ * Reads every saved course record not read yet into the store (a screen that reads the whole `courses`
+ * slice waits for this; the decks and topics of those courses are not read for it).
+ */
+export function loadCourseRecords(store: PersistableStore): Promise<void> {
+  return running.get(store)?.loadCourseRecords() ?? Promise.resolve();
+}
+
+/** True while the running persistence still has saved course records to read. */
+export function areCourseRecordsPending(store: PersistableStore): boolean {
+  return running.get(store)?.areCourseRecordsPending() ?? false;
 }
 
 const running = new WeakMap<PersistableStore, Persistor>();
@@ -432,11 +482,11 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     const saved: PlainRecord = {};
     const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
     await settings.ready?.catch(() => undefined);
-    const entries = await Promise.all(
-      names.map(async (name) => [name, await readSaved(settings, name)] as const),
-    );
-    for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
-    if (byCourse) Object.assign(saved, await byCourse.read(await firstCourses, saved.courses));
+    const records = await readSavedMany(settings, names.map((name) => [name, persistKey(settings, name)] as const));
+    names.forEach((name, i) => {
+      if (records[i] !== undefined) saved[name] = records[i];
+    });
+    if (byCourse) Object.assign(saved, await byCourse.read(await firstCourses));
     if (stopped) return;
     // The restore itself is no change to save; changes made while restoring are saved after it.
     const before = new Set(dirty);
@@ -490,11 +540,14 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
       try {
         courses = byCourse ? undefined : createByCourse(fresh.filter((name) => byCourseNames.has(name)));
         const firstCourses = (settings.firstCourses?.() ?? Promise.resolve([])).catch(() => []);
-        const entries = await Promise.all(
-          plain.map(async (name) => [name, await readSaved(settings, name)] as const),
+        const records = await readSavedMany(
+          settings,
+          plain.map((name) => [name, persistKey(settings, name)] as const),
         );
-        for (const [name, record] of entries) if (record !== undefined) saved[name] = record;
-        if (courses) Object.assign(saved, await courses.read(await firstCourses, saved.courses));
+        plain.forEach((name, i) => {
+          if (records[i] !== undefined) saved[name] = records[i];
+        });
+        if (courses) Object.assign(saved, await courses.read(await firstCourses));
       } catch {
         // Registered all the same, without what could not be read.
       }
@@ -541,6 +594,13 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     },
     isCoursePending(course) {
       return restoring || (byCourse?.isPending(courseKeyOf(course)) ?? false);
+    },
+    async loadCourseRecords() {
+      await restored;
+      await byCourse?.loadSlice(COURSE_RECORD_SLICE);
+    },
+    areCourseRecordsPending() {
+      return restoring || (byCourse?.isSlicePending(COURSE_RECORD_SLICE) ?? false);
     },
     stop() {
       stopped = true;

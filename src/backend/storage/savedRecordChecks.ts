@@ -16,7 +16,7 @@ export const listsOf =
     return checked;
   };
 
-/** A record keyed by id (programs, courses): only members that are records are kept. Decks and topics are
+/** A record keyed by id (programs): only members that are records are kept. Courses, decks and topics are
  * saved per course and checked where they are restored (persistByCourse). */
 export const membersAreRecords: SavedRecordCheck = (saved) =>
   Object.fromEntries(Object.entries(saved).filter(([, member]) => isPlainRecord(member)));

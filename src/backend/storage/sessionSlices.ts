@@ -1,7 +1,7 @@
 // The session part of the store (see storeParts): the reducers of the library records, the deck and article
 // attempts, the learning-centre lists, offline courses, notifications, the help desk, the device session and
 // the tracker queue, the learner aggregation of `auth`, the checks of their saved records, the per-course
-// saved form of decks and topics, and the tracker queue's device-wide upload.
+// saved form of courses, decks and topics, and the tracker queue's device-wide upload.
 import { UPDATE_LEARNER_STATUS } from '../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { aggregateLearner } from './aggregation/aggregateLearner';
@@ -57,11 +57,10 @@ export function learnerStatusReducer(state: AuthState, action: ActionRecord<stri
   return withUser(state, (user) => (aggregateLearner(user, action.data) as UserRecord | null) ?? user);
 }
 
-/** The checks of the session part's saved records (decks and topics are checked per course). */
+/** The checks of the session part's saved records (courses, decks and topics are checked per course). */
 export const sessionRecordChecks: Readonly<Record<string, SavedRecordCheck>> = {
   library: listsOf(['categories']),
   programs: membersAreRecords,
-  courses: membersAreRecords,
   blog: listsOf(['articles', 'ads']),
   offline: listsOf(['courseList']),
   notification: listsOf(['notifications']),
