@@ -17,6 +17,7 @@ import { registerFramedPages } from './routes/framedPages';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerOfflineRoutes } from './routes/offline';
 import { registerLudorexRoutes, ludorexTokenHeaders } from './routes/ludorex';
 import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
@@ -260,6 +261,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerReportRoutes(app, context);
   registerLudorexRoutes(app, context);
   registerCourseRoutes(app, context);
+  registerOfflineRoutes(app, context);
   registerFramedPages(app, context);
   registerArticleRoutes(app, context);
   registerFeedRoutes(app, context);

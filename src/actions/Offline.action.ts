@@ -245,6 +245,21 @@ export class OfflineFileStore {
     await this.fileSystem.removeDirectory(folder);
   }
 
+  /**
+   * Whether the device holds the course's files (its course record can be read). Without `isMobile` no
+   * course is ever kept, so none is held.
+   */
+  async holdsCourse(courseId: unknown): Promise<boolean> {
+    if (!this.settings().isMobile) return false;
+    try {
+      await this.initialisation;
+      await this.fileSystem.readText([OFFLINE_FOLDER, ...offlinePaths.course(courseId)].join('/'));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** The JSON value of the file at the path (relative to the data directory). */
   async readFromFile(path: string): Promise<unknown> {
     let text: string;
