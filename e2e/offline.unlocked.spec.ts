@@ -25,6 +25,8 @@ test('a course downloaded from the course screen opens and plays with the networ
   context,
   request,
 }) => {
+  // The whole road in one test: a download, a reload without a network, a deck played through.
+  test.slow();
   await signIn(page);
   // The service worker of this version is in place (it answers once the page is opened again).
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
@@ -67,6 +69,7 @@ test('a course downloaded from the course screen opens and plays with the networ
   }
   await expect.poll(() => routeOf(page)).toBe(`/decks/pld/${DECK}/${COURSE}/true`);
   await expect(slideCounter(page, 1, SLIDES)).toBeVisible({ timeout: 15_000 });
+  await expectNoA11yViolations(page);
   await nextSlideUntil(page, 5, SLIDES);
   await answerQuestion(page, 'Oxygen', 'Right: the gas pushes the oxygen away from the flames.');
   await expect(slideCounter(page, 6, SLIDES)).toBeVisible();

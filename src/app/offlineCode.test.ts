@@ -1,4 +1,4 @@
-import { CODE_CACHE, keepOfflineCode, readerTypesOf } from './offlineCode';
+import { CODE_CACHE, PICTURE_CACHE, keepOfflineCode, readerTypesOf } from './offlineCode';
 
 const code = {
   screens: ['assets/Course-a.js', 'assets/Deck-b.js'],
@@ -31,11 +31,13 @@ describe('keeping the code of a course', () => {
       locations: [{ contentList: [{ readerType: 'pld' }, { readerType: 'casestudy' }] }, { contentList: [{ readerType: 'dialogue' }] }, {}],
     });
     expect(types).toEqual(['pld', 'casestudy', 'dialogue']);
-    await expect(keepOfflineCode(types, '/learner/', page)).resolves.toBe(true);
-    expect(page.caches?.open).toHaveBeenCalledWith(CODE_CACHE);
-    expect(cache.addAll).toHaveBeenCalledWith(
-      ['assets/Course-a.js', 'assets/Pld-c.js', 'assets/Title-d.js', 'assets/Game-e.js'].map(at),
-    );
+    await expect(keepOfflineCode(types, ['assets/images/logo.png', 'data:image/png;base64,AA', 'https://cdn.example/x.png'], '/learner/', page)).resolves.toBe(true);
+    expect(vi.mocked(page.caches!.open).mock.calls).toEqual([[CODE_CACHE], [PICTURE_CACHE]]);
+    expect(cache.addAll.mock.calls).toEqual([
+      [['assets/Course-a.js', 'assets/Pld-c.js', 'assets/Title-d.js', 'assets/Game-e.js'].map(at)],
+      // Only the application's own pictures: data and outside addresses are not the worker's to keep.
+      [[at('assets/images/logo.png')]],
+    ]);
     expect(stored.has(at('assets/Video-f.js'))).toBe(false);
   });
 
@@ -45,12 +47,12 @@ describe('keeping the code of a course', () => {
     ['the list is not one', Response.json({ screens: 'x' })],
   ])('reports false when %s', async (_case, answer) => {
     const { page, cache } = pageWith(answer);
-    await expect(keepOfflineCode(['pld'], '/learner/', page)).resolves.toBe(false);
+    await expect(keepOfflineCode(['pld'], [], '/learner/', page)).resolves.toBe(false);
     expect(cache.addAll).not.toHaveBeenCalled();
   });
 
   it('reports false where the browser keeps no caches', async () => {
     const { page } = pageWith(Response.json(code));
-    await expect(keepOfflineCode(['pld'], '/learner/', { ...page, caches: undefined })).resolves.toBe(false);
+    await expect(keepOfflineCode(['pld'], [], '/learner/', { ...page, caches: undefined })).resolves.toBe(false);
   });
 });

@@ -6,8 +6,9 @@ import { readerNameFor } from '../deck/readerTable';
 
 /** The list the build writes beside the start document. */
 export const OFFLINE_CODE_FILE = 'offline-code.json';
-/** The service worker's cache of code and styles (named so in vite.config.ts). */
+/** The service worker's caches of code and styles, and of the application's own pictures (vite.config.ts). */
 export const CODE_CACHE = 'code';
+export const PICTURE_CACHE = 'pictures';
 
 interface OfflineCode {
   screens: string[];
@@ -45,12 +46,21 @@ export function offlineFilesFor(code: OfflineCode, readerTypes: readonly string[
   return [...files];
 }
 
+/** Adds to the cache those addresses it does not hold yet. */
+async function addMissing(cache: Cache, urls: readonly string[]): Promise<void> {
+  const held = await Promise.all(urls.map(async (url) => (await cache.match(url)) !== undefined));
+  await cache.addAll(urls.filter((_url, index) => !held[index]));
+}
+
 /**
- * Stores the code of a kept course in the code cache. Resolves true when every file is held; false where
- * the browser keeps no caches (no service worker would answer from them) or a file could not be fetched.
+ * Stores the code of a kept course in the code cache, and the application's own pictures its screens draw
+ * (`pictures`: addresses below the build's base, such as the configured logo) in the picture cache. Resolves
+ * true when every file is held; false where the browser keeps no caches (no service worker would answer from
+ * them) or a file could not be fetched.
  */
 export async function keepOfflineCode(
   readerTypes: readonly string[],
+  pictures: readonly string[] = [],
   base: string = import.meta.env.BASE_URL,
   page: { caches?: CacheStorage; fetch: typeof fetch; location: Location } = window,
 ): Promise<boolean> {
@@ -61,10 +71,10 @@ export async function keepOfflineCode(
     if (!answer.ok) return false;
     const code = offlineCodeOf(await answer.json());
     if (!code) return false;
-    const cache = await page.caches.open(CODE_CACHE);
-    const wanted = offlineFilesFor(code, readerTypes).map((file) => new URL(file, root).href);
-    const held = await Promise.all(wanted.map(async (url) => (await cache.match(url)) !== undefined));
-    await cache.addAll(wanted.filter((_url, index) => !held[index]));
+    const own = (file: string) => new URL(file, root).href;
+    await addMissing(await page.caches.open(CODE_CACHE), offlineFilesFor(code, readerTypes).map(own));
+    const ownPictures = pictures.filter((picture) => !/^[a-z][a-z0-9+.-]*:/i.test(picture) && !picture.startsWith('/'));
+    if (ownPictures.length > 0) await addMissing(await page.caches.open(PICTURE_CACHE), ownPictures.map(own));
     return true;
   } catch {
     return false;

@@ -45,7 +45,7 @@ vi.mock('../actions/Offline.action', () => ({
 const keptCode = vi.hoisted(() => ({ types: [] as unknown[] }));
 vi.mock('../app/offlineCode', () => ({
   readerTypesOf: () => ['pld'],
-  keepOfflineCode: async (types: unknown) => {
+  keepOfflineCode: async (types: unknown, _pictures: unknown) => {
     keptCode.types.push(types);
     return true;
   },

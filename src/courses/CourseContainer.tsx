@@ -132,7 +132,10 @@ function CourseScreen() {
    */
   const keepForOffline = useCallback(async () => {
     const record = await dispatch(downloadForOffline(heldId));
-    if (record.status === 'success') await keepOfflineCode(readerTypesOf(held));
+    if (record.status === 'success') {
+      const { ui } = client.config();
+      await keepOfflineCode(readerTypesOf(held), [ui.logo, ui.iconlogo].filter((picture) => typeof picture === 'string'));
+    }
     return record;
   }, [dispatch, heldId, held]);
   const operations = useMemo<CourseOperations>(
