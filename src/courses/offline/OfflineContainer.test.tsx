@@ -63,6 +63,8 @@ describe('the offline course list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete Third(c3).zip' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(within(rows()[0]!).getByText('Second(c2).zip')).toBeInTheDocument();
+    // Each course's files were checked once: the list redrawn after the deletions asked nothing again.
+    expect(vi.mocked(offlineFileStore.holdsCourse).mock.calls).toEqual([['c1'], ['c2'], ['c3']]);
   });
 
   it('keeps a course whose files could not be removed', async () => {

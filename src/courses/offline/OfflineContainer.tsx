@@ -72,23 +72,33 @@ export function OfflineCourseList({
 export type HoldsCourse = (courseId: unknown) => Promise<boolean>;
 
 /**
- * The finished entries whose files the device holds, once that is known (undefined until then): an entry
- * whose files are gone (the browser cleared the site's storage, a build that keeps no files) is not listed.
+ * The finished entries whose files the device holds (an entry whose files are gone, because the browser
+ * cleared the site's storage or the build keeps no files, is not listed); undefined while nothing is known
+ * yet. Each course is checked once; a list redrawn after a deletion keeps showing the courses already known.
  */
 function useKeptEntries(entries: readonly OfflineCourseEntry[], holdsCourse: HoldsCourse | undefined) {
-  const [checked, setChecked] = useState<{ of: readonly OfflineCourseEntry[]; kept: OfflineCourseEntry[] }>();
+  const [held, setHeld] = useState<ReadonlyMap<unknown, boolean>>(() => new Map());
   useEffect(() => {
     if (!holdsCourse) return;
+    const unknown = entries.filter((entry) => !held.has(entry.id));
+    if (unknown.length === 0) return;
     let live = true;
-    void Promise.all(entries.map((entry) => holdsCourse(entry.id).catch(() => false))).then((held) => {
-      if (live) setChecked({ of: entries, kept: entries.filter((_entry, index) => held[index]) });
+    void Promise.all(unknown.map((entry) => holdsCourse(entry.id).catch(() => false))).then((found) => {
+      if (!live) return;
+      setHeld((known) => {
+        const next = new Map(known);
+        unknown.forEach((entry, index) => next.set(entry.id, found[index] === true));
+        return next;
+      });
     });
     return () => {
       live = false;
     };
-  }, [entries, holdsCourse]);
+  }, [entries, holdsCourse, held]);
   if (!holdsCourse) return [...entries];
-  return checked?.of === entries ? checked.kept : undefined;
+  const kept = entries.filter((entry) => held.get(entry.id) === true);
+  const checking = entries.some((entry) => !held.has(entry.id));
+  return checking && kept.length === 0 ? undefined : kept;
 }
 
 export function OfflineCourseListing({
