@@ -4,7 +4,8 @@
 // `OfflineFileStore`.
 //
 // Without the configuration switch `isMobile` (this build) downloads and deletions change nothing on the
-// device; in a development build the readers then fetch the same files from the local content server.
+// device; in a development build the readers then fetch the same files from the local content server. With
+// it, a web build keeps the files in the browser's origin-private file system (src/device/browserFiles.ts).
 import { recordOf, type ActionRecord } from './helpers/actionRecord';
 import {
   DELETE_COURSE,

@@ -179,6 +179,7 @@ export function CourseWrapper(props: CourseViewProps) {
         <CourseDownloadProgress
           isDownloading={isDownloading}
           offlineCourses={props.isOffline ? [] : props.offline.courseList}
+          // The download's entries carry the id it was started with; `courseId` is the platform's course code.
           courseId={course.id ?? course._id}
         />
         {downloadCourse && (
