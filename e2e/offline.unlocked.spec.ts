@@ -35,6 +35,16 @@ test('a course downloaded from the course screen opens and plays with the networ
   const download = page.getByRole('button', { name: 'Download for offline use' });
   await expect(download).toBeVisible({ timeout: 15_000 });
   await expectNoA11yViolations(page);
+  // Every value the progress bar takes, as the learner would see it move.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { progressSeen: number[] }).progressSeen = seen;
+    new MutationObserver(() => {
+      const bar = document.querySelector('[data-testid="download-progress"] [aria-valuenow]');
+      const value = Number(bar?.getAttribute('aria-valuenow'));
+      if (bar && seen.at(-1) !== value) seen.push(value);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+  });
   await download.click();
   const overlay = page.getByTestId('download-progress');
   await expect(overlay).toBeVisible();
@@ -44,6 +54,11 @@ test('a course downloaded from the course screen opens and plays with the networ
     timeout: 20_000,
   });
   await expect(overlay).toBeHidden();
+  const progress = await page.evaluate(() => (window as unknown as { progressSeen: number[] }).progressSeen);
+  // It starts at 0 and moves with the bytes that arrive.
+  expect(progress[0]).toBe(0);
+  expect(progress.some((value) => value > 0 && value < 100)).toBe(true);
+  expect([...progress].sort((a, b) => a - b)).toEqual(progress);
 
   await page.goto(`${APP}#/offline`);
   const rows = page.getByTestId('offline-course');
