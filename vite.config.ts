@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
 import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
+import { offlineCodePlugin } from './scripts/offlineCodePlugin.js';
 import { routerBuildPlugin } from './scripts/routerBuildPlugin.js';
 import { shellFiles } from './scripts/shellFilesPlugin.js';
 import type { StartView } from './src/app/startView.js';
@@ -199,6 +200,7 @@ export default defineConfig(({ mode }) => {
       inlineSmallChunksPlugin(),
       precompressPlugin(),
       shell.plugin,
+      offlineCodePlugin(),
       VitePWA({
         // The manifest is public/manifest.json; the worker is registered by the root module after load.
         manifest: false,

@@ -112,8 +112,8 @@ test('the themed map page opens a topic menu and the terms page through showGame
   await expect(page.locator('iframe[title="Gamified Wrapper"]')).toHaveAttribute('src', /brand=14$/);
 });
 
-/** Writes the saved `offline` slice as a course kept on the device left it, then restarts the page. */
-async function keepCourseOnDevice(page: Page, entry: Record<string, unknown>) {
+/** Writes the saved `offline` slice as a finished download leaves it (but no files), then restarts the page. */
+async function saveOfflineEntry(page: Page, entry: Record<string, unknown>) {
   await page.evaluate(
     (course) =>
       new Promise<void>((resolve, reject) => {
@@ -143,7 +143,7 @@ async function keepCourseOnDevice(page: Page, entry: Record<string, unknown>) {
   await page.reload();
 }
 
-test('the offline course list: its empty text, then a kept course opened and deleted', async ({
+test('the offline course list: its empty text, also for a saved entry whose files this build does not hold', async ({
   page,
 }, info) => {
   await signIn(page, travellingLearner);
@@ -156,12 +156,13 @@ test('the offline course list: its empty text, then a kept course opened and del
   }
   await expect.poll(() => routeOf(page)).toBe('/offline');
   await expect(page.getByRole('heading', { name: 'Recent Offline Courses' })).toBeVisible();
-  await expect(
-    page.getByRole('heading', { name: 'Sorry, it seems you have not download any course.' }),
-  ).toBeVisible();
+  const empty = page.getByRole('heading', { name: 'Sorry, it seems you have not download any course.' });
+  await expect(empty).toBeVisible();
   await expectNoA11yViolations(page);
 
-  await keepCourseOnDevice(page, {
+  // The shipped build keeps no course files (no isMobile), so an entry that says otherwise is not listed.
+  // A course really kept, opened and deleted: e2e/offline.unlocked.spec.ts.
+  await saveOfflineEntry(page, {
     id: courseIds.fireSafety,
     name: 'Fire Safety at Work',
     userId: travellingLearner.record._id,
@@ -171,17 +172,7 @@ test('the offline course list: its empty text, then a kept course opened and del
     downloadedAt: '2026-12-01T09:00:00.000Z',
     error: null,
   });
-  const row = page.getByTestId('offline-course');
-  await expect(row).toHaveText(/Fire Safety at Work\(fire-safety\)\.zip/, { timeout: 15_000 });
-  await expectNoA11yViolations(page);
-  await row.getByRole('button', { name: 'Open' }).click();
-  await expect.poll(() => routeOf(page)).toBe(`/courses/${courseIds.fireSafety}/true`);
-
-  await page.goBack();
-  await expect.poll(() => routeOf(page)).toBe('/offline');
-  await page.getByRole('button', { name: 'Delete Fire Safety at Work(fire-safety).zip' }).click();
-  await expect(row).toHaveCount(0);
-  await expect(
-    page.getByRole('heading', { name: 'Sorry, it seems you have not download any course.' }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Recent Offline Courses' })).toBeVisible({ timeout: 15_000 });
+  await expect(empty).toBeVisible();
+  await expect(page.getByTestId('offline-course')).toHaveCount(0);
 });

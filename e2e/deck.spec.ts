@@ -5,30 +5,26 @@
 import { expect, test, type Page } from './support/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
-import { APP, routeOf, savedQueue, signIn, uploadedEvents, uploads } from './support/journeys';
+import {
+  APP,
+  answerQuestion,
+  nextSlideUntil,
+  routeOf,
+  savedQueue,
+  signIn,
+  slideCounter,
+  uploadedEvents,
+  uploads,
+} from './support/journeys';
 import { demoLearner } from './support/platform';
 
 const DECK = deckIds.pldFireBasics;
 const DECK_ROUTE = `/decks/pld/${DECK}/${courseIds.fireSafety}`;
 const SLIDES = 10;
 
-const counter = (page: Page, position: number) =>
-  page.getByText(`${String(position).padStart(2, '0')}/${SLIDES}`, { exact: true });
-
-/** Moves forward with the navigator until the slide at `position` (counted from 1) shows. */
-async function nextUntil(page: Page, position: number) {
-  while (!(await counter(page, position).isVisible())) {
-    await page.getByRole('button', { name: 'Next slide' }).click();
-  }
-  await expect(counter(page, position)).toBeVisible();
-}
-
-/** Answers the question on show and continues from its feedback card. */
-async function answer(page: Page, option: string, card: string) {
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await expect(page.getByText(card)).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
+const counter = (page: Page, position: number) => slideCounter(page, position, SLIDES);
+const nextUntil = (page: Page, position: number) => nextSlideUntil(page, position, SLIDES);
+const answer = answerQuestion;
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');

@@ -17,6 +17,7 @@ import { frameFailurePage, registerFramedPages } from './routes/framedPages';
 import { registerHelpDeskRoutes } from './routes/helpDesk';
 import { registerLibraryRoutes } from './routes/library';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerOfflineRoutes } from './routes/offline';
 import { registerLudorexRoutes, ludorexTokenHeaders } from './routes/ludorex';
 import { registerLudorexPages } from './routes/ludorexPages';
 import { registerReportRoutes } from './routes/reports';
@@ -265,6 +266,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
   registerLudorexRoutes(app, context);
   registerLudorexPages(app, context);
   registerCourseRoutes(app, context);
+  registerOfflineRoutes(app, context);
   registerFramedPages(app, context);
   registerArticleRoutes(app, context);
   registerFeedRoutes(app, context);

@@ -22,7 +22,7 @@ export const SHELL_MODULES = [
   '/src/backend/storage/sessionSlices.ts',
 ];
 
-interface ChunkLike {
+export interface ChunkLike {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;

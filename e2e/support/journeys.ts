@@ -88,3 +88,22 @@ export function collectErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** The slide deck's position counter ("05/10") of the slide at `position` (counted from 1). */
+export const slideCounter = (page: Page, position: number, slides: number) =>
+  page.getByText(`${String(position).padStart(2, '0')}/${slides}`, { exact: true });
+
+/** Moves forward with the navigator until the slide at `position` (counted from 1) shows. */
+export async function nextSlideUntil(page: Page, position: number, slides: number) {
+  while (!(await slideCounter(page, position, slides).isVisible())) {
+    await page.getByRole('button', { name: 'Next slide' }).click();
+  }
+  await expect(slideCounter(page, position, slides)).toBeVisible();
+}
+
+/** Answers the question on show and continues from its feedback card. */
+export async function answerQuestion(page: Page, option: string, card: string) {
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await expect(page.getByText(card)).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}

@@ -87,7 +87,7 @@ function setUp({
     settings: () => ({ ...shipped, ...settings }),
     request: harness.request,
   });
-  return { ...harness, device: fake, actions: createOfflineActions({ fileStore, contentServer }) };
+  return { ...harness, device: fake, fileStore, actions: createOfflineActions({ fileStore, contentServer }) };
 }
 
 /** A device where the course has been unpacked. */
@@ -248,6 +248,17 @@ describe('course download on the device', () => {
     const last = await run(actions.deleteCourse(COURSE));
     expect(records.map((record) => record.status)).toEqual(['deleting', 'success', 'deleting', 'error']);
     expect(last.data).toEqual({ id: COURSE });
+  });
+});
+
+describe('whether the device holds a course', () => {
+  it('holds it once unpacked and no more once deleted; without isMobile never', async () => {
+    const { run, actions, fileStore } = await withCourseOnDevice();
+    await expect(fileStore.holdsCourse(COURSE)).resolves.toBe(true);
+    await expect(fileStore.holdsCourse('another-course')).resolves.toBe(false);
+    await run(actions.deleteCourse(COURSE));
+    await expect(fileStore.holdsCourse(COURSE)).resolves.toBe(false);
+    await expect(setUp().fileStore.holdsCourse(COURSE)).resolves.toBe(false);
   });
 });
 

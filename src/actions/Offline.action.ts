@@ -4,7 +4,8 @@
 // `OfflineFileStore`.
 //
 // Without the configuration switch `isMobile` (this build) downloads and deletions change nothing on the
-// device; in a development build the readers then fetch the same files from the local content server.
+// device; in a development build the readers then fetch the same files from the local content server. With
+// it, a web build keeps the files in the browser's origin-private file system (src/device/browserFiles.ts).
 import { recordOf, type ActionRecord } from './helpers/actionRecord';
 import {
   DELETE_COURSE,
@@ -243,6 +244,21 @@ export class OfflineFileStore {
     if (!this.settings().isMobile) return;
     await this.initialisation;
     await this.fileSystem.removeDirectory(folder);
+  }
+
+  /**
+   * Whether the device holds the course's files (its course record can be read). Without `isMobile` no
+   * course is ever kept, so none is held.
+   */
+  async holdsCourse(courseId: unknown): Promise<boolean> {
+    if (!this.settings().isMobile) return false;
+    try {
+      await this.initialisation;
+      await this.fileSystem.readText([OFFLINE_FOLDER, ...offlinePaths.course(courseId)].join('/'));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** The JSON value of the file at the path (relative to the data directory). */

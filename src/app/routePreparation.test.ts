@@ -40,6 +40,12 @@ describe('routePlanOf', () => {
     expect(plan.deck).toEqual(deck);
   });
 
+  it('asks nothing for a deck of a course kept on the device, where the device file store is on', () => {
+    const withFiles = { ...appConfig, isMobile: true };
+    expect(routePlanOf('/decks/pld/d1/c1/true', true, withFiles).deck).toBeUndefined();
+    expect(routePlanOf('/decks/pld/d1/c1', true, withFiles).deck).toEqual(pld);
+  });
+
   it('names the home pictures once each, leaving out colours and data addresses', () => {
     const home = {
       banner: ['banner.png', 'data:image/png;base64,AAAA'],

@@ -21,7 +21,7 @@ import { isTokenHandover } from './guards';
 import { isPortraitWindow } from './pageGlobals';
 import { preloadScreenOf, sessionRouteEntries } from './routes';
 
-type PlanConfig = Pick<AppConfig, 'themedLXP' | 'home' | 'ui'>;
+type PlanConfig = Pick<AppConfig, 'themedLXP' | 'home' | 'ui' | 'isMobile'>;
 
 export interface RoutePlan {
   /** The route is one of the session layout's. */
@@ -66,8 +66,10 @@ export function routePlanOf(pathname: string, portrait: boolean, config: PlanCon
     pictures: isPicture(config.ui.logo) ? [config.ui.logo] : [],
     opensDecks: entry.screen === 'CourseContainer',
   };
-  const { readerType = '', id = '' } = params;
-  if (entry.screen === 'DeckContainer' && isDeckReaderType(readerType) && id !== '') {
+  const { readerType = '', id = '', offline = '' } = params;
+  // A deck of a course kept on the device is read from its files: nothing to ask the platform for.
+  const fromDevice = offline !== '' && config.isMobile === true;
+  if (entry.screen === 'DeckContainer' && isDeckReaderType(readerType) && id !== '' && !fromDevice) {
     plan.deck = { readerType, id };
   }
   if (entry.screen === 'HomeContainer') plan.pictures.push(...homePicturesOf(config.home));

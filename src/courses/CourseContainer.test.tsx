@@ -13,13 +13,20 @@ import {
 } from './CourseContainer';
 import { coursePage } from './CourseContainer.page';
 import { courseWith, topicsOf } from './testCourses';
+import client from '../config/client.config';
+import { DOWNLOAD_FOR_OFFLINE_TEXT } from './views/CourseWrapper';
 
 // The error page shows its content at once here (it waits two seconds in the application).
 vi.mock('../app/ErrorPage', () => ({
   ErrorPage: ({ msg }: { msg?: React.ReactNode }) => <div role="alert">{msg}</div>,
 }));
 
-const offlineRead = vi.hoisted(() => ({ result: 'success' as 'success' | 'error', course: {} as unknown }));
+const offlineRead = vi.hoisted(() => ({
+  result: 'success' as 'success' | 'error',
+  course: {} as unknown,
+  downloaded: [] as unknown[],
+  downloadResult: 'success' as 'success' | 'error',
+}));
 vi.mock('../actions/Offline.action', () => ({
   fetchOfflineCourse: () => async (dispatch: (record: unknown) => void) => {
     const record =
@@ -30,6 +37,18 @@ vi.mock('../actions/Offline.action', () => ({
     return record;
   },
   deleteCourse: () => async () => ({ type: 'DELETE_COURSE', status: 'success' }),
+  downloadCourse: (id: unknown) => async () => {
+    offlineRead.downloaded.push(id);
+    return { type: 'DOWNLOAD_COURSE', status: offlineRead.downloadResult };
+  },
+}));
+const keptCode = vi.hoisted(() => ({ types: [] as unknown[] }));
+vi.mock('../app/offlineCode', () => ({
+  readerTypesOf: () => ['pld'],
+  keepOfflineCode: async (types: unknown, _pictures: unknown) => {
+    keptCode.types.push(types);
+    return true;
+  },
 }));
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');
@@ -218,5 +237,45 @@ describe('the copy kept on the device', () => {
     offlineRead.result = 'error';
     open('/courses/c1/true', library([course]));
     expect(await screen.findByRole('alert')).toHaveTextContent('could not be read');
+  });
+});
+
+describe('the download for offline use', () => {
+  const withDeviceFiles = () => {
+    const config = client.config();
+    vi.spyOn(client, 'config').mockImplementation(() => ({ ...config, isMobile: true }));
+  };
+  beforeEach(() => {
+    offlineRead.downloaded = [];
+    keptCode.types = [];
+  });
+
+  it('is not offered where the device file store is switched off (this client\'s build)', async () => {
+    open('/courses/c1', library([course]));
+    await screen.findByTestId('course-view');
+    expect(screen.queryByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT })).toBeNull();
+  });
+
+  it('downloads the course, then keeps the code of its readers; a failed download keeps no code', async () => {
+    withDeviceFiles();
+    open('/courses/c1', library([course]));
+    fireEvent.click(await screen.findByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT }));
+    await vi.waitFor(() => expect(keptCode.types).toEqual([['pld']]));
+    expect(offlineRead.downloaded).toEqual(['c1']);
+
+    offlineRead.downloadResult = 'error';
+    fireEvent.click(screen.getByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT }));
+    await vi.waitFor(() => expect(offlineRead.downloaded).toEqual(['c1', 'c1']));
+    expect(keptCode.types).toHaveLength(1);
+    offlineRead.downloadResult = 'success';
+  });
+
+  it('is not offered on the copy kept on the device', async () => {
+    withDeviceFiles();
+    offlineRead.result = 'success';
+    offlineRead.course = course;
+    open('/courses/c1/true', library([course]));
+    await screen.findByTestId('course-view');
+    expect(screen.queryByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT })).toBeNull();
   });
 });

@@ -10,7 +10,8 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { getLeaderboard, pushScormState, aggregateScorm, setLastLocation, submitRating, downloadCourse } from '../actions/Courses.action';
 import { fetchLibrary } from '../actions/Library.action';
 import { fetchNotifications } from '../actions/Notification.action';
-import { deleteCourse, fetchOfflineCourse } from '../actions/Offline.action';
+import { deleteCourse, downloadCourse as downloadForOffline, fetchOfflineCourse } from '../actions/Offline.action';
+import { keepOfflineCode, readerTypesOf } from '../app/offlineCode';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useCourseEntries } from '../app/useCourseEntries';
@@ -29,6 +30,7 @@ import { deckRoute } from './views/deckRoute';
 import { themeOf } from './views/seams';
 import type { CourseOperations } from './views/types';
 import { idText } from '../config/helpers/idText';
+import client from '../config/client.config';
 
 export const NOT_AUTHORISED_TEXT =
   'Sorry, you are not authorized to view this course. Please contact your system administrator to join the course.';
@@ -124,6 +126,18 @@ function CourseScreen() {
   const heldId = held ? courseIdOf(held) : '';
   /** Removes the copy of the held course kept on the device. */
   const deleteOfflineCourse = useCallback(() => dispatch(deleteCourse(heldId)), [dispatch, heldId]);
+  /**
+   * Keeps the held course on the device (where the device file store is switched on): its files, then the
+   * code its screens and readers need without a network.
+   */
+  const keepForOffline = useCallback(async () => {
+    const record = await dispatch(downloadForOffline(heldId));
+    if (record.status === 'success') {
+      const { ui } = client.config();
+      await keepOfflineCode(readerTypesOf(held), [ui.logo, ui.iconlogo].filter((picture) => typeof picture === 'string'));
+    }
+    return record;
+  }, [dispatch, heldId, held]);
   const operations = useMemo<CourseOperations>(
     () => ({
       openDeck: (readerType, deckId) => navigate(deckRoute(readerType, deckId, id, isOffline)),
@@ -205,6 +219,8 @@ function CourseScreen() {
   const course = isOffline ? (offline.currentCourse as unknown as LibraryCourse) : held;
   const wrapper = isOffline ? '' : typeof held.wrapper === 'string' ? held.wrapper : '';
   const theme = themeOf(wrapper);
+  // Courses are kept only where the device file store is switched on: elsewhere a download keeps nothing.
+  const keepsCourses = client.config().isMobile === true;
   const viewKey = isOffline ? idText((offline.currentCourse as { id?: unknown }).id) : held._id;
   return (
     <CourseWrapper
@@ -221,6 +237,7 @@ function CourseScreen() {
       library={library}
       notification={notification}
       queryParams={location}
+      {...(keepsCourses && !isOffline ? { downloadCourse: keepForOffline } : {})}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The deck container's own store actions: the deck fetched for playing (or handed over as a record) starts
 // the running attempt; a certificate is mailed to the learner.
 import { recordOf } from '../actions/helpers/actionRecord';
+import { fetchAssessmentOffline, fetchDeckOffline } from '../actions/Offline.action';
 import { FETCH_DECK } from '../actions/helpers/actionTypeConstants';
 import { RequestError } from '../backend/communication/RequestError';
 import { formatDateText } from '../backend/storage/dates';
@@ -49,6 +50,29 @@ export function fetchDeck(
       dispatch(fetchDeckRecord('error', undefined, failure));
       throw failure;
     }
+  };
+}
+
+/** Reader types whose decks are read from the deck record file of a kept course (the others from "slides"). */
+const assessmentFileTypes: readonly string[] = ['game', 'dialogue', 'quiz', 'assessment', 'adaptive'];
+
+/**
+ * Reads the deck of a course kept on the device from its files and starts its attempt, as `fetchDeck` does
+ * with the platform's answer. A failed read dispatches FETCH_DECK error and rejects with its failure.
+ */
+export function fetchDeckFromDevice(courseId: string, id: string, readerType: string): AppThunk<Promise<DeckRecord>> {
+  return async (dispatch, getState) => {
+    const read = assessmentFileTypes.includes(readerType) ? fetchAssessmentOffline : fetchDeckOffline;
+    const record = await dispatch(read(courseId, id, readerType));
+    if (record.status !== 'success' || !isRecord(record.data)) {
+      const failure = record.err ?? RequestError.fromFailure('The deck kept on this device could not be read');
+      dispatch(fetchDeckRecord('error', undefined, failure));
+      throw failure;
+    }
+    const deck = { ...record.data, readerType, id } as DeckRecord;
+    const data: AttemptStart = { deck, attemptTime: formatDateText(), sessionId: getState().session.sessionId };
+    dispatch(fetchDeckRecord('success', data));
+    return deck;
   };
 }
 

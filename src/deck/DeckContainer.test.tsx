@@ -13,6 +13,9 @@ import { DeckContainer } from './DeckContainer';
 import { prepareDeck } from './prepareDeck';
 import type { ReaderProps } from './types';
 import { deckOf } from '../backend/storage/records/librarySelectors';
+import { offlineFileStore } from '../actions/Offline.action';
+import client from '../config/client.config';
+import { FETCH_FAILED_TEXT } from './DeckContainer.rules';
 
 vi.mock('./readerTable', async (original) => {
   const table = await original<typeof import('./readerTable')>();
@@ -113,6 +116,36 @@ function open(
     store.getState().trackers.queue.map((event) => `${event.name} ${String(event.payload.deck)}`);
   return { request, store, events, unmount: view.unmount };
 }
+
+describe('a deck of a course kept on the device', () => {
+  const kept = (files: Record<string, unknown>) => {
+    const config = client.config();
+    vi.spyOn(client, 'config').mockImplementation(() => ({ ...config, isMobile: true }));
+    return vi.spyOn(offlineFileStore, 'readFromFile').mockImplementation(async (path) => {
+      if (!Object.hasOwn(files, path)) throw new Error(`Read failed on resolving the path, code: 1`);
+      return files[path];
+    });
+  };
+
+  it.each([
+    ['pld', '.offlineCourses/coursec1/decks/pldd-new/slides', 'PldReader'],
+    ['quiz', '.offlineCourses/coursec1/decks/quizd-new/quiz', 'AssessmentReader'],
+  ])('a %s deck is read from its file, with no request', async (readerType, path, reader) => {
+    const read = kept({ [path]: deckAnswer('d-new') });
+    const { request, store } = open(`/decks/${readerType}/d-new/c1/true`);
+    expect(await screen.findByText(`${reader}: Deck d-new (${readerType})`)).toBeInTheDocument();
+    expect(read).toHaveBeenCalledWith(path);
+    expect(store.getState().deckAttempt).toMatchObject({ id: 'd-new', readerType });
+    expect(request.calls.filter((call) => call.operation === 'fetch')).toEqual([]);
+  });
+
+  it('a deck whose file cannot be read shows the error screen', async () => {
+    kept({});
+    open('/decks/pld/d-new/c1/true');
+    expect(await screen.findByText(FETCH_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(/PldReader/)).toBeNull();
+  });
+});
 
 describe('DeckContainer', () => {
   it("chooses the reader by the route's reader type, not the platform's", async () => {

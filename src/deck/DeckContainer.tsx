@@ -16,7 +16,7 @@ import { courseDeck, decksOfCourse, keepsImageLibrary } from '../backend/storage
 import type { RootState } from '../backend/storage/store';
 import { addLogsData, pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import { completeAttempt, fetchImageLibrary, incompleteAttempt, updateAttempt } from './attemptChain';
-import { fetchDeck, loadDeck, mailCertificate } from './DeckContainer.actions';
+import { fetchDeck, fetchDeckFromDevice, loadDeck, mailCertificate } from './DeckContainer.actions';
 import { claimPreparedDeck } from './prepareDeck';
 import { CourseListingBar } from './DeckContainer.courseBar';
 import { courseRouteOf, getErrors, getCourseStatus, openingStepFor } from './DeckContainer.rules';
@@ -24,6 +24,7 @@ import { fixedFrameTypes, preloadReader, readerFor } from './readerTable';
 import { trackStatus as trackStatusAction } from './trackStatus';
 import type { DeckActionProps, ReaderMove, ReaderProps, RunningDeck } from './types';
 import { idText } from '../config/helpers/idText';
+import client from '../config/client.config';
 
 export interface DeckContainerProps {
   /** A deck document handed over as JSON text (the development deck loader); played instead of a fetch. */
@@ -64,6 +65,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   const routeReaderType = params.readerType ?? '';
   const routeId = params.id ?? '';
   const offline = params.offline;
+  const courseIdOfRoute = params.courseId ?? '';
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -114,8 +116,10 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
       fail(new Error(`No reader for "${readerType}"`));
       return;
     }
+    // A deck of a course kept on the device is read from its files (where the device file store is on).
+    const fromDevice = loaded === undefined && offline !== undefined && offline !== '' && client.config().isMobile === true;
     // The request the route sent on entry, claimed now: this screen reads its answer, whenever it opens.
-    const sent = loaded ? undefined : dispatch(claimPreparedDeck(routeId, routeReaderType));
+    const sent = loaded || fromDevice ? undefined : dispatch(claimPreparedDeck(routeId, routeReaderType));
     const run = async () => {
       const state = store.getState();
       const step = openingStepFor(state.deckAttempt, state.decks);
@@ -123,6 +127,10 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
       try {
         if (loaded) {
           await dispatch(loadDeck(loaded));
+        } else if (fromDevice) {
+          await dispatch(fetchDeckFromDevice(courseIdOfRoute, routeId, routeReaderType));
+          // The pictures' library comes from the platform: without a network the deck plays without it.
+          if (keepsImageLibrary(routeReaderType)) await dispatch(fetchImageLibrary()).catch(() => undefined);
         } else {
           await dispatch(fetchDeck(routeId, routeReaderType, sent));
           if (keepsImageLibrary(routeReaderType)) await dispatch(fetchImageLibrary());
@@ -137,7 +145,7 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
       startTransition(() => setOpening({ fetchCompleted: true, errorMessage: [] }));
     };
     void run();
-  }, [dispatch, loaded, readerType, routeId, routeReaderType, store]);
+  }, [dispatch, loaded, readerType, routeId, routeReaderType, store, offline, courseIdOfRoute]);
 
   // Leaving: an assessment left half-way is abandoned, unless the reader marked that it is leaving.
   useEffect(() => {

@@ -1,8 +1,9 @@
 // The screen of "/offline": the courses whose download for offline use has finished, each to open in
 // offline mode on the course screen or to delete from the device. It looks the same in both orientations.
 import { Box, Group, Text, Title } from '@mantine/core';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { deleteCourse as deleteOfflineCourse } from '../../actions/Offline.action';
+import { deleteCourse as deleteOfflineCourse, offlineFileStore } from '../../actions/Offline.action';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
 import type { OfflineCourseEntry, OfflineState } from '../../backend/storage/slices/offline.reducer';
 import { ThemedButton } from '../../config/styles/ThemedButton';
@@ -67,24 +68,69 @@ export function OfflineCourseList({
   );
 }
 
+/** Tells whether the device holds a course's files. */
+export type HoldsCourse = (courseId: unknown) => Promise<boolean>;
+
+/**
+ * The finished entries whose files the device holds (an entry whose files are gone, because the browser
+ * cleared the site's storage or the build keeps no files, is not listed); undefined while nothing is known
+ * yet. Each course is checked once; a list redrawn after a deletion keeps showing the courses already known.
+ */
+function useKeptEntries(entries: readonly OfflineCourseEntry[], holdsCourse: HoldsCourse | undefined) {
+  const [held, setHeld] = useState<ReadonlyMap<unknown, boolean>>(() => new Map());
+  useEffect(() => {
+    if (!holdsCourse) return;
+    const unknown = entries.filter((entry) => !held.has(entry.id));
+    if (unknown.length === 0) return;
+    let live = true;
+    void Promise.all(unknown.map((entry) => holdsCourse(entry.id).catch(() => false))).then((found) => {
+      if (!live) return;
+      setHeld((known) => {
+        const next = new Map(known);
+        unknown.forEach((entry, index) => next.set(entry.id, found[index] === true));
+        return next;
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [entries, holdsCourse, held]);
+  if (!holdsCourse) return [...entries];
+  const kept = entries.filter((entry) => held.get(entry.id) === true);
+  const checking = entries.some((entry) => !held.has(entry.id));
+  return checking && kept.length === 0 ? undefined : kept;
+}
+
 export function OfflineCourseListing({
   offlineCourses,
   openCourse,
   deleteCourse,
+  holdsCourse,
 }: {
   offlineCourses: OfflineState;
   openCourse: CourseAction;
   deleteCourse: CourseAction;
+  /** Checks each finished entry against the device's files before it is listed. */
+  holdsCourse?: HoldsCourse;
 }) {
+  const list = offlineCourses.courseList;
+  const finished = useMemo(() => getOfflineContent({ courseList: list }), [list]);
+  const kept = useKeptEntries(finished, holdsCourse);
   return (
     <Box style={{ marginTop: 50 }}>
       <Title order={1} px="md" py="sm" style={{ background: '#666666', color: '#ffffff', fontSize: '1.2em' }}>
         {OFFLINE_TITLE}
       </Title>
-      <OfflineCourseList courseListing={getOfflineContent(offlineCourses)} openCourse={openCourse} deleteCourse={deleteCourse} />
+      {kept ? (
+        <OfflineCourseList courseListing={kept} openCourse={openCourse} deleteCourse={deleteCourse} />
+      ) : (
+        <Box py="lg" aria-busy="true" style={{ background: '#ffffff' }} />
+      )}
     </Box>
   );
 }
+
+const holdsCourse: HoldsCourse = (courseId) => offlineFileStore.holdsCourse(courseId);
 
 export function OfflineContainer() {
   const offline = useAppSelector((state) => state.offline);
@@ -95,6 +141,7 @@ export function OfflineContainer() {
       offlineCourses={offline}
       openCourse={(id) => void navigate(`/courses/${encodeURIComponent(idText(id))}/true`)}
       deleteCourse={(id) => dispatch(deleteOfflineCourse(id))}
+      holdsCourse={holdsCourse}
     />
   );
 }

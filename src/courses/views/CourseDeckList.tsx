@@ -54,7 +54,7 @@ export function CourseDeckList(props: CourseViewChildProps) {
               radius="sm"
               data-testid="course-deck-card"
               data-status={status?.contentstatus}
-              {...tapProps(active, () => navigate(deckRoute(readerType, key, course._id)))}
+              {...tapProps(active, () => navigate(deckRoute(readerType, key, course._id, props.isOffline)))}
               style={{
                 position: 'relative',
                 overflow: 'hidden',

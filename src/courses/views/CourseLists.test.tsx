@@ -3,6 +3,7 @@ import { PORTRAIT, renderAt, setWindowSize } from '../../app/testKit';
 import { NO_ATTEMPTS_TEXT } from '../access';
 import { childProps, courseWith, deckRecord, decksWith } from '../testCourses';
 import { CourseDeckList } from './CourseDeckList';
+import { CourseTopicGrid } from './CourseTopicGrid';
 import { CourseTopicList } from './CourseTopicList';
 
 beforeEach(() => setWindowSize(PORTRAIT));
@@ -90,7 +91,7 @@ describe('CourseDeckList', () => {
     expect(card).toHaveTextContent(message);
   });
 
-  it('opens an active deck by the deck route without an offline part, and ignores a locked one', () => {
+  it('opens an active deck by the deck route, of the device copy for a course read from it, and ignores a locked one', () => {
     const decks = decksWith([deckRecord('exam', { blob: { viewCount: 0 } })]);
     const harness = renderAt(
       <CourseDeckList {...childProps(exam, { decks, isOffline: true, completion: { intro: 0, exam: 0, cert: 0 } })} />,
@@ -102,7 +103,7 @@ describe('CourseDeckList', () => {
     expect(harness.where()).toBe('/courses/c1/true');
     expect(intro).toHaveStyle({ opacity: '1' });
     fireEvent.click(assessment as HTMLElement);
-    expect(harness.where()).toBe('/decks/assessment/exam/c1');
+    expect(harness.where()).toBe('/decks/assessment/exam/c1/true');
   });
 
   it.each([
@@ -121,5 +122,18 @@ describe('CourseDeckList', () => {
     expect(pictures[0]).toBeNull();
     expect(pictures[1]).toMatch(/^assets\/images\/articleImages\/assessment\/\d\.jpg$/);
     expect(pictures[2]).toBe('assets/images/articleImages/certificate.jpg');
+  });
+});
+
+describe('CourseTopicGrid', () => {
+  const course = courseWith([{ id: 't1', name: 'Basics', decks: ['b1'] }]);
+
+  it.each([
+    ['online', false, '/decks/pld/b1/c1'],
+    ['read from the device copy', true, '/decks/pld/b1/c1/true'],
+  ])('a card opens its deck %s by the deck route %s', async (_case, isOffline, route) => {
+    const harness = renderAt(<CourseTopicGrid {...childProps(course, { isOffline, locationIndex: 0 })} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    expect(harness.where()).toBe(route);
   });
 });

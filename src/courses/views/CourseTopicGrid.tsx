@@ -66,7 +66,7 @@ export function CourseTopicGrid(props: CourseViewChildProps) {
                 <ListingCard
                   content={content}
                   linkRoot={`/decks/${encodeURIComponent(readerType)}/`}
-                  linkSuffix={`/${courseId}`}
+                  linkSuffix={`/${courseId}${props.isOffline ? '/true' : ''}`}
                   autofit
                   callToAction="Open"
                   markCompletion={status?.earlierComplete === true}

@@ -1,10 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LANDSCAPE, PORTRAIT, renderAt, setWindowSize } from '../../app/testKit';
 import { childProps, courseWith, viewProps } from '../testCourses';
-import { CourseWrapper, courseViewKind } from './CourseWrapper';
+import { initialOfflineState } from '../../backend/storage/slices/offline.reducer';
+import {
+  CourseWrapper,
+  DOWNLOAD_FAILED_TEXT,
+  DOWNLOAD_FOR_OFFLINE_TEXT,
+  KEPT_FOR_OFFLINE_TEXT,
+  courseViewKind,
+} from './CourseWrapper';
 import { TopicMenu } from './TopicMenu';
 import { readerTypeIcon } from './readerTypeIcons';
-import type { ThemePosition } from './types';
+import type { CourseViewProps, ThemePosition } from './types';
 
 const twelve: ThemePosition[] = Array.from({ length: 12 }, (_, sequence) => ({
   sequence,
@@ -134,5 +141,54 @@ describe('CourseWrapper in landscape', () => {
     expect(await screen.findByRole('heading', { name: 'Practice', level: 2 })).toBeInTheDocument();
     expect(screen.getAllByTestId('listing-card')).toHaveLength(2);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('the download for offline use', () => {
+  beforeEach(() => setWindowSize(PORTRAIT));
+  const course = courseWith([{ id: 't1', name: 'Basics', decks: ['b1'] }], { courseId: 'CODE-1' });
+  const offlineWith = (courseList: CourseViewProps['offline']['courseList']) => ({ ...initialOfflineState, courseList });
+
+  it('is offered only when the course screen gives the download', () => {
+    renderAt(<CourseWrapper {...viewProps(course)} />);
+    expect(screen.queryByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT })).toBeNull();
+  });
+
+  it('shows the overlay with the progress of the course (matched by its id) until the download ends', async () => {
+    let finish: (record: unknown) => void = () => {};
+    const downloadCourse = vi.fn(() => new Promise((resolve) => (finish = resolve)));
+    // The entry of another course and an entry under the course's code do not count.
+    const offline = offlineWith([
+      { id: 'c1', downloadedPercentage: 40 },
+      { id: 'CODE-1', downloadedPercentage: 90 },
+      { id: 'c1', downloadedPercentage: 70 },
+      { id: 'c2', downloadedPercentage: 10 },
+    ]);
+    renderAt(<CourseWrapper {...viewProps(course, { downloadCourse, offline })} />);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    fireEvent.click(screen.getByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT }));
+    expect(downloadCourse).toHaveBeenCalledTimes(1);
+    const overlay = screen.getByTestId('download-progress');
+    expect(within(overlay).getByText('70%')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT })).toBeDisabled();
+
+    finish({ status: 'success' });
+    await waitFor(() => expect(screen.queryByTestId('download-progress')).toBeNull());
+    expect(screen.getByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT })).toBeEnabled();
+  });
+
+  it('says when the course is kept on the device', () => {
+    const offline = offlineWith([{ id: 'c1', fetchCompleted: true, downloadedPercentage: 100 }]);
+    renderAt(<CourseWrapper {...viewProps(course, { downloadCourse: vi.fn(), offline })} />);
+    expect(screen.getByRole('status')).toHaveTextContent(KEPT_FOR_OFFLINE_TEXT);
+  });
+
+  it('says why a download failed, and nothing is claimed kept', async () => {
+    const downloadCourse = vi.fn(() => Promise.resolve({ status: 'error', err: new Error('Quota exceeded') }));
+    renderAt(<CourseWrapper {...viewProps(course, { downloadCourse })} />);
+    fireEvent.click(screen.getByRole('button', { name: DOWNLOAD_FOR_OFFLINE_TEXT }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(DOWNLOAD_FAILED_TEXT));
+    expect(screen.getByRole('status')).toHaveTextContent('Quota exceeded');
+    expect(screen.getByRole('status')).not.toHaveTextContent(KEPT_FOR_OFFLINE_TEXT);
   });
 });
