@@ -158,6 +158,23 @@ describe('request headers by method and body', () => {
     expect(init.body).toBe(options.body instanceof FormData ? options.body : options.body && '{"a":1}');
   });
 
+  it('names every write to the platform with a key of its own, or the one the caller keeps', async () => {
+    const { client, sent } = setup();
+    const keyOf = (at: number) => (sent[at]?.init.headers as Record<string, string>)['Idempotency-Key'];
+    await client.fetch('/api/v2/library');
+    await client.fetch('/api/v2/social/posts/create', { method: 'POST', body: { a: 1 } });
+    await client.fetch('/api/v2/social/posts/create', { method: 'POST', body: { a: 1 } });
+    await client.fetch('/api/v2/social/posts/create', { method: 'PATCH', idempotencyKey: 'kept-1' });
+    await client.fetch('https://other.test/api/v2/x', { method: 'POST' });
+    expect(keyOf(0)).toBeUndefined();
+    expect(keyOf(1)).toMatch(/^[\w-]{21}$/);
+    expect(keyOf(2)).toMatch(/^[\w-]{21}$/);
+    expect(keyOf(2)).not.toBe(keyOf(1));
+    expect(keyOf(3)).toBe('kept-1');
+    // Other hosts get no header of the platform's (their CORS rules need not allow it).
+    expect(keyOf(4)).toBeUndefined();
+  });
+
   it('sends to the base URL with the caller headers and cookies when asked', async () => {
     const { client, last } = setup();
     const answer = await client.fetch('api/v2/tags/list', {

@@ -4,6 +4,7 @@
 // hands back a small answer object. Failures are `RequestError`s; a 401 and an expired token sign out.
 //
 // This is the only module of the application that talks to the network; it sends through the page's `fetch`.
+import { nanoid } from 'nanoid';
 import { recordOf } from '../../actions/helpers/actionRecord';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { LOGOUT } from '../../actions/helpers/actionTypeConstants';
@@ -60,6 +61,11 @@ export interface FetchOptions {
   timeout?: number;
   /** Called as the answer's body arrives. */
   onDownloadProgress?: (progress: TransferProgress) => void;
+  /**
+   * The key of the intended write (see `IDEMPOTENCY_KEY`): a caller that sends the same write again passes
+   * the key of its first try; absent, every write gets a new one.
+   */
+  idempotencyKey?: string;
 }
 
 /** The configuration values the request layer works from. */
@@ -169,6 +175,17 @@ export interface RequestLayer extends RequestClient {
 export const ACCEPT = 'application/json, text/plain, */*';
 export const LAST_LOCATION_ENTRY = 'lastLocation';
 export const REQUEST_TIMEOUT_MS = 120000;
+/**
+ * The header that names one intended write to the platform. A write sent again under the same key (the
+ * browser re-sends a request whose connection closed before the answer; a caller tries again) is answered
+ * with the first answer and recorded once.
+ */
+export const IDEMPOTENCY_KEY = 'Idempotency-Key';
+
+/** A new key for one intended write. */
+export function newIdempotencyKey(): string {
+  return nanoid();
+}
 
 const POLICY_DEPTH: Record<string, number> = { lts: 1, stable: 2, custom: 3 };
 
@@ -567,6 +584,11 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
       if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
         sent[name] = String(value);
       }
+    }
+    // Every write to the platform names itself, so that a copy of it is never recorded twice.
+    if (method !== 'GET' && isApiUrl(url)) {
+      const named = Object.keys(sent).some((name) => name.toLowerCase() === IDEMPOTENCY_KEY.toLowerCase());
+      if (!named) sent[IDEMPOTENCY_KEY] = options.idempotencyKey || newIdempotencyKey();
     }
     const init: RequestInit = { method, headers: sent };
     if (credentials) init.credentials = credentials;
