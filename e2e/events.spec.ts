@@ -68,10 +68,14 @@ for (const { name, script } of [
 /** The controls (and navigation bars) on show that the storage notice's box overlaps. */
 function coveredControls(page: Page): Promise<string[]> {
   return page.evaluate((title) => {
-    const card = [...document.querySelectorAll('[role="status"]')].find((node) => node.textContent?.includes(title));
+    const card = Array.from(document.querySelectorAll('[role="status"]')).find((node) =>
+      node.textContent?.includes(title),
+    );
     if (!card) return ['no notice'];
     const a = card.getBoundingClientRect();
-    const controls = [...document.querySelectorAll('nav, button, a[href], input, select, textarea, [role="button"]')];
+    const controls = Array.from(
+      document.querySelectorAll('nav, button, a[href], input, select, textarea, [role="button"]'),
+    );
     return controls
       .filter((control) => !card.contains(control))
       .filter((control) => {

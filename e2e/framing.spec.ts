@@ -54,7 +54,10 @@ test('a page of another origin cannot frame the start document, however it is as
   }
 });
 
-test("the service worker's copy of the start document forbids framing too", async ({ page, context }, testInfo) => {
+test("the service worker's copy of the start document forbids framing too", async ({
+  page,
+  context,
+}, testInfo) => {
   test.skip(testInfo.project.name !== 'portrait', 'the worker does not depend on the window');
   await page.goto('/learner/#/login');
   await page.evaluate(() => navigator.serviceWorker.ready);

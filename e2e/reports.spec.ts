@@ -91,7 +91,9 @@ test('the report saves as an A4 PDF named after the learner and the tab', async 
   await expect(page.getByRole('button', { name: 'Save as PDF' })).toBeVisible();
 });
 
-test('a picture that fails to load is drawn as its fallback, and the report still saves', async ({ page }) => {
+test('a picture that fails to load is drawn as its fallback, and the report still saves', async ({
+  page,
+}) => {
   test.skip(!isLandscape(page), 'the print control is offered in landscape only');
   await openReports(page);
   await chooseTab(page, 'Activity Log');
@@ -120,7 +122,9 @@ test('a capture that fails says so and gives the control back', async ({ page })
     };
   });
   await page.getByRole('button', { name: 'Save as PDF' }).click();
-  await expect(page.getByRole('alert')).toHaveText('The report could not be saved as a PDF. Please try again.');
+  await expect(page.getByRole('alert')).toHaveText(
+    'The report could not be saved as a PDF. Please try again.',
+  );
   await expect(page.getByRole('button', { name: 'Save as PDF' })).toBeVisible();
   await expectNoA11yViolations(page);
 });

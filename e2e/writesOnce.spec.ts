@@ -1,7 +1,8 @@
 // Writes exactly once: the platform records each write, then its connection closes before the answer (as an
 // idle keep-alive connection does when it is reused), so the browser sends the same request again by itself.
 // The copy carries the write's key: the platform answers it with the first answer, the learner sees
-// success, and the post, the comments, the ticket are there once and a like or a vote stays on.
+// success, and the post, the comments, the ticket are there once and a like or a vote stays on. Where every
+// answer is lost, the learner's own second try goes under the same key.
 import { articleIds } from '../platform/fixtures/articles';
 import { expectNoA11yViolations } from './support/a11y';
 import { APP, collectErrors, signIn } from './support/journeys';
@@ -48,7 +49,9 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-test('a post, a comment and a like on the feed, each recorded once, the like staying on', async ({ page }) => {
+test('a post, a comment and a like on the feed, each recorded once, the like staying on', async ({
+  page,
+}) => {
   await page.goto(`${APP}#/feed`);
   const first = page.getByRole('article', { name: 'Ben Okafor' }).first();
   await expect(first).toBeVisible();
@@ -76,7 +79,9 @@ test('a post, a comment and a like on the feed, each recorded once, the like sta
   // What the platform holds, read afresh.
   await page.reload();
   const post = page.getByRole('article', { name: 'Ben Okafor' }).first();
-  await expect(page.getByRole('article', { name: 'Asha Rao' }).filter({ hasText: 'Posted once' })).toHaveCount(1);
+  await expect(
+    page.getByRole('article', { name: 'Asha Rao' }).filter({ hasText: 'Posted once' }),
+  ).toHaveCount(1);
   await expect(post.getByRole('button', { name: '3 Likes' })).toBeVisible();
   await expect(post.getByRole('button', { name: '4 Comments' })).toBeVisible();
   await expectNoA11yViolations(page);
@@ -130,4 +135,33 @@ test('a ticket, recorded once', async ({ page }) => {
   await page.getByRole('tab', { name: /Tickets/ }).click();
   await expect(page.getByRole('tab', { name: /Tickets/ })).toContainText('3');
   await expectNoA11yViolations(page);
+});
+
+test('a post whose answers are all lost, sent again by the learner, is recorded once', async ({ page }) => {
+  await page.goto(`${APP}#/feed`);
+  await expect(page.getByRole('article', { name: 'Ben Okafor' }).first()).toBeVisible();
+  // Recorded every time, answered never: the browser's own re-sends give up too.
+  await page.request.post('/__control/fault', {
+    data: { mode: 'dropAnswer', path: 'posts/create$', count: 20 },
+  });
+  await page.getByRole('button', { name: 'Add a Post' }).click();
+  const form = page.getByTestId('create-post-form');
+  await form.getByRole('textbox', { name: 'Add your post' }).fill('Tried twice');
+  await form.getByRole('button', { name: 'Create Post' }).click();
+  await expect(form.getByRole('alert')).toBeVisible();
+  await page.request.delete('/__control/fault');
+  await form.getByRole('button', { name: 'Create Post' }).click();
+  await expect(form).toBeHidden();
+  await page.reload();
+  await expect(page.getByRole('article', { name: 'Ben Okafor' }).first()).toBeVisible();
+  await expect(
+    page.getByRole('article', { name: 'Asha Rao' }).filter({ hasText: 'Tried twice' }),
+  ).toHaveCount(1);
+  const { requests } = (await (await page.request.get('/__control/requests')).json()) as {
+    requests: Logged[];
+  };
+  const sent = requests.filter((entry) => entry.path.endsWith('posts/create'));
+  expect(sent.length).toBeGreaterThan(2);
+  expect(new Set(sent.map((entry) => entry.headers['idempotency-key'])).size).toBe(1);
+  errors = errors.filter((error) => !error.includes('posts/create'));
 });

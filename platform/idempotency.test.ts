@@ -43,7 +43,8 @@ describe('a write sent again under its key', () => {
         url: '/api/v2/social/posts/create',
         payload: { category: 'text', description: 'Only once', content: '', owner_id: me },
       },
-      recorded: async (headers) => (await feed(headers)).filter((post) => post.description === 'Only once').length,
+      recorded: async (headers) =>
+        (await feed(headers)).filter((post) => post.description === 'Only once').length,
       once: 1,
     },
     {
@@ -54,21 +55,26 @@ describe('a write sent again under its key', () => {
     },
     {
       name: 'a feed comment',
-      write: { url: `/api/v2/social/posts/${feedPostIds.text}/comments/create`, payload: { comment: 'Once' } },
+      write: {
+        url: `/api/v2/social/posts/${feedPostIds.text}/comments/create`,
+        payload: { comment: 'Once' },
+      },
       recorded: async (headers) =>
-        (await postOf(headers, feedPostIds.text))?.comments.filter((entry) => entry.comment === 'Once').length,
+        (await postOf(headers, feedPostIds.text))?.comments.filter((entry) => entry.comment === 'Once')
+          .length,
       once: 1,
     },
     {
       name: 'an article vote (a toggle)',
       write: {
         url: `/api/v2/articles/${articleIds.greeting}/like`,
-        payload: { responses: { id: 2, name: 'I like the way content is put and structured.', type: 'like' } },
+        payload: {
+          responses: { id: 2, name: 'I like the way content is put and structured.', type: 'like' },
+        },
       },
       recorded: async (headers) =>
-        (
-          await platform().inject({ url: `/api/v2/articles/${articleIds.greeting}/useful`, headers })
-        ).json().likes,
+        (await platform().inject({ url: `/api/v2/articles/${articleIds.greeting}/useful`, headers })).json()
+          .likes,
       once: [me],
     },
   ])('$name: the first answer again, recorded once', async ({ write, recorded, once }) => {
@@ -146,7 +152,12 @@ describe('a write sent again under its key', () => {
   it('keeps a ticket sent without a token once; never keeps a sign-in', async () => {
     const ticket = {
       url: '/api/v2/ticket/create',
-      payload: { email: 'a@corvane.test', category: 'Login issues', problem: 'Technical problem', description: 'Help' },
+      payload: {
+        email: 'a@corvane.test',
+        category: 'Login issues',
+        problem: 'Technical problem',
+        description: 'Help',
+      },
     };
     const first = await send({}, ticket, 'ticket-1');
     expect(first.statusCode).toBe(200);

@@ -175,6 +175,30 @@ describe('request headers by method and body', () => {
     expect(keyOf(4)).toBeUndefined();
   });
 
+  it('sends a write that got no answer again under its key, until it is answered', async () => {
+    const { client, sent, reply } = setup();
+    const keyOf = (at: number) => (sent[at]?.init.headers as Record<string, string>)['Idempotency-Key'];
+    const post = (comment: string) =>
+      client.fetch('/api/v2/social/posts/p1/comments/create', { method: 'POST', body: { comment } });
+    let lost = true;
+    reply(() => {
+      if (lost) throw new TypeError('Failed to fetch');
+      return { data: { success: true } };
+    });
+    await expect(post('Hello')).rejects.toBeInstanceOf(RequestError);
+    await expect(post('Hello')).rejects.toBeInstanceOf(RequestError);
+    // Another write is another key, also while the first waits for an answer.
+    await expect(post('Other')).rejects.toBeInstanceOf(RequestError);
+    lost = false;
+    await post('Hello');
+    await post('Hello');
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+    expect(keyOf(3)).toBe(keyOf(0));
+    // Answered: the same text once more is a new write.
+    expect(keyOf(4)).not.toBe(keyOf(0));
+  });
+
   it('sends to the base URL with the caller headers and cookies when asked', async () => {
     const { client, last } = setup();
     const answer = await client.fetch('api/v2/tags/list', {

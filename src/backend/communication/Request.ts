@@ -525,6 +525,7 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
   async function clearToken(): Promise<void> {
     generation += 1;
     headers = { Accept: ACCEPT };
+    unanswered.clear();
     const location = savedLocationOf(routeAfterSlashHash(pageAddress()));
     await tokenStore.remove().catch(() => undefined);
     try {
@@ -574,8 +575,34 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     throw RequestError.fromFailure(failure);
   }
 
+  /**
+   * The keys of writes that got no answer, by what they send. The same write sent again (the learner tries
+   * once more) goes under the same key, so the platform records it once even where the first one arrived.
+   */
+  const unanswered = new Map<string, string>();
+
+  /** What makes two writes the same: method, address and body; undefined for reads, forms and other hosts. */
+  function writeIdentity(url: string, method: string, body: unknown): string | undefined {
+    if (method === 'GET' || !isApiUrl(url) || isForm(body)) return undefined;
+    const text =
+      typeof body === 'string' ? body : body === undefined || body === null ? '' : JSON.stringify(body);
+    return `${method} ${fullAddress(baseUrl, url)}\n${text}`;
+  }
+
+  /** Keeps (or, with no key, forgets) the key of a write that got no answer; the newest 50 are kept. */
+  function keepUnanswered(write: string | undefined, key: string | undefined): void {
+    if (write === undefined) return;
+    unanswered.delete(write);
+    if (key === undefined) return;
+    unanswered.set(write, key);
+    for (const oldest of unanswered.keys()) {
+      if (unanswered.size <= 50) break;
+      unanswered.delete(oldest);
+    }
+  }
+
   /** The request headers and body: the default headers, the caller's, and the body's own. */
-  function prepared(url: string, method: string, options: FetchOptions): RequestInit {
+  function prepared(url: string, method: string, options: FetchOptions, sameKey?: string): RequestInit {
     const { body, headers: extra, credentials } = options;
     const sent: Record<string, string> = { ...headers };
     // The token belongs to the platform: it never travels to other hosts.
@@ -588,7 +615,7 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     // Every write to the platform names itself, so that a copy of it is never recorded twice.
     if (method !== 'GET' && isApiUrl(url)) {
       const named = Object.keys(sent).some((name) => name.toLowerCase() === IDEMPOTENCY_KEY.toLowerCase());
-      if (!named) sent[IDEMPOTENCY_KEY] = options.idempotencyKey || newIdempotencyKey();
+      if (!named) sent[IDEMPOTENCY_KEY] = options.idempotencyKey || sameKey || newIdempotencyKey();
     }
     const init: RequestInit = { method, headers: sent };
     if (credentials) init.credentials = credentials;
@@ -616,7 +643,9 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     read: (response: Response) => Promise<Data>,
   ): Promise<{ data: Data; headers: Headers }> {
     const method = (options.method ?? 'GET').toUpperCase();
-    const init = prepared(url, method, options);
+    const write = writeIdentity(url, method, options.body);
+    const init = prepared(url, method, options, write === undefined ? undefined : unanswered.get(write));
+    const sentKey = (init.headers as Record<string, string>)[IDEMPOTENCY_KEY];
     const address = fullAddress(baseUrl, url);
     const transport: typeof globalThis.fetch =
       environment.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -634,9 +663,16 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
       if (!response.ok) {
         throw new AnswerFailure(response.status, response.statusText, parsedBody(await response.text()));
       }
-      return { data: await read(response), headers: response.headers };
+      const data = await read(response);
+      keepUnanswered(write, undefined);
+      return { data, headers: response.headers };
     } catch (failure) {
-      throw failure instanceof AnswerFailure ? failure : new NoAnswerFailure(String(failure));
+      if (failure instanceof AnswerFailure) {
+        keepUnanswered(write, undefined);
+        throw failure;
+      }
+      keepUnanswered(write, sentKey);
+      throw new NoAnswerFailure(String(failure));
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', giveUp);
