@@ -43,6 +43,8 @@ declare module 'fastify' {
 const keys = runMemory(() => new Map<string, KeyEntry>());
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+/** The keys kept in a run; the oldest answered ones go first. */
+const KEPT_KEYS = 10_000;
 const VISIBLE = /^[\x21-\x7e]{1,255}$/;
 
 function fingerprintOf(request: FastifyRequest): string {
@@ -82,6 +84,10 @@ export function registerIdempotency(app: FastifyInstance, { state, now }: Platfo
     });
     const entry: KeyEntry = { fingerprint, settled, settle };
     memory.set(id, entry);
+    for (const [oldId, old] of memory) {
+      if (memory.size <= KEPT_KEYS) break;
+      if (old.answer) memory.delete(oldId);
+    }
     request.idempotencySlot = { id, entry, signedIn: learnerId !== '' };
   });
 
