@@ -5,6 +5,7 @@
 import { expect, test, type Page } from './support/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { APP, collectErrors, signIn, uploadedEvents } from './support/journeys';
+import { courseIds, deckIds } from '../platform/fixtures/ids';
 
 const NOTICE_TITLE = 'Nothing Is Kept On This Device';
 const NOTICE_TEXT =
@@ -63,6 +64,48 @@ for (const { name, script } of [
     expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });
 }
+
+/** The controls (and navigation bars) on show that the storage notice's box overlaps. */
+function coveredControls(page: Page): Promise<string[]> {
+  return page.evaluate((title) => {
+    const card = Array.from(document.querySelectorAll('[role="status"]')).find((node) =>
+      node.textContent?.includes(title),
+    );
+    if (!card) return ['no notice'];
+    const a = card.getBoundingClientRect();
+    const controls = Array.from(
+      document.querySelectorAll('nav, button, a[href], input, select, textarea, [role="button"]'),
+    );
+    return controls
+      .filter((control) => !card.contains(control))
+      .filter((control) => {
+        const b = control.getBoundingClientRect();
+        const shown = b.width > 0 && b.height > 0 && getComputedStyle(control).visibility !== 'hidden';
+        return shown && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      })
+      .map((control) => control.getAttribute('aria-label') || control.textContent || control.tagName);
+  }, NOTICE_TITLE);
+}
+
+test('in a deck, the storage notice stands clear of the slide navigation and every control', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(refuseStorage);
+  await signIn(page);
+  await expect(notice(page)).toBeVisible();
+  await page.goto(`${APP}#/decks/pld/${deckIds.pldFireBasics}/${courseIds.fireSafety}`);
+  const navigation = page.getByRole('navigation', { name: 'Slide navigation' });
+  await expect(navigation.getByRole('button', { name: 'Next slide' })).toBeVisible();
+  await expect(notice(page)).toBeVisible();
+  // The first slide, and a question slide with its answers.
+  await expect(coveredControls(page)).resolves.toEqual([]);
+  const fifth = page.getByText('05/10', { exact: true });
+  while (!(await fifth.isVisible())) await navigation.getByRole('button', { name: 'Next slide' }).click();
+  await expect(page.getByRole('button', { name: 'Oxygen', exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('storage-notice-deck.png') });
+  await expect(coveredControls(page)).resolves.toEqual([]);
+  await expectNoA11yViolations(page);
+});
 
 test('a session start offline shows the loading view, then the error screen with its text', async ({
   page,

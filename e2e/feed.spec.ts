@@ -140,3 +140,27 @@ test('the feed shows the adverts another screen stored: the banner, and beside t
   if (landscape) await expect(page.getByRole('button', { name: 'Post Now' })).toBeVisible();
   await expectNoA11yViolations(page);
 });
+
+test('a file typed as a picture that cannot be decoded is refused before the crop, and nothing is posted', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Add a Post' }).click();
+  const form = page.getByTestId('create-post-form');
+  await form.getByRole('tab', { name: 'Image' }).click();
+  await form.getByRole('button', { name: 'Change Image' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Upload image' });
+  await dialog.getByLabel('Choose a picture').setInputFiles({
+    name: 'poster.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('<!doctype html><title>Not a picture</title><p>Hello</p>'),
+  });
+  await expect(dialog.getByRole('alert')).toContainText('The picture could not be read');
+  await expect(dialog.getByTestId('crop-frame').locator('img')).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await form.getByRole('textbox', { name: 'Add a note about the image' }).fill('No picture here');
+  await expect(form.getByRole('button', { name: 'Create Post' })).toBeDisabled();
+  expect(await writes(page, /posts\/create$/)).toEqual([]);
+});

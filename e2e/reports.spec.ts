@@ -91,6 +91,44 @@ test('the report saves as an A4 PDF named after the learner and the tab', async 
   await expect(page.getByRole('button', { name: 'Save as PDF' })).toBeVisible();
 });
 
+test('a picture that fails to load is drawn as its fallback, and the report still saves', async ({
+  page,
+}) => {
+  test.skip(!isLandscape(page), 'the print control is offered in landscape only');
+  await openReports(page);
+  await chooseTab(page, 'Activity Log');
+  await expect(page.getByRole('columnheader', { name: 'Event Time' })).toBeVisible();
+  // From now on the logo and the banner fail to load.
+  await page.request.post('/__control/fault', { data: { mode: '500', path: 'iconlogo|reportBanners' } });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save as PDF' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('learner_analytics_asha.rao_activity_log.pdf');
+  const text = readFileSync((await file.path())!).toString('latin1');
+  expect(text.startsWith('%PDF-')).toBe(true);
+  expect(text).toContain('/Subtype /Image');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  errors = errors.filter((error) => !/iconlogo|reportBanners|status of 500/.test(error));
+});
+
+test('a capture that fails says so and gives the control back', async ({ page }) => {
+  test.skip(!isLandscape(page), 'the print control is offered in landscape only');
+  await openReports(page);
+  await chooseTab(page, 'Activity Log');
+  await expect(page.getByRole('columnheader', { name: 'Event Time' })).toBeVisible();
+  await page.evaluate(() => {
+    HTMLCanvasElement.prototype.toDataURL = () => {
+      throw new Error('The canvas cannot be read');
+    };
+  });
+  await page.getByRole('button', { name: 'Save as PDF' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'The report could not be saved as a PDF. Please try again.',
+  );
+  await expect(page.getByRole('button', { name: 'Save as PDF' })).toBeVisible();
+  await expectNoA11yViolations(page);
+});
+
 test('a failed tab fetch shows its failure, not an empty table', async ({ page, request }) => {
   await openReports(page);
   await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();

@@ -578,7 +578,7 @@ describe('pages, assets and other origins', () => {
     await built.close();
   });
 
-  it('sends the security headers: every answer, and the page its policy forbidding framing', async () => {
+  it('sends the security headers: every answer, and the page its policy forbidding framing, however it is asked for', async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'learner-build-'));
     const policy = "default-src 'self'; script-src 'self'";
     writeFileSync(
@@ -587,9 +587,19 @@ describe('pages, assets and other origins', () => {
     );
     const built = await createPlatform({ appDir });
     const token = await signIn();
+    const spellings = [
+      '/learner/',
+      '/learner/courses',
+      '/learner/index.html',
+      '/learner/index.html?__WB_REVISION__=1',
+      '/learner/index.html/',
+      '/learner/%69ndex.html',
+      '/learner/./index.html',
+      '/learner/assets/../index.html',
+    ];
+    const pages = await Promise.all(spellings.map((url) => built.inject({ url })));
     const answers = {
-      page: await built.inject({ url: '/learner/' }),
-      route: await built.inject({ url: '/learner/courses' }),
+      page: pages[0]!,
       api: await app().inject(withToken({ url: '/api/v2/library' }, token)),
       asset: await app().inject({ url: '/cdn/public/none.png' }),
       unknown: await app().inject({ url: '/elsewhere' }),
@@ -598,9 +608,15 @@ describe('pages, assets and other origins', () => {
       expect(answer.headers['x-content-type-options']).toBe('nosniff');
       expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     }
-    for (const page of [answers.page, answers.route]) {
-      expect(page.headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
-      expect(page.headers['x-frame-options']).toBe('DENY');
+    // Every spelling of the start document, the file asked for by name included, carries the page headers.
+    for (const [at, page] of pages.entries()) {
+      const seen = [
+        spellings[at],
+        page.statusCode,
+        page.headers['content-security-policy'],
+        page.headers['x-frame-options'],
+      ];
+      expect(seen).toEqual([spellings[at], 200, `${policy}; frame-ancestors 'none'`, 'DENY']);
     }
     await built.close();
   });

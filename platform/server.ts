@@ -24,6 +24,7 @@ import { registerReportRoutes } from './routes/reports';
 import { PlatformState, type Fault, type FaultMode } from './state';
 import { commonSecurityHeaders } from './securityHeaders';
 import { registerStatic } from './static';
+import { IDEMPOTENCY_HEADER, registerIdempotency } from './idempotency';
 
 export interface PlatformOptions {
   /** Folder of the built application (default: dist/ at the repository root). */
@@ -60,6 +61,7 @@ const allowedHeaders = [
   'authtoken',
   'article_count',
   'accept',
+  IDEMPOTENCY_HEADER,
 ];
 const exposedHeaders = [...new Set([...tokenHeaderNames, ...ludorexTokenHeaders, 'latest-version'])];
 /** Request headers kept in the request log. */
@@ -70,6 +72,7 @@ const loggedHeaders = [
   'authtoken',
   'article_count',
   'accept',
+  IDEMPOTENCY_HEADER,
 ];
 const redactedFields = new Set(['password', 'password_confirmation', 'current', 'new', 'authToken', 'otp']);
 const logLimit = 10_000;
@@ -202,19 +205,14 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
     request.token = check.entry;
     reply.headers(tokenHeaders(check.entry));
   });
+  registerIdempotency(app, context);
 
-  app.addHook('onSend', async (request, reply, payload) => {
-    // Handled and recorded, but the answer never arrives: the connection closes before it is written.
-    if (request.dropAnswer) request.raw.socket.destroy();
-    if (isApi(pathOf(request))) {
-      reply.header('latest-version', request.latestVersionOverride ?? state.settings.latestVersion);
-    }
-    return payload;
-  });
-
-  app.addHook('onResponse', async (request, reply) => {
+  // The request log (test control only); a request whose answer is dropped is logged as it is dropped.
+  const logged = new WeakSet<FastifyRequest>();
+  const logRequest = (request: FastifyRequest, status: number) => {
     const path = pathOf(request);
-    if (!options.testControl || !isApi(path)) return;
+    if (!options.testControl || !isApi(path) || logged.has(request)) return;
+    logged.add(request);
     const headers: Record<string, string> = {};
     for (const name of loggedHeaders) {
       const value = request.headers[name];
@@ -231,10 +229,24 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Fas
       query,
       headers,
       body: redact(request.body ?? null),
-      status: reply.statusCode,
+      status,
       faults: [...(request.appliedFaults ?? [])] as FaultMode[],
     });
+  };
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    // Handled and recorded, but the answer never arrives: the connection closes before it is written.
+    if (request.dropAnswer) {
+      logRequest(request, reply.statusCode);
+      request.raw.socket.destroy();
+    }
+    if (isApi(pathOf(request))) {
+      reply.header('latest-version', request.latestVersionOverride ?? state.settings.latestVersion);
+    }
+    return payload;
   });
+
+  app.addHook('onResponse', async (request, reply) => logRequest(request, reply.statusCode));
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;

@@ -33,14 +33,21 @@ const TYPES: Record<string, string> = {
 };
 
 /** The precompressed copy the build wrote beside a file that the browser accepts, if any (brotli first). */
-function precompressed(appRoot: string, rest: string, accepted: string): { path: string; encoding: string } | undefined {
+function precompressed(
+  appRoot: string,
+  rest: string,
+  accepted: string,
+): { path: string; encoding: string } | undefined {
   const accepts = (coding: string) =>
     accepted.split(',').some((part) => {
       const [name = '', ...params] = part.trim().toLowerCase().split(';');
       const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
       return name.trim() === coding && (q === undefined || Number(q.slice(2)) > 0);
     });
-  for (const [encoding, ending] of [['br', '.br'], ['gzip', '.gz']] as const) {
+  for (const [encoding, ending] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
     const path = join(appRoot, rest + ending);
     if (accepts(encoding) && isFile(path)) return { path, encoding };
   }
@@ -54,7 +61,8 @@ function sendBuildFile(request: FastifyRequest, reply: FastifyReply, appRoot: st
   const accepted = String(request.headers['accept-encoding'] ?? '');
   const copy = type ? precompressed(appRoot, rest, accepted) : undefined;
   if (type) reply.header('vary', 'Accept-Encoding');
-  if (!copy || !type) return reply.header('cache-control', lifetime).sendFile(rest, appRoot, { cacheControl: false });
+  if (!copy || !type)
+    return reply.header('cache-control', lifetime).sendFile(rest, appRoot, { cacheControl: false });
   return reply
     .header('cache-control', lifetime)
     .header('content-encoding', copy.encoding)
@@ -85,21 +93,24 @@ export async function registerStatic(
   );
 
   // The page and its files; paths without an extension fall back to the page (the application routes by hash,
-  // so this only matters for hand-typed addresses).
+  // so this only matters for hand-typed addresses). Every address that answers with the start document
+  // ("", a route, "index.html" however it is spelled) carries the page's headers, so none of them can be
+  // framed, neither on a first visit nor as the service worker's copy (which it fetches as "index.html").
   app.get<{ Params: { '*': string } }>(`${appPrefix}*`, { config: { public: true } }, (request, reply) => {
-    if (!isFile(join(appRoot, 'index.html'))) {
+    const page = join(appRoot, 'index.html');
+    if (!isFile(page)) {
       return reply.code(503).type('text/plain; charset=utf-8').send(missingBuildText);
     }
     const rest = request.params['*'];
     const target = resolve(appRoot, rest);
-    if (rest !== '' && target.startsWith(appRoot + sep) && isFile(target))
-      return sendBuildFile(request, reply, appRoot, rest);
-    if (rest === '' || extname(rest) === '') {
+    const buildFile = target.startsWith(appRoot + sep) && isFile(target);
+    if (rest === '' || target === page || (extname(rest) === '' && !buildFile)) {
       return reply
         .header('cache-control', 'no-cache')
-        .headers(pageSecurityHeaders(readFileSync(join(appRoot, 'index.html'), 'utf8')))
+        .headers(pageSecurityHeaders(readFileSync(page, 'utf8')))
         .sendFile('index.html', appRoot, { cacheControl: false });
     }
+    if (buildFile) return sendBuildFile(request, reply, appRoot, rest);
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
   });
 }

@@ -23,8 +23,8 @@
  *   DELETE /__control/fault      remove every fault mode                -> { ok: true, removed: number }
  *   GET    /__control/requests   the log of API requests, oldest first  -> { requests: [{ time, method, path,
  *                                query, headers (token headers, app-version, content-type, authtoken,
- *                                article_count, accept), body (passwords replaced by "[redacted]"),
- *                                status, faults }] }
+ *                                article_count, accept, idempotency-key), body (passwords replaced
+ *                                by "[redacted]"), status, faults }] }
  *   GET    /__control/uploads    what learners sent, oldest first       -> { trackers, courseStates, logs,
  *                                sessionSyncs }: each upload { learnerId, receivedAt, body }, each session
  *                                sync { learnerId, receivedAt }

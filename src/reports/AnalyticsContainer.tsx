@@ -37,6 +37,7 @@ export function AnalyticsContainer({ currentTab, slideMenuVisible, handleClose }
   const notification = useAppSelector((state) => state.notification);
   const location = useLocation();
   const [syncing, setSyncing] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const [, setSent] = useState(false);
   const [, setFailed] = useState(false);
 
@@ -62,13 +63,20 @@ export function AnalyticsContainer({ currentTab, slideMenuVisible, handleClose }
 
   const reportBlock = () => document.querySelector<HTMLElement>(`.${REPORT_PAGE_CLASS}`);
 
-  // Drawn once without the print control before the capture; a failed capture gives the control back.
+  // Drawn once without the print control (and an earlier failure) before the capture; a failed capture says
+  // so and gives the control back.
   const downloadReportPage = useCallback((name: string) => {
     setSyncing(true);
+    setSaveFailed(false);
     requestAnimationFrame(() => {
       const block = reportBlock();
       const saving = block ? downloadReport(block, name) : Promise.reject(new Error('No report page to save'));
-      saving.catch((failure: unknown) => console.warn('The report could not be saved', failure)).finally(() => setSyncing(false));
+      saving
+        .catch((failure: unknown) => {
+          console.warn('The report could not be saved', failure);
+          setSaveFailed(true);
+        })
+        .finally(() => setSyncing(false));
     });
   }, []);
 
@@ -95,6 +103,7 @@ export function AnalyticsContainer({ currentTab, slideMenuVisible, handleClose }
       auth={auth}
       actions={actions}
       syncing={syncing}
+      saveFailed={saveFailed}
       currentTab={currentTab}
       downloadReportPage={downloadReportPage}
     />

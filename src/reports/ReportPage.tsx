@@ -1,6 +1,6 @@
 // The report page: banner, avatar, tags and title over the tab strip and the current tab's content; the block
 // the PDF export captures.
-import { Badge, Box, Drawer, Image, Stack, Text, Title, UnstyledButton } from '@mantine/core';
+import { Alert, Badge, Box, Drawer, Image, Stack, Text, Title, UnstyledButton } from '@mantine/core';
 import { useEffect, useState, type ComponentType } from 'react';
 import { MOBILE_BAR_HEIGHT } from '../app/barHeights';
 import { useWindowOrientation } from '../app/useWindowOrientation';
@@ -40,11 +40,15 @@ export interface ReportPageProps extends Omit<ReportTabProps, 'user'> {
   user: ReportUser | null;
   currentTab?: number;
   downloadReportPage: (name: string) => void;
+  /** The last "Save as PDF" failed. */
+  saveFailed?: boolean;
 }
+
+export const SAVE_FAILED_TEXT = 'The report could not be saved as a PDF. Please try again.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-export function ReportPage({ user, currentTab: firstTab, downloadReportPage, ...rest }: ReportPageProps) {
+export function ReportPage({ user, currentTab: firstTab, downloadReportPage, saveFailed, ...rest }: ReportPageProps) {
   const { portrait } = useWindowOrientation();
   const { colors, ui, apiUrls } = client.config();
   const [currentTab, setCurrentTab] = useState(firstTab ? firstTab : 0);
@@ -210,6 +214,11 @@ export function ReportPage({ user, currentTab: firstTab, downloadReportPage, ...
         </>
       ) : (
         <Box role="tabpanel" aria-label={label} style={{ padding: '190px 24px 24px 24px' }}>
+          {saveFailed && (
+            <Alert color="red" role="alert" mb="sm">
+              {SAVE_FAILED_TEXT}
+            </Alert>
+          )}
           {content}
         </Box>
       )}

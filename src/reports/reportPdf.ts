@@ -2,10 +2,24 @@
 import { pdfDataUri, picturePdf } from '../widgets/pdf/picturePdf';
 import { reportFileName } from './reportRules';
 
-/** Captures the block to a PNG picture (pictures of other origins fetched with cross-origin requests). */
+/** What a picture that does not load is drawn as in the capture: a light grey box of the picture's size. */
+export const FALLBACK_PICTURE =
+  "data:image/svg+xml;charset=utf-8,%3Csvg xmlns='http://www.w3.org/2000/svg' width='4' height='4'%3E%3Crect width='4' height='4' fill='%23e0e0e0'/%3E%3C/svg%3E";
+
+/**
+ * Captures the block to a PNG picture (pictures of other origins fetched with cross-origin requests). A
+ * picture that cannot be fetched is drawn as the fallback, one that cannot be decoded is left out: the rest
+ * of the page is still saved.
+ */
 export async function capturePng(block: HTMLElement): Promise<string> {
   const { toPng } = await import('html-to-image');
-  return toPng(block, { cacheBust: true, fetchRequestInit: { mode: 'cors' }, backgroundColor: '#ffffff' });
+  return toPng(block, {
+    cacheBust: true,
+    fetchRequestInit: { mode: 'cors' },
+    backgroundColor: '#ffffff',
+    imagePlaceholder: FALLBACK_PICTURE,
+    onImageErrorHandler: () => undefined,
+  });
 }
 
 /** Saves the report block as "<name>.pdf" (blanks as "_", lower case). */

@@ -158,6 +158,47 @@ describe('request headers by method and body', () => {
     expect(init.body).toBe(options.body instanceof FormData ? options.body : options.body && '{"a":1}');
   });
 
+  it('names every write to the platform with a key of its own, or the one the caller keeps', async () => {
+    const { client, sent } = setup();
+    const keyOf = (at: number) => (sent[at]?.init.headers as Record<string, string>)['Idempotency-Key'];
+    await client.fetch('/api/v2/library');
+    await client.fetch('/api/v2/social/posts/create', { method: 'POST', body: { a: 1 } });
+    await client.fetch('/api/v2/social/posts/create', { method: 'POST', body: { a: 1 } });
+    await client.fetch('/api/v2/social/posts/create', { method: 'PATCH', idempotencyKey: 'kept-1' });
+    await client.fetch('https://other.test/api/v2/x', { method: 'POST' });
+    expect(keyOf(0)).toBeUndefined();
+    expect(keyOf(1)).toMatch(/^[\w-]{21}$/);
+    expect(keyOf(2)).toMatch(/^[\w-]{21}$/);
+    expect(keyOf(2)).not.toBe(keyOf(1));
+    expect(keyOf(3)).toBe('kept-1');
+    // Other hosts get no header of the platform's (their CORS rules need not allow it).
+    expect(keyOf(4)).toBeUndefined();
+  });
+
+  it('sends a write that got no answer again under its key, until it is answered', async () => {
+    const { client, sent, reply } = setup();
+    const keyOf = (at: number) => (sent[at]?.init.headers as Record<string, string>)['Idempotency-Key'];
+    const post = (comment: string) =>
+      client.fetch('/api/v2/social/posts/p1/comments/create', { method: 'POST', body: { comment } });
+    let lost = true;
+    reply(() => {
+      if (lost) throw new TypeError('Failed to fetch');
+      return { data: { success: true } };
+    });
+    await expect(post('Hello')).rejects.toBeInstanceOf(RequestError);
+    await expect(post('Hello')).rejects.toBeInstanceOf(RequestError);
+    // Another write is another key, also while the first waits for an answer.
+    await expect(post('Other')).rejects.toBeInstanceOf(RequestError);
+    lost = false;
+    await post('Hello');
+    await post('Hello');
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+    expect(keyOf(3)).toBe(keyOf(0));
+    // Answered: the same text once more is a new write.
+    expect(keyOf(4)).not.toBe(keyOf(0));
+  });
+
   it('sends to the base URL with the caller headers and cookies when asked', async () => {
     const { client, last } = setup();
     const answer = await client.fetch('api/v2/tags/list', {

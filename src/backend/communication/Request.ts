@@ -4,6 +4,7 @@
 // hands back a small answer object. Failures are `RequestError`s; a 401 and an expired token sign out.
 //
 // This is the only module of the application that talks to the network; it sends through the page's `fetch`.
+import { nanoid } from 'nanoid';
 import { recordOf } from '../../actions/helpers/actionRecord';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { LOGOUT } from '../../actions/helpers/actionTypeConstants';
@@ -60,6 +61,11 @@ export interface FetchOptions {
   timeout?: number;
   /** Called as the answer's body arrives. */
   onDownloadProgress?: (progress: TransferProgress) => void;
+  /**
+   * The key of the intended write (see `IDEMPOTENCY_KEY`): a caller that sends the same write again passes
+   * the key of its first try; absent, every write gets a new one.
+   */
+  idempotencyKey?: string;
 }
 
 /** The configuration values the request layer works from. */
@@ -169,6 +175,17 @@ export interface RequestLayer extends RequestClient {
 export const ACCEPT = 'application/json, text/plain, */*';
 export const LAST_LOCATION_ENTRY = 'lastLocation';
 export const REQUEST_TIMEOUT_MS = 120000;
+/**
+ * The header that names one intended write to the platform. A write sent again under the same key (the
+ * browser re-sends a request whose connection closed before the answer; a caller tries again) is answered
+ * with the first answer and recorded once.
+ */
+export const IDEMPOTENCY_KEY = 'Idempotency-Key';
+
+/** A new key for one intended write. */
+export function newIdempotencyKey(): string {
+  return nanoid();
+}
 
 const POLICY_DEPTH: Record<string, number> = { lts: 1, stable: 2, custom: 3 };
 
@@ -508,6 +525,7 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
   async function clearToken(): Promise<void> {
     generation += 1;
     headers = { Accept: ACCEPT };
+    unanswered.clear();
     const location = savedLocationOf(routeAfterSlashHash(pageAddress()));
     await tokenStore.remove().catch(() => undefined);
     try {
@@ -557,8 +575,34 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     throw RequestError.fromFailure(failure);
   }
 
+  /**
+   * The keys of writes that got no answer, by what they send. The same write sent again (the learner tries
+   * once more) goes under the same key, so the platform records it once even where the first one arrived.
+   */
+  const unanswered = new Map<string, string>();
+
+  /** What makes two writes the same: method, address and body; undefined for reads, forms and other hosts. */
+  function writeIdentity(url: string, method: string, body: unknown): string | undefined {
+    if (method === 'GET' || !isApiUrl(url) || isForm(body)) return undefined;
+    const text =
+      typeof body === 'string' ? body : body === undefined || body === null ? '' : JSON.stringify(body);
+    return `${method} ${fullAddress(baseUrl, url)}\n${text}`;
+  }
+
+  /** Keeps (or, with no key, forgets) the key of a write that got no answer; the newest 50 are kept. */
+  function keepUnanswered(write: string | undefined, key: string | undefined): void {
+    if (write === undefined) return;
+    unanswered.delete(write);
+    if (key === undefined) return;
+    unanswered.set(write, key);
+    for (const oldest of unanswered.keys()) {
+      if (unanswered.size <= 50) break;
+      unanswered.delete(oldest);
+    }
+  }
+
   /** The request headers and body: the default headers, the caller's, and the body's own. */
-  function prepared(url: string, method: string, options: FetchOptions): RequestInit {
+  function prepared(url: string, method: string, options: FetchOptions, sameKey?: string): RequestInit {
     const { body, headers: extra, credentials } = options;
     const sent: Record<string, string> = { ...headers };
     // The token belongs to the platform: it never travels to other hosts.
@@ -567,6 +611,11 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
       if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
         sent[name] = String(value);
       }
+    }
+    // Every write to the platform names itself, so that a copy of it is never recorded twice.
+    if (method !== 'GET' && isApiUrl(url)) {
+      const named = Object.keys(sent).some((name) => name.toLowerCase() === IDEMPOTENCY_KEY.toLowerCase());
+      if (!named) sent[IDEMPOTENCY_KEY] = options.idempotencyKey || sameKey || newIdempotencyKey();
     }
     const init: RequestInit = { method, headers: sent };
     if (credentials) init.credentials = credentials;
@@ -594,7 +643,9 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
     read: (response: Response) => Promise<Data>,
   ): Promise<{ data: Data; headers: Headers }> {
     const method = (options.method ?? 'GET').toUpperCase();
-    const init = prepared(url, method, options);
+    const write = writeIdentity(url, method, options.body);
+    const init = prepared(url, method, options, write === undefined ? undefined : unanswered.get(write));
+    const sentKey = (init.headers as Record<string, string>)[IDEMPOTENCY_KEY];
     const address = fullAddress(baseUrl, url);
     const transport: typeof globalThis.fetch =
       environment.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -612,9 +663,16 @@ export function createRequest(environment: RequestEnvironment): RequestLayer {
       if (!response.ok) {
         throw new AnswerFailure(response.status, response.statusText, parsedBody(await response.text()));
       }
-      return { data: await read(response), headers: response.headers };
+      const data = await read(response);
+      keepUnanswered(write, undefined);
+      return { data, headers: response.headers };
     } catch (failure) {
-      throw failure instanceof AnswerFailure ? failure : new NoAnswerFailure(String(failure));
+      if (failure instanceof AnswerFailure) {
+        keepUnanswered(write, undefined);
+        throw failure;
+      }
+      keepUnanswered(write, sentKey);
+      throw new NoAnswerFailure(String(failure));
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', giveUp);

@@ -1,8 +1,10 @@
 // The crop dialog of a picture post: pick a picture file, place and zoom it in a fixed frame, and save the
 // framed part as a data URL (PNG for a PNG file, else JPEG at 0.8); a GIF is taken whole. A file that is
-// not a picture, or too large, is refused with a message before anything is sent.
+// not a picture, too large, or that the browser cannot decode (whatever its type says) is refused with a
+// message before the frame shows it; Save waits until the frame knows the part to draw, so no picture that
+// was not drawn is ever handed over.
 import { Alert, Box, Button, Group, Modal, Slider, Stack } from '@mantine/core';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { Icon } from '../../widgets/icons';
@@ -23,6 +25,8 @@ export function refusalOf(file: { type: string; size: number }): string | undefi
   return undefined;
 }
 
+export const UNREADABLE_PICTURE = 'The picture could not be read. Please choose another file.';
+
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const picture = new Image();
@@ -32,7 +36,21 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The framed part of the picture drawn at the frame's size, as PNG or as JPEG at 0.8. */
+/** Whether the browser can decode the picture at `src` (one with no size is no picture). */
+export async function canDecode(src: string): Promise<boolean> {
+  try {
+    const picture = await loadPicture(src);
+    await picture.decode?.();
+    return picture.naturalWidth > 0 && picture.naturalHeight > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The framed part of the picture drawn at the frame's size, as PNG or as JPEG at 0.8. Rejects when there is
+ * nothing to draw (no picture, no framed part, no canvas, a picture that does not load): never a blank one.
+ */
 export async function saveBackground(
   src: string,
   area: Area | null,
@@ -43,10 +61,11 @@ export async function saveBackground(
   canvas.width = Math.round(frame.width);
   canvas.height = Math.round(frame.height);
   const context = canvas.getContext('2d');
-  if (context && src !== '' && area) {
-    const picture = await loadPicture(src);
-    context.drawImage(picture, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
+  if (!context || src === '' || !area || area.width <= 0 || area.height <= 0) {
+    throw new Error('The picture could not be read');
   }
+  const picture = await loadPicture(src);
+  context.drawImage(picture, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
   return png ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', 0.8);
 }
 
@@ -74,25 +93,42 @@ export function ImageUploadModal({
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [area, setArea] = useState<Area | null>(null);
   const [saving, setSaving] = useState(false);
+  const [checking, setChecking] = useState(false);
+  /** Counts picks, so that only the last picked file's check decides. */
+  const picks = useRef(0);
   const isGif = imageFile?.type === 'image/gif';
   const isPng = imageFile?.type === 'image/png';
   const shown = imageFile?.base64 ?? value;
 
-  const pick = (record: FileRecord) => {
+  const pick = async (record: FileRecord) => {
+    picks.current += 1;
+    const current = picks.current;
     const reason = refusalOf({ type: record.file.type || record.type, size: record.file.size });
     setRefusal(reason ?? '');
+    setChecking(!reason);
     if (reason) return;
+    const readable = await canDecode(record.base64);
+    if (current !== picks.current) return;
+    setChecking(false);
+    if (!readable) {
+      setRefusal(UNREADABLE_PICTURE);
+      return;
+    }
     setImageFile(record);
+    setArea(null);
     setCrop({ x: 0, y: 0 });
   };
 
+  // A cropped picture is ready once the frame has told the part to draw; a GIF once it is chosen.
+  const ready = imageFile !== undefined && !checking && (isGif || area !== null);
+
   const save = async () => {
-    if (!imageFile) return;
+    if (!imageFile || !ready) return;
     setSaving(true);
     try {
       handleModalSave(isGif ? imageFile.base64 : await saveBackground(imageFile.base64, area, frame, isPng));
     } catch {
-      setRefusal('The picture could not be read. Please choose another file.');
+      setRefusal(UNREADABLE_PICTURE);
     } finally {
       setSaving(false);
     }
@@ -109,7 +145,7 @@ export function ImageUploadModal({
     >
       <Stack gap="sm">
         <Box bg="gray.2" p="sm" style={{ borderRadius: 6 }}>
-          <FileBase64 accept="image/*" onDone={pick} aria-label="Choose a picture" />
+          <FileBase64 accept="image/*" onDone={(record) => void pick(record)} aria-label="Choose a picture" />
         </Box>
         {refusal !== '' && (
           <Alert color="red" role="alert">
@@ -167,8 +203,8 @@ export function ImageUploadModal({
             color="teal.9"
             leftSection={<Icon name="checkmark" size={16} />}
             onClick={() => void save()}
-            disabled={!imageFile}
-            loading={saving}
+            disabled={!ready}
+            loading={saving || checking}
           >
             Save
           </Button>
