@@ -10,7 +10,6 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { getLeaderboard, pushScormState, aggregateScorm, setLastLocation, submitRating, downloadCourse } from '../actions/Courses.action';
 import { fetchLibrary } from '../actions/Library.action';
 import { fetchNotifications } from '../actions/Notification.action';
-import { deleteCourse, fetchOfflineCourse } from '../actions/Offline.action';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useCourseEntries } from '../app/useCourseEntries';
@@ -39,6 +38,11 @@ export const SCORM_UNAVAILABLE_TEXT = 'Sorry, this course cannot be opened in th
 export const OFFLINE_UNREADABLE_TEXT = 'Sorry, the copy of this course kept on this device could not be read.';
 export const COUNT_DOWN_FORMAT = 'DD-MM-YYYY HH:MM:SS';
 
+/**
+ * The actions on the course copy kept on the device, with the device's file store: fetched when a course is
+ * read from the device or its copy removed, not with every course screen.
+ */
+const offlineActions = () => import('../actions/Offline.action');
 
 const courseOf = (courses: CoursesState, id: string): LibraryCourse | undefined =>
   id !== '' && Object.hasOwn(courses, id) ? courses[id] : undefined;
@@ -94,14 +98,22 @@ function CourseScreen() {
     let live = true;
     if (loading.done) return;
     if (isOffline) {
-      void dispatch(fetchOfflineCourse(id)).then((record) => {
-        if (!live) return;
-        setLoading(
-          record.status === 'error'
-            ? { done: true, failure: [OFFLINE_UNREADABLE_TEXT, ...errorTextsOf(record.err)] }
-            : { done: true },
+      offlineActions()
+        .then(({ fetchOfflineCourse }) => dispatch(fetchOfflineCourse(id)))
+        .then(
+          (record) => {
+            if (!live) return;
+            setLoading(
+              record.status === 'error'
+                ? { done: true, failure: [OFFLINE_UNREADABLE_TEXT, ...errorTextsOf(record.err)] }
+                : { done: true },
+            );
+          },
+          (failure: unknown) => {
+            if (live)
+              setLoading({ done: true, failure: [OFFLINE_UNREADABLE_TEXT, ...errorTextsOf(failure)] });
+          },
         );
-      });
     } else {
       dispatch(fetchLibrary(false)).then(
         () => {
@@ -123,7 +135,10 @@ function CourseScreen() {
 
   const heldId = held ? courseIdOf(held) : '';
   /** Removes the copy of the held course kept on the device. */
-  const deleteOfflineCourse = useCallback(() => dispatch(deleteCourse(heldId)), [dispatch, heldId]);
+  const deleteOfflineCourse = useCallback(
+    () => offlineActions().then(({ deleteCourse }) => dispatch(deleteCourse(heldId))),
+    [dispatch, heldId],
+  );
   const operations = useMemo<CourseOperations>(
     () => ({
       openDeck: (readerType, deckId) => navigate(deckRoute(readerType, deckId, id, isOffline)),
