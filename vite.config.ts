@@ -125,6 +125,17 @@ function inlineStartStylesPlugin(): Plugin {
   };
 }
 
+/**
+ * Modules that one screen fetches through several chunks (an open deck: its reader, its slide walker, its first
+ * slide's template and the deck preparation of the route): copied, each of them came twice with the deck
+ * (5.4 KiB gzipped of its 203 KiB). They keep files of their own.
+ */
+const SHARED_ON_ONE_SCREEN = [
+  /[\\/]src[\\/]templates[\\/](templateRows|templateComponents|EmptyTemplate)\.tsx?$/,
+  /[\\/]src[\\/]templates[\\/](contract[\\/](transitions|lazyTemplate)|media[\\/]mediaTemplates|questions[\\/]questionTemplates)\.tsx?$/,
+  /[\\/]src[\\/]deck[\\/](prepareDeck|readerTable|deckPictures)\.tsx?$/,
+];
+
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
 const INLINE_CHUNK_LIMIT = 12_000;
 
@@ -141,7 +152,11 @@ function inlineSmallChunksPlugin(): Plugin {
     name: 'inline-small-chunks',
     apply: 'build',
     config: () => ({
-      build: { rolldownOptions: { output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_LIMIT } } } } },
+      build: {
+        rolldownOptions: {
+          output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_LIMIT, exclude: SHARED_ON_ONE_SCREEN } } },
+        },
+      },
     }),
   };
 }

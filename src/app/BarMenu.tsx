@@ -2,9 +2,9 @@
 // around the bar's own trigger. Its code is fetched when the learner first reaches for the trigger; until then
 // DeferredBarMenu draws the same trigger.
 import { Menu, UnstyledButton } from '@mantine/core';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Icon } from '../widgets/icons';
-import { useOpenedAfterMount } from './useOpenedAfterMount';
+import { useArrivedOpening } from './useDeferredOpening';
 
 export interface BarMenuItem {
   /** An icon name of the icon-name table. */
@@ -33,14 +33,7 @@ export interface BarMenuProps {
 }
 
 export function BarMenu({ position, label, items, trigger, openAtOnce = false, focusTrigger = false }: BarMenuProps) {
-  const [opened, setOpened] = useState(openAtOnce);
-  const target = useRef<HTMLButtonElement>(null);
-  const [takesFocus] = useState(focusTrigger);
-  useEffect(() => {
-    if (takesFocus) target.current?.focus();
-  }, [takesFocus]);
-  // A tap that came before this code opens the menu as it always opens (after its first drawing).
-  const shown = useOpenedAfterMount(opened);
+  const { target, shown, setOpened } = useArrivedOpening<HTMLButtonElement>(openAtOnce, focusTrigger);
 
   return (
     <Menu position={position} withinPortal opened={shown} onChange={setOpened}>

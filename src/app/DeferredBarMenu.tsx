@@ -2,30 +2,17 @@
 // (pointer over or down, focus, key). Until it is tapped the same trigger is drawn on its own; the tap opens
 // the menu as soon as the code is there, and a trigger holding the focus keeps it.
 import { UnstyledButton } from '@mantine/core';
-import { useCallback, useRef, useState } from 'react';
 import type { BarMenuProps } from './BarMenu';
 import { lazyPart } from './lazyPart';
 import { reachHandlers } from './reachHandlers';
+import { useDeferredOpening } from './useDeferredOpening';
 
 const BarMenu = lazyPart<BarMenuProps>(() => import('./BarMenu'));
 
 export type DeferredBarMenuProps = Omit<BarMenuProps, 'openAtOnce' | 'focusTrigger'>;
 
 export function DeferredBarMenu(props: DeferredBarMenuProps) {
-  const standIn = useRef<HTMLButtonElement>(null);
-  const [tapped, setTapped] = useState(false);
-  const [arrived, setArrived] = useState<{ focused: boolean } | undefined>(() =>
-    BarMenu.isLoaded() ? { focused: false } : undefined,
-  );
-  // Reaching for the trigger only fetches the code: the trigger is changed for the menu's own on the tap
-  // alone, never between a pointer's press and its release (the tap would land on neither).
-  const open = useCallback(() => {
-    setTapped(true);
-    BarMenu.preload().then(
-      () => setArrived((current) => current ?? { focused: document.activeElement === standIn.current }),
-      () => setTapped(false),
-    );
-  }, []);
+  const { standIn, tapped, arrived, open } = useDeferredOpening<HTMLButtonElement>(BarMenu);
 
   if (arrived) return <BarMenu {...props} openAtOnce={tapped} focusTrigger={arrived.focused} />;
   return (

@@ -12,3 +12,13 @@ export function useOpenedAfterMount(opened: boolean): boolean {
   }, []);
   return mounted && opened;
 }
+
+/**
+ * Whether a part whose code is fetched on its first opening is to be drawn: from that opening on, so that
+ * closing it shows as it does.
+ */
+export function useDrawnSinceOpened(opened: boolean): boolean {
+  const [drawn, setDrawn] = useState(opened);
+  if (opened && !drawn) setDrawn(true);
+  return drawn || opened;
+}

@@ -6,7 +6,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, concatBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
-import { base64ToBytes, bytesToBase64 } from './simple-encrypt';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 const MAGIC = utf8ToBytes('Salted__');
 const SALT_BYTES = 8;

@@ -1,7 +1,7 @@
 // AES-128-CBC with PKCS#7 padding over texts: the key and the initialisation vector are 16-byte texts
 // (UTF-8), the clear text is UTF-8 and the cipher text is lower-case hexadecimal. This is the format of the
 // course files kept for offline use (`openssl enc -aes-128-cbc -K <key hex> -iv <iv hex>` reads and writes
-// the same bytes). Also home of the small Base64 helpers the other encryptors share.
+// the same bytes). The small Base64 helpers the other encryptors share are in base64.ts.
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
@@ -15,35 +15,7 @@ function keyBytes(text: string, what: string): Uint8Array {
   return bytes;
 }
 
-/** The characters of a text whose every character is below 256, as bytes. */
-export function binaryToBytes(binary: string): Uint8Array {
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) {
-    const code = binary.charCodeAt(index);
-    if (code > 0xff) throw new Error('The text holds a character that is not a single byte');
-    bytes[index] = code;
-  }
-  return bytes;
-}
-
-/** Bytes as a text of one character per byte. */
-export function bytesToBinary(bytes: Uint8Array): string {
-  let binary = '';
-  // In slices, so that long inputs stay within the argument limit of fromCharCode.
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return binary;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  return btoa(bytesToBinary(bytes));
-}
-
-/** Standard Base64 (white space ignored) to bytes; throws on anything else. */
-export function base64ToBytes(text: string): Uint8Array {
-  return binaryToBytes(atob(text.replace(/\s+/g, '')));
-}
+export { base64ToBytes, binaryToBytes, bytesToBase64, bytesToBinary } from './base64';
 
 export class SimpleEncrypt {
   /** The UTF-8 text encrypted, as lower-case hexadecimal text. */

@@ -229,7 +229,7 @@ describe('the copy kept on the device', () => {
     offlineRead.course = { ...course, wrapper: 'academy', name: 'Offline copy' };
     const harness = open('/courses/c1/true', library([{ ...course, wrapper: 'academy' }]));
     expect(await screen.findByTestId('course-view')).toHaveAttribute('data-view', 'topicGrid');
-    expect(screen.getByText('Offline copy')).toBeInTheDocument();
+    expect(await screen.findByText('Offline copy')).toBeInTheDocument();
     expect(harness.store.getState().offline.currentCourse).toMatchObject({ name: 'Offline copy' });
   });
 

@@ -10,8 +10,6 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { getLeaderboard, pushScormState, aggregateScorm, setLastLocation, submitRating, downloadCourse } from '../actions/Courses.action';
 import { fetchLibrary } from '../actions/Library.action';
 import { fetchNotifications } from '../actions/Notification.action';
-import { deleteCourse, downloadCourse as downloadForOffline, fetchOfflineCourse } from '../actions/Offline.action';
-import { keepOfflineCode, readerTypesOf } from '../app/offlineCode';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useCourseEntries } from '../app/useCourseEntries';
@@ -41,6 +39,11 @@ export const SCORM_UNAVAILABLE_TEXT = 'Sorry, this course cannot be opened in th
 export const OFFLINE_UNREADABLE_TEXT = 'Sorry, the copy of this course kept on this device could not be read.';
 export const COUNT_DOWN_FORMAT = 'DD-MM-YYYY HH:MM:SS';
 
+/**
+ * The actions on the course copy kept on the device, with the device's file store: fetched when a course is
+ * read from the device or its copy removed, not with every course screen.
+ */
+const offlineActions = () => import('../actions/Offline.action');
 
 const courseOf = (courses: CoursesState, id: string): LibraryCourse | undefined =>
   id !== '' && Object.hasOwn(courses, id) ? courses[id] : undefined;
@@ -96,14 +99,22 @@ function CourseScreen() {
     let live = true;
     if (loading.done) return;
     if (isOffline) {
-      void dispatch(fetchOfflineCourse(id)).then((record) => {
-        if (!live) return;
-        setLoading(
-          record.status === 'error'
-            ? { done: true, failure: [OFFLINE_UNREADABLE_TEXT, ...errorTextsOf(record.err)] }
-            : { done: true },
+      offlineActions()
+        .then(({ fetchOfflineCourse }) => dispatch(fetchOfflineCourse(id)))
+        .then(
+          (record) => {
+            if (!live) return;
+            setLoading(
+              record.status === 'error'
+                ? { done: true, failure: [OFFLINE_UNREADABLE_TEXT, ...errorTextsOf(record.err)] }
+                : { done: true },
+            );
+          },
+          (failure: unknown) => {
+            if (live)
+              setLoading({ done: true, failure: [OFFLINE_UNREADABLE_TEXT, ...errorTextsOf(failure)] });
+          },
         );
-      });
     } else {
       dispatch(fetchLibrary(false)).then(
         () => {
@@ -125,15 +136,20 @@ function CourseScreen() {
 
   const heldId = held ? courseIdOf(held) : '';
   /** Removes the copy of the held course kept on the device. */
-  const deleteOfflineCourse = useCallback(() => dispatch(deleteCourse(heldId)), [dispatch, heldId]);
+  const deleteOfflineCourse = useCallback(
+    () => offlineActions().then(({ deleteCourse }) => dispatch(deleteCourse(heldId))),
+    [dispatch, heldId],
+  );
   /**
    * Keeps the held course on the device (where the device file store is switched on): its files, then the
    * code its screens and readers need without a network.
    */
   const keepForOffline = useCallback(async () => {
-    const record = await dispatch(downloadForOffline(heldId));
+    const { downloadCourse } = await offlineActions();
+    const record = await dispatch(downloadCourse(heldId));
     if (record.status === 'success') {
       const { ui } = client.config();
+      const { keepOfflineCode, readerTypesOf } = await import('../app/offlineCode');
       await keepOfflineCode(readerTypesOf(held), [ui.logo, ui.iconlogo].filter((picture) => typeof picture === 'string'));
     }
     return record;

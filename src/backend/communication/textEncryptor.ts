@@ -6,14 +6,77 @@
 // text, a text of another purpose or a text written under another key is refused instead of read wrongly.
 //
 // Stored format: "v1." + Base64(salt[16] | nonce[12] | cipher text + tag[16]).
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, concatBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { hkdf } from '@noble/hashes/hkdf.js';
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { base64ToBytes, bytesToBase64 } from '../../config/simple-encrypt';
+//
+// The steps are the browser's own (Web Crypto), so a page reads its token without fetching cipher code; a
+// page without them (not a secure context) fetches the same steps in script (textCiphers).
+import { base64ToBytes, bytesToBase64 } from '../../config/base64';
 import type { KeyValueStore } from '../storage/keyValueStore';
+
+/** The four cipher steps the encryptor takes (SHA-256 for both derivations, AES-GCM with a 128-bit tag). */
+export interface CipherSteps {
+  pbkdf2(secret: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array>;
+  hkdf(key: Uint8Array, salt: Uint8Array, info: Uint8Array, length: number): Promise<Uint8Array>;
+  /** The cipher text followed by the tag. */
+  seal(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, clear: Uint8Array): Promise<Uint8Array>;
+  /** Rejects when the tag does not match. */
+  open(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, sealed: Uint8Array): Promise<Uint8Array>;
+}
+
+/** The bytes as Web Crypto takes them: a copy in an array of its own. */
+const own = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes.slice();
+
+function webCipherSteps(subtle: SubtleCrypto): CipherSteps {
+  const gcmKey = (key: Uint8Array, usage: KeyUsage) => subtle.importKey('raw', own(key), 'AES-GCM', false, [usage]);
+  const gcmParams = (nonce: Uint8Array, aad: Uint8Array): AesGcmParams => ({
+    name: 'AES-GCM',
+    iv: own(nonce),
+    additionalData: own(aad),
+    tagLength: TAG_BYTES * 8,
+  });
+  return {
+    async pbkdf2(secret, salt, iterations, length) {
+      const key = await subtle.importKey('raw', own(utf8ToBytes(secret)), 'PBKDF2', false, ['deriveBits']);
+      const params: Pbkdf2Params = { name: 'PBKDF2', hash: 'SHA-256', salt: own(salt), iterations };
+      return new Uint8Array(await subtle.deriveBits(params, key, length * 8));
+    },
+    async hkdf(ikm, salt, info, length) {
+      const key = await subtle.importKey('raw', own(ikm), 'HKDF', false, ['deriveBits']);
+      const params: HkdfParams = { name: 'HKDF', hash: 'SHA-256', salt: own(salt), info: own(info) };
+      return new Uint8Array(await subtle.deriveBits(params, key, length * 8));
+    },
+    async seal(key, nonce, aad, clear) {
+      return new Uint8Array(await subtle.encrypt(gcmParams(nonce, aad), await gcmKey(key, 'encrypt'), own(clear)));
+    },
+    async open(key, nonce, aad, sealed) {
+      return new Uint8Array(await subtle.decrypt(gcmParams(nonce, aad), await gcmKey(key, 'decrypt'), own(sealed)));
+    },
+  };
+}
+
+/** The browser's steps, or the script ones where the page has none. */
+function defaultCipherSteps(): Promise<CipherSteps> {
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle) return Promise.resolve(webCipherSteps(subtle));
+  return import('./textCiphers').then((module) => module.scriptCipherSteps);
+}
+
+const utf8ToBytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+const bytesToUtf8 = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
+const randomBytes = (length: number): Uint8Array => crypto.getRandomValues(new Uint8Array(length));
+const bytesToHex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const hexToBytes = (hex: string): Uint8Array =>
+  Uint8Array.from(hex.match(/../g) ?? [], (pair) => Number.parseInt(pair, 16));
+
+function concatBytes(...parts: Uint8Array[]): Uint8Array {
+  const joined = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    joined.set(part, at);
+    at += part.length;
+  }
+  return joined;
+}
 
 export interface TextEncryptor {
   encrypt(text: string): Promise<string>;
@@ -45,6 +108,8 @@ export interface TextEncryptorOptions {
   purpose: string;
   /** Stretching of the deployment key; lower only in tests. */
   iterations?: number;
+  /** The cipher steps (tests compare the browser's with the script ones). */
+  steps?: () => Promise<CipherSteps>;
 }
 
 type DeriveKey = (salt: Uint8Array) => Promise<Uint8Array>;
@@ -73,18 +138,26 @@ function installKeyOf(storage: KeyValueStore): Promise<Uint8Array> {
   return pending;
 }
 
-function keyDeriver(options: TextEncryptorOptions): DeriveKey {
+function keyDeriver(options: TextEncryptorOptions, steps: () => Promise<CipherSteps>): DeriveKey {
   const secretKey = options.secretKey ?? '';
   if (secretKey !== '') {
     const iterations = options.iterations ?? PBKDF2_ITERATIONS;
-    return (salt) => pbkdf2Async(sha256, secretKey, salt, { c: iterations, dkLen: KEY_BYTES });
+    return async (salt) => (await steps()).pbkdf2(secretKey, salt, iterations, KEY_BYTES);
   }
   const info = utf8ToBytes(`pellora ${options.purpose}`);
-  return async (salt) => hkdf(sha256, await installKeyOf(options.storage), salt, info, KEY_BYTES);
+  return async (salt) => (await steps()).hkdf(await installKeyOf(options.storage), salt, info, KEY_BYTES);
 }
 
 export function createTextEncryptor(options: TextEncryptorOptions): TextEncryptor {
-  const derive = keyDeriver(options);
+  let loadingSteps: Promise<CipherSteps> | undefined;
+  const steps = () => {
+    loadingSteps ??= (options.steps ?? defaultCipherSteps)().catch((failure: unknown) => {
+      loadingSteps = undefined;
+      throw failure;
+    });
+    return loadingSteps;
+  };
+  const derive = keyDeriver(options, steps);
   const aad = utf8ToBytes(options.purpose);
   const keys = new Map<string, Promise<Uint8Array>>();
   // One salt per run for writing; a text read from the store lends its salt, so that a run derives once.
@@ -106,7 +179,7 @@ export function createTextEncryptor(options: TextEncryptorOptions): TextEncrypto
       writeSalt ??= randomBytes(SALT_BYTES);
       const salt = writeSalt;
       const nonce = randomBytes(NONCE_BYTES);
-      const sealed = gcm(await keyFor(salt), nonce, aad).encrypt(utf8ToBytes(text));
+      const sealed = await (await steps()).seal(await keyFor(salt), nonce, aad, utf8ToBytes(text));
       return FORMAT + bytesToBase64(concatBytes(salt, nonce, sealed));
     },
     async decrypt(stored) {
@@ -116,7 +189,8 @@ export function createTextEncryptor(options: TextEncryptorOptions): TextEncrypto
       const salt = bytes.slice(0, SALT_BYTES);
       const nonce = bytes.subarray(SALT_BYTES, SALT_BYTES + NONCE_BYTES);
       const key = await keyFor(salt);
-      const text = bytesToUtf8(gcm(key, nonce, aad).decrypt(bytes.subarray(SALT_BYTES + NONCE_BYTES)));
+      const sealed = bytes.subarray(SALT_BYTES + NONCE_BYTES);
+      const text = bytesToUtf8(await (await steps()).open(key, nonce, aad, sealed));
       writeSalt ??= salt;
       return text;
     },

@@ -2,24 +2,24 @@
 // theme's backdrop with a numbered marker on the location of each topic that holds decks, and the theme's
 // animated overlays. A second after it opens it zooms in towards the topic the learner last chose. A tap on
 // an available topic opens the course view's topic menu, or, in a course of one deck a topic, that deck.
-import { ActionIcon, Box, Image, Menu, Modal, Text, Title } from '@mantine/core';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ActionIcon, Box, Text, Title } from '@mantine/core';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { reachHandlers } from '../../app/reachHandlers';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import client from '../../config/client.config';
 import { cssUrl } from '../../config/styles/cssUrl';
-import { ThemedButton } from '../../config/styles/ThemedButton';
 import { Icon } from '../../widgets/icons';
-import { Leaderboard } from '../leaderboard/Leaderboard';
-import { Rewards } from '../rewards/Rewards';
 import { CourseDeleteConfirm } from '../views/CourseDeleteConfirm';
+import { DeferredCourseMapMenu, DeferredMapWindows, preloadMapWindows } from './deferredParts';
 import type { CourseViewChildProps } from '../views/types';
 import type { MapOpenDeck } from './LocationMarker';
+import type { MapWindowName } from './MapWindows';
 import { MapLayerContent } from './MapLayerContent';
 import { ACTIVE_LOCATION_ID, onlyDeckOf, placeLocations } from './mapPlacement';
 import classes from './map.module.css';
 import { ThemedMapPage } from './themedMapPage';
-import { themeBackdropPicture, themeHeaderPicture, themeRecordOf } from './wrapperSchema';
+import { themeBackdropPicture, themeRecordOf } from './wrapperSchema';
 
 export const LEADERBOARD_TITLE = 'Leaderboard';
 export const CLOSE_TEXT = ' Close';
@@ -35,33 +35,6 @@ export const ZOOM_STEP_MS = 10;
 /** The map layer's height, percent of the scroll area's, at a zoom level. */
 export const layerHeightAt = (zoomLevel: number): number => 0.6667 * (zoomLevel - 100) + 100;
 
-type WindowName = 'showLeaderboard' | 'journeyLeaderboard' | 'showRewards';
-
-interface MapWindowProps {
-  opened: boolean;
-  onClose: () => void;
-  children: ReactNode;
-  background?: string;
-  /** The window's name for screen readers (it has no title bar). */
-  label: string;
-}
-
-function MapWindow({ opened, onClose, children, background, label }: MapWindowProps) {
-  return (
-    <Modal.Root opened={opened} onClose={onClose} padding={0} centered>
-      <Modal.Overlay />
-      <Modal.Content aria-label={label}>
-        <Modal.Body style={{ background }}>
-          {children}
-          <ThemedButton fullWidth leftSection={<Icon name="delete" size={18} />} onClick={onClose}>
-            {CLOSE_TEXT}
-          </ThemedButton>
-        </Modal.Body>
-      </Modal.Content>
-    </Modal.Root>
-  );
-}
-
 export function CourseMapMobile(props: CourseViewChildProps) {
   const { course, wrapper, locations, locationIndex, getStatus, handleLocationClick, setLastLocation, auth, completion } = props;
   const { portrait } = useWindowOrientation();
@@ -72,14 +45,17 @@ export function CourseMapMobile(props: CourseViewChildProps) {
   const zoomable = theme?.zoomable === true && !themedPage;
 
   const [zoomLevel, setZoomLevel] = useState(ZOOM_START);
-  const [open, setOpen] = useState<Record<WindowName, boolean>>({
+  const [open, setOpen] = useState<Record<MapWindowName, boolean>>({
     showLeaderboard: false,
     journeyLeaderboard: false,
     showRewards: false,
   });
   const scrollArea = useRef<HTMLDivElement>(null);
 
-  const toggle = useCallback((name: WindowName) => setOpen((windows) => ({ ...windows, [name]: !windows[name] })), []);
+  const toggle = useCallback(
+    (name: MapWindowName) => setOpen((windows) => ({ ...windows, [name]: !windows[name] })),
+    [],
+  );
   const toggleLeaderboard = () => toggle('showLeaderboard');
   const toggleJourneyLeaderboard = () => toggle('journeyLeaderboard');
   const toggleShowRewards = () => toggle('showRewards');
@@ -138,24 +114,14 @@ export function CourseMapMobile(props: CourseViewChildProps) {
           </Title>
           <CourseDeleteConfirm />
           {config.themedLXP ? (
-            <Menu position="bottom-end" withinPortal>
-              <Menu.Target>
-                <ActionIcon variant="subtle" aria-label="Course menu">
-                  <Icon name="angle down" size={22} />
-                </ActionIcon>
-              </Menu.Target>
-              <Menu.Dropdown>
-                <Menu.Item leftSection={<Icon name="trophy" size={16} />} onClick={toggleJourneyLeaderboard}>
-                  Leaderboard
-                </Menu.Item>
-                <Menu.Divider />
-                <Menu.Item leftSection={<Icon name="sun" size={16} />} onClick={toggleShowRewards}>
-                  Rewards
-                </Menu.Item>
-              </Menu.Dropdown>
-            </Menu>
+            <DeferredCourseMapMenu onLeaderboard={toggleJourneyLeaderboard} onRewards={toggleShowRewards} />
           ) : (
-            <ActionIcon variant="subtle" aria-label="Leaderboard" onClick={toggleLeaderboard}>
+            <ActionIcon
+              variant="subtle"
+              aria-label="Leaderboard"
+              {...reachHandlers(preloadMapWindows)}
+              onClick={toggleLeaderboard}
+            >
               <Icon name="trophy" size={22} />
             </ActionIcon>
           )}
@@ -164,33 +130,7 @@ export function CourseMapMobile(props: CourseViewChildProps) {
     </Box>
   );
 
-  const windows = (
-    <>
-      <MapWindow opened={open.showLeaderboard} onClose={toggleLeaderboard} label={LEADERBOARD_TITLE}>
-        <Image src={themeHeaderPicture(wrapper)} alt="" w="100%" />
-        <Title order={3} ta="center" py="xs" style={{ background: '#eeeeee' }}>
-          {LEADERBOARD_TITLE}
-        </Title>
-        <Leaderboard {...props} />
-      </MapWindow>
-      <MapWindow
-        opened={open.journeyLeaderboard}
-        onClose={toggleJourneyLeaderboard}
-        background={config.colors.master}
-        label="Leaderboard"
-      >
-        <Leaderboard {...props} />
-      </MapWindow>
-      <MapWindow
-        opened={open.showRewards}
-        onClose={toggleShowRewards}
-        background={config.colors.master}
-        label="Rewards"
-      >
-        <Rewards {...props} />
-      </MapWindow>
-    </>
-  );
+  const windows = <DeferredMapWindows view={props} open={open} toggle={toggle} />;
 
   if (themedPage) {
     return (

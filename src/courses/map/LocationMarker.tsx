@@ -1,18 +1,14 @@
 // The marker of a location that holds a topic: the pin picture of the topic's status, the topic's number
 // on it, a pulse while the topic is the current one and, in landscape, a pop-up that lists the topic's decks
-// and opens them.
-import { Box, Image, Popover, Text, Title, UnstyledButton } from '@mantine/core';
-import type { CSSProperties } from 'react';
+// and opens them (LocationPopover).
+import { Box, Image, Text } from '@mantine/core';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { ContentRef } from '../../backend/storage/records';
-import client from '../../config/client.config';
-import { Icon } from '../../widgets/icons';
 import type { CompletionMap } from '../access';
-import { readerTypeIcon } from '../views/readerTypeIcons';
-import { decksOf } from '../topicNumbering';
+import { DeferredLocationPopover } from './deferredParts';
 import type { LocationContent, LocationStatus } from './mapPlacement';
 import classes from './map.module.css';
-import { sharedMarkerPicture, themeHeaderPicture, themeMarkerPicture, themeRecordOf } from './wrapperSchema';
+import { sharedMarkerPicture, themeMarkerPicture, themeRecordOf } from './wrapperSchema';
 
 /** A deck as the map opens it. */
 export interface DeckReference {
@@ -52,15 +48,13 @@ export function markerName(topicName: unknown, status: LocationStatus): string {
 
 const MARKER_WIDTH = 48;
 const MARKER_HEIGHT = 64;
-/** More decks than this and the pop-up's list gets its own height and scrolls. */
-const LONG_LIST = 4;
 
 /** The marker picture of a status on a theme. */
 export function markerPictureOf(wrapper: string, status: string): string {
   return themeRecordOf(wrapper)?.customMarker === true ? themeMarkerPicture(wrapper, status) : sharedMarkerPicture(status);
 }
 
-const completionOf = (completion: CompletionMap, deckId: unknown): number => {
+export const completionOf = (completion: CompletionMap, deckId: unknown): number => {
   const key = typeof deckId === 'string' || typeof deckId === 'number' ? String(deckId) : '';
   const value = key !== '' && Object.hasOwn(completion, key) ? completion[key] : undefined;
   return typeof value === 'number' ? value : 0;
@@ -81,77 +75,6 @@ export function popupDeckRules(
     const before = completionOf(completion, decks[index - 1]?._id);
     return { dimmed: before !== 100, opens: before > 80 };
   });
-}
-
-function TopicPopup({ wrapper, content, completion, openDeck, sequential }: LocationMarkerProps) {
-  const { colors, headerStyle, textStyle } = client.config();
-  const decks = decksOf(content.node);
-  const rules = popupDeckRules(decks, completion, sequential);
-  const name = typeof content.node.name === 'string' ? content.node.name : '';
-  const description = typeof content.node.description === 'string' ? content.node.description : '';
-  const long = decks.length > LONG_LIST;
-  return (
-    <Box data-testid="location-popup" style={{ width: 280 }}>
-      <Image src={themeHeaderPicture(wrapper)} alt="" w="100%" />
-      <Box p="sm" style={{ background: colors.master, color: colors.masterText }}>
-        <Title order={4} style={{ color: colors.masterText, ...(headerStyle ?? {}) }}>
-          {name}
-        </Title>
-        <Text size="sm" style={{ color: colors.masterText, ...(textStyle ?? {}) }}>
-          {description}
-        </Text>
-      </Box>
-      <Box data-testid="location-popup-decks" style={long ? { height: '23vh', overflowY: 'auto' } : undefined}>
-        {decks.map((deck, index) => {
-          const rule = rules[index] ?? { dimmed: false, opens: true };
-          const complete = completionOf(completion, deck._id) === 100;
-          const style: CSSProperties = {
-            display: 'flex',
-            width: '100%',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 8,
-            padding: '8px 10px',
-            borderTop: index > 0 ? '1px solid #e5e5e5' : undefined,
-            cursor: rule.opens ? 'pointer' : 'default',
-            ...(rule.dimmed ? { opacity: 0.3, background: '#f0f0f0' } : {}),
-          };
-          return (
-            <UnstyledButton
-              key={String(deck._id)}
-              data-testid="location-popup-deck"
-              data-dimmed={rule.dimmed || undefined}
-              disabled={!rule.opens}
-              style={style}
-              onClick={
-                rule.opens
-                  ? () => openDeck({ deckId: String(deck._id), readerType: String(deck.readerType ?? '') }, content.location)
-                  : undefined
-              }
-              aria-label={typeof deck.name === 'string' ? deck.name : undefined}
-            >
-              <Box style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-                <Icon
-                  name={complete ? 'check circle' : 'bullseye'}
-                  size="1.2em"
-                  color={colors.master}
-                  aria-label={complete ? 'Completed' : 'Not completed'}
-                  style={{ flexShrink: 0 }}
-                />
-                <Text inherit truncate="end">
-                  {typeof deck.name === 'string' ? deck.name : ''}
-                </Text>
-              </Box>
-              <Box style={{ display: 'flex', gap: 4, flexShrink: 0 }}>
-                <Icon name={readerTypeIcon(deck.readerType)} size="1.1em" aria-hidden />
-                <Icon name="chevron right" size="1.1em" aria-hidden />
-              </Box>
-            </UnstyledButton>
-          );
-        })}
-      </Box>
-    </Box>
-  );
 }
 
 export function LocationMarker(props: LocationMarkerProps) {
@@ -210,14 +133,7 @@ export function LocationMarker(props: LocationMarkerProps) {
     </Box>
   );
   if (!popup) return marker;
-  return (
-    <Popover position="bottom" withArrow shadow="md" zIndex={400}>
-      <Popover.Target>{marker}</Popover.Target>
-      <Popover.Dropdown p={0}>
-        <TopicPopup {...props} />
-      </Popover.Dropdown>
-    </Popover>
-  );
+  return <DeferredLocationPopover {...props} marker={marker} />;
 }
 
 export default LocationMarker;

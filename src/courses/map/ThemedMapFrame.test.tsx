@@ -44,20 +44,20 @@ describe('the themed map page bridge', () => {
     expect(() => act(() => showGame?.(2))).not.toThrow();
   });
 
-  it('opens the menu of the topic of sequence n-1, reloads the page with that brand, and opens its decks there', () => {
+  it('opens the menu of the topic of sequence n-1, reloads the page with that brand, and opens its decks there', async () => {
     const { openDeck } = open();
     act(() => window.showGame?.(3));
     expect(page().getAttribute('src')).toMatch(/brand=3$/);
-    const menu = screen.getByRole('dialog');
+    const menu = await screen.findByRole('dialog');
     expect(within(menu).getByText('Around the Globe', { selector: 'h3' })).toBeInTheDocument();
     fireEvent.click(within(menu).getByTestId('topic-deck-item'));
     expect(openDeck).toHaveBeenCalledWith({ deckId: 'd3', readerType: 'rewarddeck' }, 2);
   });
 
-  it('opens an empty menu for a number without a topic', () => {
+  it('opens an empty menu for a number without a topic', async () => {
     open();
     act(() => window.showGame?.(9));
-    const menu = screen.getByRole('dialog');
+    const menu = await screen.findByRole('dialog');
     expect(within(menu).getByText('Topic Name', { selector: 'h3' })).toBeInTheDocument();
     expect(within(menu).getByText('.........')).toBeInTheDocument();
     expect(within(menu).queryByTestId('topic-deck-item')).toBeNull();
@@ -72,7 +72,7 @@ describe('the themed map page bridge', () => {
     expect(page().getAttribute('src')).toMatch(/brand=14$/);
   });
 
-  it('takes a number posted from the page frame, from the page origin only', () => {
+  it('takes a number posted from the page frame, from the page origin only', async () => {
     open();
     const source = page().contentWindow;
     act(() => {
@@ -84,6 +84,8 @@ describe('the themed map page bridge', () => {
       window.dispatchEvent(new MessageEvent('message', { data: { showGame: 2 }, origin: apiOrigin(), source }));
     });
     expect(page().getAttribute('src')).toMatch(/brand=2$/);
-    expect(within(screen.getByRole('dialog')).getByText('Departure', { selector: 'h3' })).toBeInTheDocument();
+    expect(
+      within(await screen.findByRole('dialog')).getByText('Departure', { selector: 'h3' }),
+    ).toBeInTheDocument();
   });
 });

@@ -8,7 +8,7 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import client from '../../config/client.config';
 import { isFrameMessage, originOf } from '../../deck/readers/frameMessages';
 import { decksOf, topicAtSequence } from '../topicNumbering';
-import { TopicMenu } from '../views/TopicMenu';
+import { DeferredTopicMenu } from '../views/deferredParts';
 import type { CourseViewChildProps } from '../views/types';
 import type { MapOpenDeck } from './LocationMarker';
 import {
@@ -169,7 +169,7 @@ export function ThemedMapFrame(props: ThemedMapPageProps) {
           <Image src={TERMS_HOME_PICTURE} alt="" w={64} h={64} />
         </UnstyledButton>
       )}
-      <TopicMenu
+      <DeferredTopicMenu
         menuVisible={menuVisible}
         wrapper={wrapper}
         name={typeof topic?.name === 'string' ? topic.name : topic ? '' : NO_TOPIC_NAME}

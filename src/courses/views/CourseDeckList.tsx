@@ -11,7 +11,7 @@ import { deckStatuses } from '../access';
 import { decksOf, topicAtSequence } from '../topicNumbering';
 import { CourseListHeader } from './CourseListHeader';
 import { deckRoute } from './deckRoute';
-import { LeaderboardDialog } from './LeaderboardDialog';
+import { DeferredLeaderboardDialog } from './deferredParts';
 import { tapProps } from './tapProps';
 import type { CourseViewChildProps } from './types';
 
@@ -82,7 +82,7 @@ export function CourseDeckList(props: CourseViewChildProps) {
           );
         })}
       </Box>
-      <LeaderboardDialog {...props} opened={leaderboard} onClose={() => setLeaderboard(false)} />
+      <DeferredLeaderboardDialog {...props} opened={leaderboard} onClose={() => setLeaderboard(false)} />
     </Box>
   );
 }

@@ -2,11 +2,13 @@
 // trophy that opens the leaderboard, the course description, and the course picture cropped to half its
 // width in height.
 import { ActionIcon, Box, Group, Image, Text, Title } from '@mantine/core';
+import { reachHandlers } from '../../app/reachHandlers';
 import { truncateText } from '../../app/truncateText';
 import client from '../../config/client.config';
 import { imageUrlFor } from '../../config/helpers/imageUrlFor';
 import type { LibraryCourse } from '../../backend/storage/records';
 import { Icon } from '../../widgets/icons';
+import { preloadLeaderboardDialog } from './deferredParts';
 
 export const COURSE_NAME_LENGTH = 30;
 
@@ -31,7 +33,13 @@ export function CourseListHeader({ course, onLeaderboard }: CourseListHeaderProp
         <Title order={2} style={{ fontSize: '1.2em', color: colors.masterText }}>
           {truncateText(textOf(course.name), COURSE_NAME_LENGTH)}
         </Title>
-        <ActionIcon variant="transparent" aria-label="Leaderboard" onClick={onLeaderboard} style={{ color: colors.masterText }}>
+        <ActionIcon
+          variant="transparent"
+          aria-label="Leaderboard"
+          {...reachHandlers(preloadLeaderboardDialog)}
+          onClick={onLeaderboard}
+          style={{ color: colors.masterText }}
+        >
           <Icon name="trophy" size={24} />
         </ActionIcon>
       </Group>

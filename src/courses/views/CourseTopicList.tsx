@@ -9,7 +9,7 @@ import { Icon } from '../../widgets/icons';
 import { isTopicComplete } from '../access';
 import { decksOf, isSingleDeckCourse, listedTopics } from '../topicNumbering';
 import { CourseListHeader } from './CourseListHeader';
-import { LeaderboardDialog } from './LeaderboardDialog';
+import { DeferredLeaderboardDialog } from './deferredParts';
 import type { CourseViewChildProps } from './types';
 
 export type TopicRowStatus = 'current' | 'complete' | 'incomplete';
@@ -88,7 +88,7 @@ export function CourseTopicList(props: CourseViewChildProps) {
           );
         })}
       </Box>
-      <LeaderboardDialog {...props} opened={leaderboard} onClose={() => setLeaderboard(false)} />
+      <DeferredLeaderboardDialog {...props} opened={leaderboard} onClose={() => setLeaderboard(false)} />
     </Box>
   );
 }

@@ -51,7 +51,7 @@ describe('CourseWrapper in portrait', () => {
     const getCompletion = vi.fn(() => ({ p1: 100 as const, p2: 0 as const, p3: 0 as const }));
     renderAt(<CourseWrapper {...viewProps(course, { setLastLocation, getCompletion })} />);
 
-    fireEvent.click(screen.getByText('Practice'));
+    fireEvent.click(await screen.findByText('Practice'));
     expect(setLastLocation).toHaveBeenCalledWith(2);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     stored();
@@ -65,7 +65,7 @@ describe('CourseWrapper in portrait', () => {
 
   it('closes the menu from its cross, and the next tap on the same topic opens it again', async () => {
     renderAt(<CourseWrapper {...viewProps(course)} />);
-    fireEvent.click(screen.getByText('Basics'));
+    fireEvent.click(await screen.findByText('Basics'));
     await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -76,7 +76,7 @@ describe('CourseWrapper in portrait', () => {
   it('a deck row opens the deck through the course screen', async () => {
     const openDeck = vi.fn();
     renderAt(<CourseWrapper {...viewProps(course, { openDeck })} />);
-    fireEvent.click(screen.getByText('Practice'));
+    fireEvent.click(await screen.findByText('Practice'));
     fireEvent.click(await screen.findByText('Deck p2'));
     expect(openDeck).toHaveBeenCalledWith('quiz', 'p2');
   });
@@ -136,7 +136,7 @@ describe('CourseWrapper in landscape', () => {
       { id: 't2', name: 'Practice', decks: ['p1', 'p2'] },
     ]);
     renderAt(<CourseWrapper {...childProps(course)} />);
-    expect(screen.getByRole('heading', { name: 'Basics', level: 2 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Basics', level: 2 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Practice/ }));
     expect(await screen.findByRole('heading', { name: 'Practice', level: 2 })).toBeInTheDocument();
     expect(screen.getAllByTestId('listing-card')).toHaveLength(2);

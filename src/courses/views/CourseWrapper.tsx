@@ -8,12 +8,16 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { LibraryCourse } from '../../backend/storage/records';
 import { topicAtSequence } from '../topicNumbering';
 import { CourseDownloadProgress } from '../saving/CourseDownloadProgress';
-import { CourseDeckList } from './CourseDeckList';
-import { CourseTopicGrid } from './CourseTopicGrid';
-import { CourseTopicList } from './CourseTopicList';
-import { RatingOverlay } from './RatingOverlay';
+import {
+  CourseDeckList,
+  CourseTopicGrid,
+  CourseTopicList,
+  DeferredRatingOverlay,
+  DeferredTopicMenu,
+  preloadTopicMenu,
+} from './deferredParts';
+import { NO_THEME } from './menuLayer';
 import { LandscapeCourseMap, PortraitCourseMap } from './seams';
-import { NO_THEME, TopicMenu } from './TopicMenu';
 import type { CourseViewChildProps, CourseViewProps } from './types';
 import { Icon } from '../../widgets/icons';
 
@@ -148,6 +152,7 @@ export function CourseWrapper(props: CourseViewProps) {
 
   const handleLocationClick = useCallback(
     (sequence: number) => {
+      void preloadTopicMenu().catch(() => undefined);
       void setLastLocation(sequence).then(() => {
         setLastLocationState(sequence);
         setMenuVisible(true);
@@ -193,7 +198,7 @@ export function CourseWrapper(props: CourseViewProps) {
       </Box>
       {viewOf(kind, childProps)}
       {portrait && (
-        <TopicMenu
+        <DeferredTopicMenu
           menuVisible={menuVisible}
           wrapper={hasMap && wrapper !== '' ? wrapper : NO_THEME}
           name={typeof currentTopic?.name === 'string' ? currentTopic.name : currentTopic ? '' : NO_TOPIC_NAME}
@@ -213,7 +218,7 @@ export function CourseWrapper(props: CourseViewProps) {
         />
       )}
       {courseCompletedOverlay && (
-        <RatingOverlay
+        <DeferredRatingOverlay
           courseName={typeof course.name === 'string' ? course.name : ''}
           rating={rating}
           handleRate={setRating}

@@ -1,9 +1,25 @@
 // The leaderboard pop-up of the portrait course lists: the course leaderboard and a full-width red close
 // button.
 import { Button, Modal, Text } from '@mantine/core';
+import type { ComponentType } from 'react';
+import { useOpenedAfterMount } from '../../app/useOpenedAfterMount';
 import { Icon } from '../../widgets/icons';
-import { CourseLeaderboard, type LeaderboardPanelProps } from './seams';
-import { MENU_LAYER } from './TopicMenu';
+import type { LibraryCourse } from '../../backend/storage/records';
+import type { AuthState } from '../../backend/storage/slices/auth.reducer';
+import { Leaderboard } from '../leaderboard/Leaderboard';
+import { MENU_LAYER } from './menuLayer';
+
+/** The inputs the course leaderboard reads (the views hand it all of theirs). */
+export interface LeaderboardPanelProps {
+  course: Pick<LibraryCourse, 'id'> & Partial<LibraryCourse>;
+  getLeaderboard: (courseId: unknown) => Promise<unknown>;
+  auth: AuthState;
+  title?: boolean;
+  [input: string]: unknown;
+}
+
+/** The course leaderboard; null in a build without one (the dialog then says so). */
+export const CourseLeaderboard: ComponentType<LeaderboardPanelProps> | null = Leaderboard;
 
 export interface LeaderboardDialogProps extends LeaderboardPanelProps {
   opened: boolean;
@@ -25,6 +41,11 @@ export function LeaderboardDialog({ opened, onClose, ...panel }: LeaderboardDial
       </Button>
     </Modal>
   );
+}
+
+/** The dialog as drawn when its code arrived on the first opening: it opens as it always does. */
+export function OpeningLeaderboardDialog(props: LeaderboardDialogProps) {
+  return <LeaderboardDialog {...props} opened={useOpenedAfterMount(props.opened)} />;
 }
 
 export default LeaderboardDialog;

@@ -1,11 +1,15 @@
 // The topic menu: the decks of one topic under the theme's header picture and the topic's name band. In
 // portrait it is a panel sliding in from the right over a dimmed screen; in landscape a small dialog.
 import { ActionIcon, Box, Drawer, Image, Modal, Text, Title } from '@mantine/core';
+import { useOpenedAfterMount } from '../../app/useOpenedAfterMount';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import client from '../../config/client.config';
 import { Icon } from '../../widgets/icons';
 import { sequentialDeckFlags, completionOf, type CompletionMap } from '../access';
+import { MENU_LAYER, NO_THEME } from './menuLayer';
 import { TopicDeckItem } from './TopicDeckItem';
+
+export { MENU_LAYER, NO_THEME };
 
 export interface TopicMenuDeck {
   _id: string | number;
@@ -28,10 +32,7 @@ export interface TopicMenuProps {
   closeLocationMenu: () => void;
 }
 
-export const NO_THEME = 'None';
 const CLOSE_SIZE = 42;
-/** Above the navigation bars. */
-export const MENU_LAYER = 300;
 
 /** The header picture of a theme. */
 export const themeHeaderPicture = (wrapper: string): string => `assets/images/courses/${wrapper}/header.jpg`;
@@ -125,6 +126,11 @@ export function TopicMenu(props: TopicMenuProps) {
       </Drawer.Content>
     </Drawer.Root>
   );
+}
+
+/** The topic menu as drawn when its code arrived on the first opening: it opens as it always does. */
+export function OpeningTopicMenu(props: TopicMenuProps) {
+  return <TopicMenu {...props} menuVisible={useOpenedAfterMount(props.menuVisible)} />;
 }
 
 export default TopicMenu;

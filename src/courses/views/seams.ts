@@ -1,29 +1,20 @@
-// The panels that the course views draw from the map and leaderboard work: the course leaderboard, the
-// course maps and the table of map themes. A panel that a build does not have is null, and the views do
-// without it.
+// The panels that the course views draw from the map and leaderboard work: the course maps and the table of
+// map themes (the course leaderboard is the lists' leaderboard dialog's). A panel that a build does not have
+// is null, and the views do without it. The landscape map has code of its own, fetched when it is first
+// drawn, so a portrait course screen loads without it.
 import type { ComponentType } from 'react';
-import type { LibraryCourse } from '../../backend/storage/records';
-import type { AuthState } from '../../backend/storage/slices/auth.reducer';
-import { Leaderboard } from '../leaderboard/Leaderboard';
-import { CourseMapDesktop } from '../map/CourseMapDesktop';
+import { lazyPart } from '../../app/lazyPart';
 import { PortraitCourseMap as CourseMapMobile } from '../map/CourseMapMobile';
 import { themeOf as themeEntryOf, type ThemeEntry as MapThemeEntry } from '../map/themeOf';
 import type { CourseViewChildProps } from './types';
 
-/** The inputs the course leaderboard reads (the views hand it all of theirs). */
-export interface LeaderboardPanelProps {
-  course: Pick<LibraryCourse, 'id'> & Partial<LibraryCourse>;
-  getLeaderboard: (courseId: unknown) => Promise<unknown>;
-  auth: AuthState;
-  title?: boolean;
-  [input: string]: unknown;
-}
-
-export const CourseLeaderboard: ComponentType<LeaderboardPanelProps> | null = Leaderboard;
+export type { LeaderboardPanelProps } from './LeaderboardDialog';
 
 export const PortraitCourseMap: ComponentType<CourseViewChildProps> | null = CourseMapMobile;
 
-export const LandscapeCourseMap: ComponentType<CourseViewChildProps> | null = CourseMapDesktop;
+export const LandscapeCourseMap: ComponentType<CourseViewChildProps> | null = lazyPart<CourseViewChildProps>(
+  () => import('../map/CourseMapDesktop').then((module) => ({ default: module.CourseMapDesktop })),
+);
 
 /** What the course screen reads of a map theme. */
 export type ThemeEntry = MapThemeEntry;

@@ -1,6 +1,6 @@
 // What the end screen shows for a deck: the score card or the completion card, and its texts.
 import { readNumber } from '../../backend/storage/records/values';
-import { english } from '../../config/app.translations';
+import { english } from '../../config/englishTexts';
 
 /** Reader types whose end screen shows the score. */
 export const SCORE_READER_TYPES: readonly unknown[] = ['assessment', 'quiz', 'adaptive', 'casestudy'];

@@ -1,7 +1,7 @@
 // Fixed labels of templates and overlays. They come from the English text table whatever language the
-// configuration names; only the link templates' "Go" follows the configured language.
-import { english, translate } from '../../config/app.translations';
-import { config } from '../../config/client.config';
+// configuration names; only the link templates' "Go" follows the configured language (linkTemplates, with
+// the other languages' texts).
+import { english } from '../../config/englishTexts';
 
 export const templateLabels = {
   checkAnswer: () => english('templateActions.checkAnswer'),
@@ -13,8 +13,3 @@ export const templateLabels = {
   close: () => english('overlay.close'),
   knowmore: () => english('overlay.knowmore'),
 } as const;
-
-/** The "Go" label of the link templates, in the configured language. */
-export function linkGoLabel(): string {
-  return translate(config().language, 'templateActions.go');
-}

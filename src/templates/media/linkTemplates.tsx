@@ -4,13 +4,14 @@
 // referrer, mail addresses, the application's own routes), anything else opens nothing.
 import type { ReactNode } from 'react';
 import { useInRouterContext, useNavigate } from 'react-router-dom';
+import { translate } from '../../config/app.translations';
+import { config } from '../../config/client.config';
 import { openLink } from '../../config/helpers/links';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import {
   headerSubtitleOf,
   headerTitleOf,
   HeaderedSlide,
-  linkGoLabel,
   listOf,
   SeparatorLine,
   templateLabels,
@@ -22,6 +23,11 @@ import {
 import { OptionButtons } from '../questions/OptionButtons';
 import { kitButtonSize } from '../questions/questionParts';
 import type { TemplateProps } from '../templateTypes';
+
+/** The "Go" label of the link templates, in the configured language. */
+function linkGoLabel(): string {
+  return translate(config().language, 'templateActions.go');
+}
 
 /**
  * The slide position a link names: a whole number from 0, given as a number or a text of digits. Null for
