@@ -4,7 +4,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import type { CipherSteps } from './textEncryptor';
+import type { CipherSteps } from './cipherSteps';
 
 export const scriptCipherSteps: CipherSteps = {
   pbkdf2: (secret, salt, iterations, length) => pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: length }),

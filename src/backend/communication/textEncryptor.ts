@@ -11,16 +11,9 @@
 // page without them (not a secure context) fetches the same steps in script (textCiphers).
 import { base64ToBytes, bytesToBase64 } from '../../config/base64';
 import type { KeyValueStore } from '../storage/keyValueStore';
+import type { CipherSteps } from './cipherSteps';
 
-/** The four cipher steps the encryptor takes (SHA-256 for both derivations, AES-GCM with a 128-bit tag). */
-export interface CipherSteps {
-  pbkdf2(secret: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array>;
-  hkdf(key: Uint8Array, salt: Uint8Array, info: Uint8Array, length: number): Promise<Uint8Array>;
-  /** The cipher text followed by the tag. */
-  seal(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, clear: Uint8Array): Promise<Uint8Array>;
-  /** Rejects when the tag does not match. */
-  open(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, sealed: Uint8Array): Promise<Uint8Array>;
-}
+export type { CipherSteps } from './cipherSteps';
 
 /** The bytes as Web Crypto takes them: a copy in an array of its own. */
 const own = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes.slice();

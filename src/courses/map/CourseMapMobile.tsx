@@ -21,8 +21,7 @@ import classes from './map.module.css';
 import { ThemedMapPage } from './themedMapPage';
 import { themeBackdropPicture, themeRecordOf } from './wrapperSchema';
 
-export const LEADERBOARD_TITLE = 'Leaderboard';
-export const CLOSE_TEXT = ' Close';
+export { CLOSE_TEXT, LEADERBOARD_TITLE } from './mapTexts';
 
 /** The zoom: from 100, 102 after the first second, then up by 2 every 10 ms to 150. */
 export const ZOOM_START = 100;

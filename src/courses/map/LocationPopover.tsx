@@ -8,7 +8,7 @@ import client from '../../config/client.config';
 import { Icon } from '../../widgets/icons';
 import { decksOf } from '../topicNumbering';
 import { readerTypeIcon } from '../views/readerTypeIcons';
-import { completionOf, popupDeckRules, type LocationMarkerProps } from './LocationMarker';
+import { completionOf, popupDeckRules, type LocationMarkerProps } from './locationRules';
 import { themeHeaderPicture } from './wrapperSchema';
 
 /** More decks than this and the pop-up's list gets its own height and scrolls. */

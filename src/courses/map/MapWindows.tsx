@@ -9,7 +9,7 @@ import { Icon } from '../../widgets/icons';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { Rewards } from '../rewards/Rewards';
 import type { CourseViewChildProps } from '../views/types';
-import { CLOSE_TEXT, LEADERBOARD_TITLE } from './CourseMapMobile';
+import { CLOSE_TEXT, LEADERBOARD_TITLE } from './mapTexts';
 import { themeHeaderPicture } from './wrapperSchema';
 
 export type MapWindowName = 'showLeaderboard' | 'journeyLeaderboard' | 'showRewards';

@@ -8,14 +8,8 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { LibraryCourse } from '../../backend/storage/records';
 import { topicAtSequence } from '../topicNumbering';
 import { CourseDownloadProgress } from '../saving/CourseDownloadProgress';
-import {
-  CourseDeckList,
-  CourseTopicGrid,
-  CourseTopicList,
-  DeferredRatingOverlay,
-  DeferredTopicMenu,
-  preloadTopicMenu,
-} from './deferredParts';
+import { DeferredRatingOverlay, DeferredTopicMenu, preloadTopicMenu } from './deferredParts';
+import { CourseDeckList, CourseTopicGrid, CourseTopicList } from './deferredViews';
 import { NO_THEME } from './menuLayer';
 import { LandscapeCourseMap, PortraitCourseMap } from './seams';
 import type { CourseViewChildProps, CourseViewProps } from './types';

@@ -1,6 +1,5 @@
-// The course views' parts that the first drawing of a map course does not show, with code of their own: the
-// views of a course without a map (its lists and landscape grid), fetched when such a course is drawn, and
-// the topic menu (the kit's drawer and dialog), the lists' leaderboard dialog and the course-completed rating
+// The course views' parts that the first drawing of a course does not show, with code of their own: the
+// topic menu (the kit's drawer and dialog), the lists' leaderboard dialog and the course-completed rating
 // overlay. Each of these is fetched when it is first opened (the topic menu from the tap on a topic on) and
 // stays drawn from then on, so that closing it shows as it does; a tap before the code arrives opens it once
 // the code is there.
@@ -9,19 +8,6 @@ import { useDrawnSinceOpened } from '../../app/useOpenedAfterMount';
 import type { LeaderboardDialogProps } from './LeaderboardDialog';
 import type { RatingOverlayProps } from './RatingOverlay';
 import type { TopicMenuProps } from './TopicMenu';
-import type { CourseViewChildProps } from './types';
-
-export const CourseTopicList = lazyPart<CourseViewChildProps>(() =>
-  import('./CourseTopicList').then((module) => ({ default: module.CourseTopicList })),
-);
-
-export const CourseDeckList = lazyPart<CourseViewChildProps>(() =>
-  import('./CourseDeckList').then((module) => ({ default: module.CourseDeckList })),
-);
-
-export const CourseTopicGrid = lazyPart<CourseViewChildProps>(() =>
-  import('./CourseTopicGrid').then((module) => ({ default: module.CourseTopicGrid })),
-);
 
 const TopicMenuPart = lazyPart<TopicMenuProps>(() =>
   import('./TopicMenu').then((module) => ({ default: module.OpeningTopicMenu })),
