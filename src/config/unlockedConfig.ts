@@ -4,11 +4,12 @@
 //
 // Each entry below is one override laid over the shipped record; everything else stays as shipped.
 import type { AppConfig, HomeLink, ListingPanel, MenuIcon } from './AppConfig';
+import { notifications as linkPicture } from './AppConfig/pictures';
 
-/** Side-menu entries with no place on the home picture: the awards profile and the learner details. */
-const extraHomeLinks = (image: HomeLink['image']): HomeLink[] => [
-  { name: 'My Awards', image, link: '/profile', top: '0%', left: '0%', width: '0%' },
-  { name: 'Edit Profile', image, link: '/editProfile?edit=true', top: '0%', left: '0%', width: '0%' },
+/** Side-menu entries with no place on the home picture (put before "Help"): the awards and the details. */
+const extraHomeLinks: HomeLink[] = [
+  { name: 'My Awards', image: linkPicture, link: '/profile', top: '0%', left: '0%', width: '0%' },
+  { name: 'Edit Profile', image: linkPicture, link: '/editProfile?edit=true', top: '0%', left: '0%', width: '0%' },
 ];
 
 /** The desktop bar's fourth named icon. */
@@ -29,13 +30,12 @@ const browserPanels: ListingPanel[] = [
 export function unlockedConfig(shipped: AppConfig): AppConfig {
   const { auth, home, learningCenter, detailParams, endpoints } = shipped;
   const { profileList, dashboard } = learningCenter;
-  const help = home.links.slice(-1);
   return {
     ...shipped,
     // Self-registration and the "Forgot Password?" link on the sign-in screen.
     registration: { ...shipped.registration, allowed: true },
     auth: { ...auth, forgotPassword: true },
-    home: { ...home, links: [...home.links.slice(0, -1), ...extraHomeLinks(home.links[4]!.image), ...help] },
+    home: { ...home, links: [...home.links.slice(0, -1), ...extraHomeLinks, ...home.links.slice(-1)] },
     learningCenter: {
       ...learningCenter,
       menuIcons: learningCenter.menuIcons.map((icon, index) => (index === 3 ? awardsIcon : icon)),
