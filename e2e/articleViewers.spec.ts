@@ -6,6 +6,7 @@ import { expectNoA11yViolations } from './support/a11y';
 import { APP, collectErrors, routeOf, signIn, uploadedEvents, type TrackerEvent } from './support/journeys';
 import { gameStarted, quizLayer, tapLayout } from './support/gamePlay';
 import { articleIds } from '../platform/fixtures/articles';
+import { buildPdf } from '../scripts/art/document';
 
 const isPortrait = (testInfo: TestInfo) => testInfo.project.name === 'portrait';
 
@@ -160,6 +161,26 @@ test('a document read to its last page completes and shows the overlay', async (
   expect(await expectReported(request, articleIds.document)).toMatchObject({ article: articleIds.document });
   await overlay.getByRole('button', { name: 'Or return to the deck >' }).click();
   await expect(overlay).toHaveCount(0);
+});
+
+test('a one-page document in portrait lies wholly in view and completes without a scroll', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.skip(!isPortrait(testInfo), 'the scrolled document is the portrait view');
+  const onePage = buildPdf('Assembly Card', [['Assembly Card', '', 'The car park by the north gate.']]);
+  await page.route('**/fire-evacuation-plan.pdf', (route) =>
+    route.fulfill({ body: onePage, contentType: 'application/pdf' }),
+  );
+  await openArticle(page, articleIds.document);
+  const area = page.getByTestId('pdf-scroll-area');
+  await expect(area.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+  const drawn = await area.locator('canvas').boundingBox();
+  expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(390);
+  const overlay = page.getByRole('dialog', { name: 'All Complete!' });
+  await expect(overlay.getByText('You finished reading the document')).toBeVisible();
+  await expectNoA11yViolations(page);
+  expect(await expectReported(request, articleIds.document)).toMatchObject({ article: articleIds.document });
 });
 
 test('a video played to its end completes; leaving it later adds no second completion', async ({

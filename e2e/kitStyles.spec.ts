@@ -60,14 +60,12 @@ test('decks draw every kit part styled, slide after slide, and a quiz with its s
   await expectStyled(page, "the quiz's first question");
 });
 
-test('the account, report and help screens draw every kit part styled, with their dialogs', async ({ page }) => {
+// The date of birth calendar is the unlocked build's (account.unlocked.spec.ts checks its styles).
+test('the account, report and help screens draw every kit part styled', async ({ page }) => {
   for (const route of ['/reports', '/notifications', '/help', '/profile', '/editProfile']) {
     await open(page, route);
     await expectStyled(page, route);
   }
-  await page.getByRole('button', { name: /^Date of Birth/ }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await expectStyled(page, 'the date of birth calendar');
 });
 
 test('the bars and their menus draw every kit part styled', async ({ page }) => {

@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
+import { buildPdf } from '../scripts/art/document';
 import {
   APP,
   collectErrors,
@@ -218,6 +219,25 @@ test('the three-page document read through shows the completion panel and closes
 
   await page.getByRole('button', { name: 'Or return to the deck >' }).click();
   await expect(page.getByText('You finished reading the document')).toHaveCount(0);
+});
+
+test('a one-page document deck in portrait lies wholly in view and completes without a scroll', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.skip(!isPortrait(testInfo), 'the scrolled document is the portrait view');
+  const deck = deckIds.docFireGuide;
+  const course = courseIds.fireSafety;
+  const onePage = buildPdf('Assembly Card', [['Assembly Card', '', 'The car park by the north gate.']]);
+  await page.route('**/fire-evacuation-plan.pdf', (route) =>
+    route.fulfill({ body: onePage, contentType: 'application/pdf' }),
+  );
+  await signIn(page);
+  await openDeck(page, `/decks/docdeck/${deck}/${course}`);
+  await expect(page.getByTestId('pdf-scroll-area').locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByText('You finished reading the document')).toBeVisible();
+  const { state } = expectClosedAttempt(await completionBatch(request, deck), deck, course);
+  expect(deckStateOf(state)).toMatchObject({ completion: true, viewedPercentage: 100 });
 });
 
 test('a certificate deck completes as soon as it opens', async ({ page, request }, testInfo) => {

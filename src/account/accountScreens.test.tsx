@@ -5,6 +5,8 @@ import { RequestError } from '../backend/communication/RequestError';
 import type { FakeReply } from '../backend/communication/fakeRequest';
 import { initialAppConfigState } from '../backend/storage/slices/appConfig.reducer';
 import { appConfig } from '../config/config.app';
+import { unlockedConfig } from '../config/unlockedConfig';
+import { withConfig } from '../app/testKit';
 import { AuthenticationContainer } from './AuthenticationContainer';
 import { EditProfileContainer } from './EditProfileContainer';
 import { NO_NOTIFICATIONS_TEXT, NotificationContainer } from './NotificationContainer';
@@ -12,9 +14,9 @@ import { REGISTRATION_REFUSED_TEXT } from './RegistrationActions';
 import { ResetPasswordContainer } from './ResetPasswordContainer';
 import { configWith, currentLocation, renderScreen, signedIn } from './testKit';
 
-const REGISTER = appConfig.endpoints.registerUserPath ?? '';
+const REGISTER = unlockedConfig(appConfig).endpoints.registerUserPath ?? '';
 const SIGN_IN = appConfig.endpoints.emailSignInPath;
-const SELF_UPDATE = appConfig.endpoints.selfUpdatePath ?? '';
+const SELF_UPDATE = unlockedConfig(appConfig).endpoints.selfUpdatePath ?? '';
 const promoSeen = { appConfig: { ...initialAppConfigState, promoViewed: true } };
 
 beforeEach(() => {
@@ -30,6 +32,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// The screens this client's record switches off, with the test build's switches on.
+const unlocked = unlockedConfig(appConfig);
+beforeEach(() => withConfig(() => unlocked));
+
+
 describe('registration', { timeout: 15_000 }, () => {
   const learner = {
     _id: 'u2001',
@@ -39,7 +46,7 @@ describe('registration', { timeout: 15_000 }, () => {
     branding: {},
   };
 
-  function openRegistration(reply: FakeReply, config = appConfig) {
+  function openRegistration(reply: FakeReply, config = unlockedConfig(appConfig)) {
     return renderScreen(<AuthenticationContainer config={config} />, {
       entries: ['/signup'],
       reply,
@@ -144,7 +151,7 @@ describe('registration', { timeout: 15_000 }, () => {
 });
 
 describe('learner details', () => {
-  const names = Object.keys(appConfig.detailParams);
+  const names = Object.keys(unlockedConfig(appConfig).detailParams);
   const full = Object.fromEntries(names.map((name) => [name, 'x']));
 
   it.each([

@@ -40,14 +40,14 @@ const creators: Case[] = [
     'fetchLearnerCourseProgress',
     fetchLearnerCourseProgress('u1', 'fire-safety'),
     '/api/v2/analytics/u1/fire-safety/progress',
-    'quiet',
+    'rejects',
   ],
   ['fetchLearnerPerformance', fetchLearnerPerformance('u1'), '/api/v2/analytics/u1/performance', 'quiet'],
   [
     'fetchLearnerCoursePerformance',
     fetchLearnerCoursePerformance('u1', 'fire-safety'),
     '/api/v2/analytics/u1/fire-safety/performance',
-    'quiet',
+    'rejects',
   ],
   [
     'getLearnerHistory',
@@ -101,7 +101,7 @@ describe('report fetches', () => {
     const { request, run } = actionHarness(() => ({}));
     await expect(run(fetchLearnerProfile(id))).rejects.toThrow();
     await expect(run(fetchLearnerProgress(id))).rejects.toThrow();
-    await expect(run(fetchLearnerCourseProgress('u1', id))).resolves.toBeUndefined();
+    await expect(run(fetchLearnerCourseProgress('u1', id))).rejects.toThrow();
     expect(request.calls).toEqual([]);
   });
 });

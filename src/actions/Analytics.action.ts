@@ -78,8 +78,10 @@ export const fetchLearnerProgress = (userId: unknown) =>
 export const fetchLearnerLog = (userId: unknown) =>
   loud(() => endpointPath(undefined, 'fetchTrackerPath'), { user_id: userId });
 
+// A course's progress and performance reject on failure, so their tabs show the failure and not the prompt
+// to choose a course.
 export const fetchLearnerCourseProgress = (userId: unknown, courseId: unknown) =>
-  quiet(() => adminPath('getLearnerCourseProgressPath'), { id: userId, course_id: courseId });
+  loud(() => adminPath('getLearnerCourseProgressPath'), { id: userId, course_id: courseId });
 
 export const fetchLearnerCompletedCourses = (userId: unknown) =>
   quiet(() => adminPath('getLearnerCompletedCoursesPath'), { id: userId }, courseOptionsOf);
@@ -88,7 +90,7 @@ export const fetchLearnerPerformance = (userId: unknown) =>
   quiet(() => adminPath('getLearnerPerformancePath'), { id: userId });
 
 export const fetchLearnerCoursePerformance = (userId: unknown, courseId: unknown) =>
-  quiet(() => adminPath('getLearnerCoursePerformancePath'), { id: userId, course_id: courseId });
+  loud(() => adminPath('getLearnerCoursePerformancePath'), { id: userId, course_id: courseId });
 
 export const getLearnerHistory = (userId: unknown, courseId: unknown) =>
   quiet(() => adminPath('getLearnerHistoryPath'), { user_id: userId, course_id: courseId });

@@ -34,6 +34,16 @@ export const NO_CAPTCHA_CHECK = 'The captcha check is not available in this buil
 
 const ticketRecord = recordOf(FETCH_TICKET_USER);
 
+const TICKETS_UNREADABLE = 'The tickets could not be read';
+
+/** The platform answered, but with something that is not a list of tickets. */
+export class UnreadableTicketsError extends RequestError {
+  constructor() {
+    super(TICKETS_UNREADABLE, TICKETS_UNREADABLE, [TICKETS_UNREADABLE]);
+    this.name = 'UnreadableTicketsError';
+  }
+}
+
 /**
  * Posts the ticket. An empty record sends nothing and resolves with false; otherwise resolves with the
  * request layer's answer (whose `ok` the ticket screen reads), or with nothing when the request layer
@@ -67,7 +77,7 @@ export function fetchUserTicket(): AppThunk<
       if (!answer) throw new NoAnswerError();
       const list: unknown = await answer.json();
       // An answer that is no list is a failure, never an empty list of tickets.
-      if (!Array.isArray(list)) throw RequestError.fromFailure('The tickets could not be read');
+      if (!Array.isArray(list)) throw new UnreadableTicketsError();
       const record = ticketRecord<{ ticket: Ticket[] }>('success', { ticket: list as Ticket[] });
       dispatch(record);
       return record;

@@ -60,8 +60,8 @@ describe('DesktopNavbar', () => {
   });
 
   it.each([
-    { case: 'the shipped switches', user: {}, config: undefined, items: ['Notifications', 'Edit Profile', 'Progress Reports', 'Offline Courses', 'Exit'] },
-    { case: 'the administrator account', user: { username: 'sysadmin' }, config: undefined, items: ['Notifications', 'Edit Profile', 'Offline Courses', 'Exit'] },
+    { case: 'the shipped switches', user: {}, config: undefined, items: ['Notifications', 'Progress Reports', 'Offline Courses', 'Exit'] },
+    { case: 'the administrator account', user: { username: 'sysadmin' }, config: undefined, items: ['Notifications', 'Offline Courses', 'Exit'] },
     {
       case: 'performance switched on without the service',
       user: {},

@@ -27,7 +27,7 @@ describe('NavMenu', () => {
     }));
     renderAt(<NavMenu />, { path: '/library', state: signedIn() });
     const menu = await openMenu();
-    expect(entryNames(menu)).toEqual(['Home', 'Courses', 'Reports', 'Social', 'Notifications', 'My Awards', 'Edit Profile', 'Help', 'Offline Courses']);
+    expect(entryNames(menu)).toEqual(['Home', 'Courses', 'Reports', 'Social', 'Notifications', 'Help', 'Offline Courses']);
     expect(menu.getByText('Asha Rao')).toBeInTheDocument();
     expect(menu.getByRole('img', { name: 'Learner picture' })).toHaveAttribute(
       'src',

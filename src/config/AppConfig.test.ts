@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { shippedConfig } from './AppConfig';
 import { appConfig } from './config.app';
 import { placeholdersOf } from './endpoints';
 
@@ -21,7 +22,7 @@ function allPaths(): [string, string][] {
 
 describe('endpoints of the record', () => {
   it.each([
-    [undefined, 81],
+    [undefined, 79],
     ['builderPaths', 16],
     ['contentPaths', 5],
     ['learnerManagerPaths', 13],
@@ -33,8 +34,8 @@ describe('endpoints of the record', () => {
     expect(Object.values(table).filter((path) => typeof path === 'string')).toHaveLength(count);
   });
 
-  it('holds 144 paths in all, with no group beyond the six', () => {
-    expect(allPaths()).toHaveLength(144);
+  it('holds 142 paths in all, with no group beyond the six', () => {
+    expect(allPaths()).toHaveLength(142);
     const nested = Object.keys(endpoints).filter(
       (key) => typeof endpoints[key as keyof typeof endpoints] !== 'string',
     );
@@ -63,6 +64,122 @@ describe('endpoints of the record', () => {
       return names.some((name) => !known.has(name)) || new Set(names).size !== names.length;
     });
     expect(faulty).toEqual([]);
+  });
+});
+
+/** The endpoint keys this client's record carries, by group ("" for the keys directly under `endpoints`). */
+const SHIPPED_ENDPOINT_KEYS: Record<string, string[]> = {
+  '': [
+    'emailSignInPath', 'tokenSignInPath', 'signOutPath', 'passwordUpdatePath', 'initialUpdatePasswordPath',
+    'emailForgotPasswordPath', 'syncSessionsPath', 'getUserDetailsPath', 'learnerLibraryPath', 'sendLogsPath',
+    'sendTrackerPath', 'fetchTrackerPath', 'feedPath', 'createPostPath', 'deletePostPath', 'createPostCommentPath',
+    'deletePostCommentPath', 'likePostPath', 'getPublishedAdvertsPath', 'blogPublishedPath', 'tagsPath',
+    'getArticlePath', 'getDeepArticlePath', 'toggleLikePath', 'createArticleCommentPath',
+    'deleteArticleCommentPath', 'getuserpreDefinedComment', 'getRecentViewedArticles', 'getTrendingArticles',
+    'showAdminPath', 'editProfilePath', 'getClientConfigPath', 'mailCertificatePath', 'ticket',
+    'getuserTicketsPath', 'getConfig', 'setConfig', 'resetPasswordPath', 'getUserListPath',
+    'getDeactivatedUsersPath', 'getUserQueryPath', 'getUserSearchPath', 'getUserAncestorsPath',
+    'getUserChildrenPath', 'getUserDescendantsPath', 'createUserPath', 'createAndEnrollUserPath',
+    'updateUserDetailsPath', 'updateUserManagerPath', 'updateUserLicensePath', 'activateUserPath',
+    'deactivateUserPath', 'deleteUserPath', 'updateUserPath', 'creatorLibraryPath', 'fetchAllTrainer',
+    'addTrainerPath', 'removeTrainerPath', 'getAdvertsPath', 'createAdvertPath', 'editAdvertPath', 'showAdvertPath',
+    'deleteAdvertPath', 'blogPath', 'createTagsPath', 'editTagPath', 'deleteTagPath', 'createArticlePath',
+    'updateArticlePath', 'deleteArticlePath', 'uploadPLDPath', 'profilePhotoPath', 'getStatsPath',
+    'updateConfigPath', 'getTicketListPath', 'editTicketPath', 'getCloseTicketPath', 'deleteTicketPath',
+    'getLicensePath',
+  ],
+  builderPaths: [
+    'createCategoryPath', 'updateCategoryPath', 'deleteCategoryPath', 'addCoursePath', 'getCoursesPath',
+    'updateCoursePath', 'deleteCoursePath', 'addTopicPath', 'updateTopicPath', 'deleteTopicPath',
+    'reorderTopicsPath', 'createDeckPath', 'updateDeckPath', 'deleteDeckPath', 'reorderDecksPath',
+    'createExamDeckPath',
+  ],
+  contentPaths: [
+    'getDeckPath', 'getCourseLeaderboardPath', 'getCoursePath', 'getCourseDecksPath', 'searchCoursePath',
+  ],
+  learnerManagerPaths: [
+    'fetchLearnerNotifications', 'fetchUnreadNotifications', 'markReadNotifications', 'getLearnersPath',
+    'addLearnerPath', 'deleteLearnerPath', 'enrolAllPath', 'modifyLearnerPath', 'contactLearnerPath',
+    'triggerNotificationPath', 'getCohortTagsPath', 'verifyCaptchaPath', 'deactivateCaptchaPath',
+  ],
+  enrollmentRulePaths: [
+    'addEnrollmentRule', 'removeEnrollmentRule', 'runEnrollmentRule',
+  ],
+  adminDataPaths: [
+    'getLearnerProfilePath', 'getLearnerActivityPath', 'getLearnerCoursesPath', 'getLearnerProgressPath',
+    'getLearnerCourseProgressPath', 'getLearnerCompletedCoursesPath', 'getLearnerPerformancePath',
+    'getLearnerCoursePerformancePath', 'getLearnerHistoryPath', 'getAllCoursesPath', 'getTeamSummaryPath',
+    'getTeamCoursePerformancePath', 'getTeamCoursesPath', 'getOwnedCoursesPath', 'getCourseLearnersPath',
+    'getTopicLearnersPath', 'getDeckLearnersPath', 'getSurveyStatusPath', 'getCompetencyMapPath', 'getReportPath',
+    'getArticleQuestionDetailsPath', 'getTraineesPath', 'getDeckConsolidatedStatusPath',
+    'getArticleConsolidatedStatusPath',
+  ],
+  ludorexPaths: [
+    'signInPath', 'fetchList',
+  ],
+};
+
+describe('the shipped record: this client\'s policy', () => {
+  const shipped = shippedConfig;
+  const endpointsOf = (group: string): Record<string, unknown> =>
+    group === ''
+      ? Object.fromEntries(Object.entries(shipped.endpoints).filter(([, path]) => typeof path === 'string'))
+      : (shipped.endpoints[group as (typeof groups)[number]] as Record<string, unknown>);
+
+  it.each(Object.entries(SHIPPED_ENDPOINT_KEYS))('endpoint group "%s" holds exactly its keys', (group, keys) => {
+    expect(Object.keys(endpointsOf(group)).sort()).toEqual([...keys].sort());
+  });
+
+  it('carries 142 endpoint keys, and none of the keys whose features are off', () => {
+    expect(Object.values(SHIPPED_ENDPOINT_KEYS).flat()).toHaveLength(142);
+    const absent = ['registerUserPath', 'selfUpdatePath', 'checkCaptchaPath', 'downloadCoursePath', 'mailReportPath'];
+    expect(absent.filter((key) => key in shipped.endpoints)).toEqual([]);
+  });
+
+  it('offers no self-registration and no forgotten-password link', () => {
+    expect(shipped.registration).toMatchObject({ allowed: false, subtle: false, defaults: { username: 'guest' } });
+    expect(shipped.auth).toMatchObject({ stdauth: true, acceptTerms: true, forgotPassword: false, omniauth: [] });
+  });
+
+  it('has the six home links in their places', () => {
+    expect(shipped.home.links.map(({ name, link, top, left, width }) => [name, link, top, left, width])).toEqual([
+      ['Home', '/home', '0%', '0%', '100%'],
+      ['Courses', '/library', '63%', '-3%', '75%'],
+      ['Reports', '/reports', '69%', '71%', '20%'],
+      ['Social', '/feed', '53%', '59%', '20%'],
+      ['Notifications', '/notifications', '0%', '0%', '0%'],
+      ['Help', '/help', '86%', '68%', '20%'],
+    ]);
+  });
+
+  it('has three named menu icons and five empty places, and the profile list as given', () => {
+    expect(shipped.learningCenter.menuIcons).toEqual([
+      { name: 'Courses', icon: 'graduation', link: '/articles?category=library' },
+      { name: 'Community', icon: 'users', link: '/feed' },
+      { name: 'Help', icon: 'help', link: '/help' },
+      {},
+      {},
+      {},
+      {},
+      {},
+    ]);
+    expect(shipped.learningCenter.profileList).toEqual({
+      notifications: true,
+      reports: true,
+      logout: true,
+      enabledComment: true,
+      enabledLearn: { name: 'Learn', enabled: false, category: 'article', icon: 'folder open' },
+      menuNavigatorTags: false,
+      leftNavigation: true,
+      initialUpdatePassword: false,
+    });
+  });
+
+  it('has the ten learner details in order, each a plain text field', () => {
+    const on = new Set(['channel', 'state', 'city', 'branch', 'language']);
+    const names = ['channel', 'zone', 'state', 'city', 'branch', 'mobile_no', 'language', 'CL_Name', 'FM_Name', 'instructor'];
+    expect(Object.keys(shipped.detailParams)).toEqual(names);
+    expect(Object.values(shipped.detailParams)).toEqual(names.map((name) => ({ faker: [], enablerule: on.has(name) })));
   });
 });
 

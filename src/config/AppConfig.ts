@@ -46,9 +46,8 @@ export const shippedConfig: AppConfig = {
     password: settings.ludorexPassword,
   },
 
-  // This client offers self-registration (with the platform's registration endpoint below).
   registration: {
-    allowed: true,
+    allowed: false,
     subtle: false,
     defaults: { username: 'guest', password: settings.guestPassword },
   },
@@ -91,16 +90,6 @@ export const shippedConfig: AppConfig = {
         left: '0%',
         width: '0%',
       },
-      // Entries of the side menu only (no place on the home picture).
-      { name: 'My Awards', image: pictures.notifications, link: '/profile', top: '0%', left: '0%', width: '0%' },
-      {
-        name: 'Edit Profile',
-        image: pictures.notifications,
-        link: '/editProfile?edit=true',
-        top: '0%',
-        left: '0%',
-        width: '0%',
-      },
       { name: 'Help', image: pictures.help, link: '/help', top: '86%', left: '68%', width: '20%' },
     ],
   },
@@ -115,7 +104,7 @@ export const shippedConfig: AppConfig = {
       { name: 'Courses', icon: 'graduation', link: '/articles?category=library' },
       { name: 'Community', icon: 'users', link: '/feed' },
       { name: 'Help', icon: 'help', link: '/help' },
-      { name: 'Awards', icon: 'trophy', link: '/profile' },
+      {},
       {},
       {},
       {},
@@ -125,7 +114,6 @@ export const shippedConfig: AppConfig = {
       notifications: true,
       reports: true,
       logout: true,
-      editProfile: true,
       enabledComment: true,
       enabledLearn: { name: 'Learn', enabled: false, category: 'article', icon: 'folder open' },
       menuNavigatorTags: false,
@@ -183,9 +171,8 @@ export const shippedConfig: AppConfig = {
     },
   },
 
-  // Channel is a choice among the client's sales channels; the date of birth is picked from a calendar.
   detailParams: {
-    channel: { ...detailParam(true), label: 'Channel', enum: ['Retail', 'Corporate', 'Agency', 'Online'] },
+    channel: detailParam(true),
     zone: detailParam(false),
     state: detailParam(true),
     city: detailParam(true),
@@ -195,14 +182,13 @@ export const shippedConfig: AppConfig = {
     CL_Name: detailParam(false),
     FM_Name: detailParam(false),
     instructor: detailParam(false),
-    date_of_birth: { ...detailParam(false), label: 'Date of Birth', dateType: 'date' },
   },
 
   auth: {
     stdauth: true,
     acceptTerms: true,
     omniauth: [],
-    forgotPassword: true,
+    forgotPassword: false,
     alias: { username: 'Username' },
     secureLogin: false,
     maxSessions: 100,

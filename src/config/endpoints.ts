@@ -1,5 +1,6 @@
 // Helpers for the named API paths of the configuration: naming an endpoint by group and key, filling its
 // placeholders and joining it to the base URL.
+import client from './client.config';
 import { appConfig } from './config.app';
 import type { AbsentEndpointKey, DirectEndpointKey, EndpointGroup, EndpointGroups } from './AppConfig';
 
@@ -59,7 +60,8 @@ export function findEndpointPath<G extends EndpointGroup | undefined>(
   group: G,
   key: EndpointKey<G>,
 ): string | undefined {
-  const endpoints: Record<string, unknown> = appConfig.endpoints;
+  // Through the accessor, which a test may lay its own record over.
+  const endpoints: Record<string, unknown> = client.config().endpoints;
   const table = group === undefined ? endpoints : endpoints[group];
   if (table === null || typeof table !== 'object' || !Object.hasOwn(table, key)) return undefined;
   const path: unknown = (table as Record<string, unknown>)[key];

@@ -72,14 +72,17 @@ describe('ListingCard', () => {
     open.mockRestore();
   });
 
-  it('a link that is not a web page stays a route of the application', () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const harness = draw({ linkRoot: 'javascript:alert(1)//' });
-    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
-    expect(open).not.toHaveBeenCalled();
-    expect(harness.where()).toMatch(/^\/javascript:alert\(1\)\/+a1$/);
-    open.mockRestore();
-  });
+  it.each(['javascript:alert(1)', 'javascript:alert(1)//', ' data:text/html,x'])(
+    'a root the link rule refuses (%s) opens nothing',
+    (linkRoot) => {
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      const harness = draw({ content: { ...item, _id: 'w1', category: 'webinar' }, linkRoot });
+      fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+      expect(open).not.toHaveBeenCalled();
+      expect(harness.where()).toBe('/here');
+      open.mockRestore();
+    },
+  );
 
   describe('not started', () => {
     beforeEach(() => {

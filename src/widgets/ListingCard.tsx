@@ -103,6 +103,18 @@ export function cardLink(content: ListingCardContent, linkRoot = '/', linkSuffix
   return query.length > 0 ? `${link}?${query.join('&')}` : link;
 }
 
+/** An address with a scheme of its own ("https:", "javascript:", ...), which the link rule judges. */
+const HAS_SCHEME = /^\s*[a-z][a-z\d+.-]*:/i;
+
+/**
+ * Opens a card's link: a web address in a new window; a link with a scheme of its own only when the link
+ * rule lets it open (a "javascript:" root opens nothing); anything else as a route of the application.
+ */
+export function openCardLink(link: string, navigate: (route: string) => void): void {
+  if (isWebAddress(link) || HAS_SCHEME.test(link)) openLink(link, navigate);
+  else openLink(link.startsWith('/') ? link : `/${link}`, navigate);
+}
+
 export function ListingCard({
   content,
   linkRoot = '/',
@@ -129,9 +141,7 @@ export function ListingCard({
 
   const open = () => {
     window.scrollTo(0, 0);
-    const link = cardLink(content, linkRoot, linkSuffix);
-    // Anything that is not a web address is a route of the application.
-    openLink(isWebAddress(link) ? link : link.startsWith('/') ? link : `/${link}`, (route) => navigate(route));
+    openCardLink(cardLink(content, linkRoot, linkSuffix), (route) => void navigate(route));
   };
 
   const frame: CSSProperties = portrait

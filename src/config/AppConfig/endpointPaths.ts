@@ -11,8 +11,6 @@ const directPaths = {
   initialUpdatePasswordPath: '/api/v2/auth/update_password',
   emailForgotPasswordPath: '/api/v2/auth/reset_password',
   editProfilePath: '/api/v2/profiles/:id',
-  registerUserPath: '/api/v2/auth/register',
-  selfUpdatePath: '/api/v2/users/self/update',
   // configuration
   getConfig: '/api/v2/config/fetch',
   setConfig: '/api/v2/config/set',
@@ -187,6 +185,8 @@ export type AbsentEndpointKey =
   | 'fcmRemoveTokenPath'
   | 'fetchClientLogo'
   | 'mailReportPath'
+  | 'registerUserPath'
+  | 'selfUpdatePath'
   | 'sendOtpPath'
   | 'verifyOtpPath'
   | 'updatePasswordPath';

@@ -88,7 +88,7 @@ it('keeps the game area below the desktop bar in landscape', () => {
 
 describe('game hand-over', () => {
   it('writes the keys in their order, with the course route between apostrophes', () => {
-    expect(handoverKeys(gameDeck, "'courses/c42'").map(([key]) => key)).toEqual([
+    expect(handoverKeys(gameDeck, "'courses/c42'")?.map(([key]) => key)).toEqual([
       'firstrun',
       'standalone',
       'playerName',
@@ -104,7 +104,7 @@ describe('game hand-over', () => {
       'targetingMode',
     ]);
     const keys = Object.fromEntries(
-      handoverKeys({ ...gameDeck, passingPercentage: undefined, gameId: 'x y' }, "'c'"),
+      handoverKeys({ ...gameDeck, passingPercentage: undefined, gameId: undefined }, "'c'") ?? [],
     );
     expect(keys).toMatchObject({
       firstrun: 'true',
@@ -116,6 +116,7 @@ describe('game hand-over', () => {
     expect(returnRouteOf('42', true)).toBe("'courses/42/offline'");
     expect(returnRouteOf('42', false)).toBe("'courses/42'");
     expect(returnRouteOf("42');alert(1);('", false)).toBeUndefined();
+    expect(handoverKeys({ ...gameDeck, gameId: 'x y' }, "'c'")).toBeUndefined();
   });
 
   it('picks quiz slides among the question slides when the deck has any', () => {
@@ -209,11 +210,13 @@ describe('GameReader', () => {
   });
 
   it.each([
-    ['a key outside the catalogue', { ...gameDeck, pel_game: 'no_such_game' }, true],
-    ['a key that does not start', { ...gameDeck, pel_game: 'sparta_arsenal' }, false],
-  ])('shows the failure screen with a way back for %s', async (_case, deck, _outside) => {
-    startsGame = false;
-    open(deck);
+    ['a key outside the catalogue', { ...gameDeck, pel_game: 'no_such_game' }, undefined, false],
+    ['a key that does not start', { ...gameDeck, pel_game: 'sparta_arsenal' }, undefined, false],
+    ['a game id that is not a plain id', { ...gameDeck, gameId: '1);alert(1);(' }, undefined, true],
+    ['a course id that is not a plain id', gameDeck, `/decks/game/game-1/${encodeURIComponent("c42');x('")}`, true],
+  ])('shows the failure screen with a way back for %s', async (_case, deck, route, starts) => {
+    startsGame = starts;
+    open(deck, route);
     await started();
     expect(screen.getByText(CANNOT_START_TEXT)).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back to the course' }).click());

@@ -26,16 +26,20 @@ export function returnRouteOf(courseId: string, offline: boolean): string | unde
   return `'courses/${courseId}${offline ? '/offline' : ''}'`;
 }
 
-/** The hand-over keys in the order the host writes them. */
-export function handoverKeys(deck: RunningDeck, pelreturn: string): [key: string, value: string][] {
+/**
+ * The hand-over keys in the order the host writes them; undefined for a game id that is not a plain id (the
+ * game is not started). A deck without a game id hands over "".
+ */
+export function handoverKeys(deck: RunningDeck, pelreturn: string): [key: string, value: string][] | undefined {
   const gameId = storedText(deck.gameId);
+  if (gameId !== '' && !SAFE_ID.test(gameId)) return undefined;
   const passing: unknown = deck.passingPercentage;
   return [
     ['firstrun', 'true'],
     ['standalone', '0'],
     ['playerName', 'Player'],
     ['pelresponse', '0'],
-    ['gameId', SAFE_ID.test(gameId) ? gameId : ''],
+    ['gameId', gameId],
     ['pelreturn', pelreturn],
     ['passmark', passing === undefined || passing === null || passing === '' ? '0' : storedText(passing)],
     ['brandlogo', storedText(config().ui.iconlogo)],

@@ -2,13 +2,14 @@
 // landscape, each with its coloured status.
 import { Alert, Badge, Box, Divider, Group, Table, Text, Title } from '@mantine/core';
 import { useEffect, useState } from 'react';
-import type { Ticket } from '../../actions/HelpDesk.action';
+import { UnreadableTicketsError, type Ticket } from '../../actions/HelpDesk.action';
 import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { TicketPanelProps } from './ticketPanelProps';
 
 export const TICKETS_NOT_REFRESHED = 'Your tickets could not be brought up to date. Please try again later.';
+export const TICKETS_NOT_LOADED = 'Your tickets could not be loaded. Please try again later.';
 
 /** Red for "Open", green for "Resolved", yellow for any other status; shades that keep the text readable. */
 export function statusColor(status: unknown): string {
@@ -32,15 +33,15 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 export function TicketList({ ticket, fetchUserTicket }: Pick<TicketPanelProps, 'ticket' | 'fetchUserTicket'>) {
   const { portrait } = useWindowOrientation();
   const [fetchCompleted, setFetchCompleted] = useState(false);
-  const [error, setError] = useState(false);
+  const [error, setError] = useState<'failed' | 'unreadable' | false>(false);
 
   useEffect(() => {
     let shown = true;
     fetchUserTicket().then(
       () => shown && setFetchCompleted(true),
-      () => {
+      (failure: unknown) => {
         if (!shown) return;
-        setError(true);
+        setError(failure instanceof UnreadableTicketsError ? 'unreadable' : 'failed');
         setFetchCompleted(true);
       },
     );
@@ -50,8 +51,18 @@ export function TicketList({ ticket, fetchUserTicket }: Pick<TicketPanelProps, '
   }, [fetchUserTicket]);
 
   if (!fetchCompleted) return <Loading />;
-  if (!Array.isArray(ticket)) return <ErrorPage isPortraitView logo={false} />;
-  const tickets = ticket as Ticket[];
+  const tickets: Ticket[] = Array.isArray(ticket) ? (ticket as Ticket[]) : [];
+  // A failed fetch with no tickets held to show says so; it never claims there are none.
+  if (!Array.isArray(ticket) || (error === 'unreadable' && tickets.length === 0)) {
+    return <ErrorPage isPortraitView logo={false} />;
+  }
+  if (error === 'failed' && tickets.length === 0) {
+    return (
+      <Alert color="orange" variant="light" role="alert">
+        {TICKETS_NOT_LOADED}
+      </Alert>
+    );
+  }
   // A failed fetch keeps the tickets already held, and says they may be out of date.
   const header = (
     <>

@@ -90,6 +90,7 @@ describe('the extras', () => {
     await harness.run(deleteComment('c 1', 'asm-1'));
     await harness.run(toggleLike('asm-1', { id: 1 }));
     await harness.run(toggleDislike('asm-1', ''));
+    await harness.run(toggleDislike('likeable', ''));
     expect(
       harness.request.calls.map((call) => [call.options.method ?? 'GET', call.url, call.options.body]),
     ).toEqual([
@@ -100,6 +101,7 @@ describe('the extras', () => {
       ['POST', 'api/v2/articles/asm-1/comments/c%201/delete', undefined],
       ['POST', 'api/v2/articles/asm-1/like', { responses: { id: 1 } }],
       ['POST', 'api/v2/articles/asm-1/dislike', { responses: '' }],
+      ['POST', 'api/v2/articles/likeable/dislike', { responses: '' }],
     ]);
     expect(harness.state().articleAttempt).toMatchObject({
       comments: [{ _id: 'c1' }],

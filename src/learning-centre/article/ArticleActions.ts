@@ -148,7 +148,8 @@ export function toggleLike(id: unknown, responses: unknown): AppThunk<Promise<un
 
 export function toggleDislike(id: unknown, responses: unknown): AppThunk<Promise<unknown>> {
   return extras('useful', (request) =>
-    bodyOf(request, filled(endpointPath(undefined, 'toggleLikePath'), { id }).replace('like', 'dislike'), {
+    // The word is changed in the path template, before the id goes in: an id may hold "like" itself.
+    bodyOf(request, filled(endpointPath(undefined, 'toggleLikePath').replace('like', 'dislike'), { id }), {
       method: 'POST',
       body: { responses },
     }),

@@ -7,9 +7,14 @@ import { useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { truncateText } from '../../app/truncateText';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { openLink } from '../../config/helpers/links';
 import { CountDown } from '../../widgets/CountDown';
-import { AVAILABLE_NOW_TEXT, cardLink, cardPicture, type ListingCardContent } from '../../widgets/ListingCard';
+import {
+  AVAILABLE_NOW_TEXT,
+  cardLink,
+  cardPicture,
+  openCardLink,
+  type ListingCardContent,
+} from '../../widgets/ListingCard';
 import { ProgressRing } from './ProgressRing';
 
 export const CARD_NAME_LENGTH = 45;
@@ -23,9 +28,8 @@ export interface ThemedListingCardProps {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The completion beside the ring, in whole per cent. */
-const percentShown = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+/** The completion beside the ring, as held ("99.5"); 0 when it is not a number. */
+const percentShown = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** A card summary as markup: formatting only, whatever the server sent (a cut may end mid-tag). */
 export function summaryMarkup(summary: string): string {
@@ -47,9 +51,7 @@ export function ThemedListingCard({ content, linkRoot = '/', linkSuffix = '' }: 
 
   const goToPage = () => {
     window.scrollTo(0, 0);
-    const link = cardLink(content, linkRoot, linkSuffix);
-    const web = link.includes('http://') || link.includes('https://');
-    openLink(web || link.startsWith('/') ? link : `/${link}`, (route) => void navigate(route));
+    openCardLink(cardLink(content, linkRoot, linkSuffix), (route) => void navigate(route));
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {

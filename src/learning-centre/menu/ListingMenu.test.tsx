@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { currentLocation, renderScreen, signedIn } from '../../account/testKit';
 import { setWindowSize, LANDSCAPE, PORTRAIT, withConfig } from '../../app/testKit';
@@ -138,6 +139,19 @@ describe('ListingMenu', () => {
     expect(currentLocation()).toBe('/articles?category=video&tags=Sales,Online');
     await userEvent.click(screen.getByRole('button', { name: 'Remove the filter Sales' }));
     expect(currentLocation()).toBe('/articles?category=video&tags=Online');
+  });
+
+  it('the tag tree shows the tags that arrive after it was drawn', async () => {
+    function LateTags() {
+      const [late, setLate] = useState<Tag[]>([]);
+      useEffect(() => {
+        const later = setTimeout(() => setLate(tags), 0);
+        return () => clearTimeout(later);
+      }, []);
+      return <Host structure={{ menu: [{ format: 'tagTree', title: 'Tags' }] }} articles={articles} tags={late} />;
+    }
+    renderScreen(<LateTags />, { entries: ['/articles?category=video'], reply: () => [], preloadedState: signedIn('u1') });
+    expect(await within(screen.getByRole('tree', { name: 'Tags' })).findByText('Sales')).toBeInTheDocument();
   });
 
   it('reports the checked tags of the check-list', async () => {

@@ -39,8 +39,10 @@ export interface TagTreeBrowserProps {
 export function TagTreeBrowser({ nodes, textColor }: TagTreeBrowserProps) {
   const navigate = useNavigate();
   const location = useLocation();
-  const [shown, setShown] = useState<readonly TagNode[]>(nodes);
   const [filter, setFilter] = useState('');
+  // The filter last applied; the tree follows the nodes as they arrive (the tags may come after the panel).
+  const [applied, setApplied] = useState('');
+  const shown = useMemo(() => filterTree(nodes, applied), [nodes, applied]);
   const [active, setActive] = useState<string | null>(null);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const tree = useTree({ expandedState: expanded, onExpandedStateChange: setExpanded });
@@ -52,9 +54,8 @@ export function TagTreeBrowser({ nodes, textColor }: TagTreeBrowserProps) {
     if (!node.children) navigate(leafAddress(location, node.name));
   };
   const apply = () => {
-    const next = filterTree(nodes, filter);
-    setShown(next);
-    setExpanded(filter === '' ? {} : expandedOf(next));
+    setApplied(filter);
+    setExpanded(filter === '' ? {} : expandedOf(filterTree(nodes, filter)));
   };
   const onKeyUp = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') apply();

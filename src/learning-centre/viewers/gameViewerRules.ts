@@ -20,10 +20,13 @@ export function gameFolderOf(deck: ContentRecord): string {
   return typeof folder === 'string' ? folder : '';
 }
 
-/** The hand-over keys in their order: the deck host's, with the article's return address and pass mark. */
-export function articleHandoverKeys(deck: ContentRecord): [string, string][] {
+/**
+ * The hand-over keys in their order: the deck host's, with the article's return address and pass mark;
+ * undefined when the game cannot be handed over.
+ */
+export function articleHandoverKeys(deck: ContentRecord): [string, string][] | undefined {
   const record = { ...deck, passingPercentage: ARTICLE_PASSMARK } as RunningDeck;
-  return handoverKeys(record, ARTICLE_GAME_RETURN).filter(([key]) => key !== 'targetingMode');
+  return handoverKeys(record, ARTICLE_GAME_RETURN)?.filter(([key]) => key !== 'targetingMode');
 }
 
 /** The move of the game's result: complete with 100 on a win after at least half a second, else 0. */

@@ -163,7 +163,7 @@ describe('game articles', () => {
       param1: 'a',
       gamedata: { level: 2 },
     });
-    expect(keys.map(([key]) => key)).toEqual([
+    expect(keys?.map(([key]) => key)).toEqual([
       'firstrun',
       'standalone',
       'playerName',
@@ -177,7 +177,7 @@ describe('game articles', () => {
       'param3',
       'gamedata',
     ]);
-    expect(Object.fromEntries(keys)).toMatchObject({
+    expect(Object.fromEntries(keys ?? [])).toMatchObject({
       firstrun: 'true',
       standalone: '0',
       playerName: 'Player',
@@ -188,6 +188,7 @@ describe('game articles', () => {
       param1: 'a',
       gamedata: '{"level":2}',
     });
+    expect(articleHandoverKeys({ pel_game: { folder: 'bug_blast' }, gameId: '1);alert(1);(' })).toBeUndefined();
   });
 
   it.each([

@@ -98,9 +98,10 @@ describe('page widths', () => {
   const landscape = { windowWidth: 1280, windowHeight: 800, areaWidth: 940 };
 
   it.each<[string, Parameters<typeof scrollerPageWidth>[0], number]>([
-    ['portrait at zoom 10', { ...portrait, zoom: 10, fullScreen: false }, 390],
-    ['portrait at zoom 5', { ...portrait, zoom: 5, fullScreen: false }, 195],
-    ['portrait at zoom 25', { ...portrait, zoom: 25, fullScreen: false }, 975],
+    ['portrait at zoom 10: the viewer\'s own width', { ...portrait, zoom: 10, fullScreen: false }, 370],
+    ['portrait at zoom 5', { ...portrait, zoom: 5, fullScreen: false }, 185],
+    ['portrait at zoom 25', { ...portrait, zoom: 25, fullScreen: false }, 925],
+    ['portrait before the viewer is measured', { ...portrait, areaWidth: 0, zoom: 10, fullScreen: false }, 390],
     ['portrait full screen, across the long side', { ...portrait, zoom: 10, fullScreen: true }, 844],
     ['landscape takes the measured area', { ...landscape, zoom: 20, fullScreen: false }, 940],
   ])('scroller: %s', (_, facts, width) => {

@@ -112,7 +112,7 @@ export function readerPageWidth(facts: PageWidthFacts): number {
   return isPortrait(facts.windowWidth, facts.windowHeight) ? facts.windowWidth : facts.areaWidth;
 }
 
-/** Zoom of the scroller, in tenths of the window width. */
+/** Zoom of the scroller, in tenths of the viewer's width. */
 export const ZOOM = { min: 5, max: 25, step: 5, initial: 10 } as const;
 
 /** A zoom value as the slider gives it, read as a whole number and kept within the slider's range. */
@@ -123,13 +123,15 @@ export function zoomOf(value: number | string): number {
 }
 
 /**
- * Width of the scroller's pages: in portrait the window width times the zoom, or the window height in the
- * turned full-screen view; in landscape the measured area's width.
+ * Width of the scroller's pages: in portrait the viewer's own width times the zoom (the window's until the
+ * viewer is measured), or the window height in the turned full-screen view; in landscape the measured
+ * area's width. A viewer set in from the window's edge so holds a page at zoom 10 wholly.
  */
 export function scrollerPageWidth(facts: PageWidthFacts & { zoom: number; fullScreen: boolean }): number {
   if (!isPortrait(facts.windowWidth, facts.windowHeight)) return facts.areaWidth;
   if (facts.fullScreen) return facts.windowHeight;
-  return (facts.windowWidth * facts.zoom) / 10;
+  const viewerWidth = facts.areaWidth > 0 ? facts.areaWidth : facts.windowWidth;
+  return (viewerWidth * facts.zoom) / 10;
 }
 
 /** The page numbers of a document of `count` pages, from 1. */

@@ -86,6 +86,9 @@ describe('balloon popper', () => {
     ['75', '1', 38, 'win'],
     ['60', '0', 0, 'win'],
     ['60', '2', 99, 'lose'],
+    // The article viewer stores no mode: absent or unreadable, it is the mode without a target.
+    ['60', '', 0, 'win'],
+    ['60', 'aim', 0, 'win'],
   ])('pass mark %s in targeting mode %s: a score of %d ends in %s', (passmark, mode, score, word) => {
     const run = popper({ passmark, targetingMode: mode });
     run.g.GameScore = score;

@@ -144,7 +144,10 @@ export function installPopper(game: GameRuntime, defaults: Readonly<Record<strin
     const brand = game.bridge.readKey('brandlogo');
     const logo = game.find('logo');
     if (logo && brand !== '') logo.loadedPicture = brand;
-    g.TargetingMode = numberFromText(game.bridge.readKey('targetingMode'));
+    // A host that stores no mode (or an unreadable one) plays the mode without a target, which every game
+    // wins; as not-a-number no game could ever be won.
+    const mode = numberFromText(game.bridge.readKey('targetingMode'));
+    g.TargetingMode = Number.isFinite(mode) ? mode : 0;
     g.TargetingScore = num('Passmark') * 0.5;
     game.call('startTheGame');
     targetShown = false;
