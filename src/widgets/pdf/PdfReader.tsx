@@ -2,47 +2,24 @@
 import { ActionIcon, Group, Text } from '@mantine/core';
 import { useState } from 'react';
 import { iconFor } from '../icons';
-import { PdfDocumentArea, PdfMessage } from './PdfDocumentArea';
-import {
-  LOADING_PDF_TEXT,
-  NO_PDF_TEXT,
-  PDF_FAILED_TEXT,
-  documentSourceOf,
-  pressArrow,
-  readerPageWidth,
-} from './pdfRules';
+import { DocumentPages, PdfSourceView, useLoadingDocument } from './pdfDocument';
+import type { PdfCompletionHandler, PdfViewerProps } from './pdfDocument';
+import { pressArrow, readerPageWidth } from './pdfRules';
 import type { Arrow } from './pdfRules';
-import { useMeasuredViewport } from './useMeasuredViewport';
 import classes from './pdf.module.css';
-
-/** The reading progress of a PDF view: pages seen and the document's number of pages. */
-export type PdfCompletionHandler = (seenPages: number, numPages: number) => void;
-
-export interface PdfViewerProps {
-  /** Address of the document. */
-  url: string;
-  /** Hears the reading progress; equal numbers mean the whole document has been seen. */
-  handleCompletion?: PdfCompletionHandler;
-  /** Accepted from callers that pass it; the views follow the window's shape. */
-  content_type?: string;
-  /** Accepted from callers that pass it; the views follow the window's shape. */
-  mobileView?: boolean;
-}
 
 const PreviousIcon = iconFor('chevron left');
 const NextIcon = iconFor('chevron right');
 
 export function PdfReader(props: PdfViewerProps) {
-  const source = documentSourceOf(props.url);
-  if (source === null) {
-    return (
-      <div className={classes.reader}>
-        <PdfMessage text={NO_PDF_TEXT} />
-      </div>
-    );
-  }
   // A new address is a new document: start again on its first page.
-  return <PagedDocument key={source} source={source} handleCompletion={props.handleCompletion} />;
+  return (
+    <PdfSourceView
+      url={props.url}
+      className={classes.reader}
+      view={(source) => <PagedDocument source={source} handleCompletion={props.handleCompletion} />}
+    />
+  );
 }
 
 function PagedDocument({
@@ -52,16 +29,9 @@ function PagedDocument({
   source: string;
   handleCompletion?: PdfCompletionHandler;
 }) {
-  const [numPages, setNumPages] = useState<number | null>(null);
   const [page, setPage] = useState(1);
-  const [failed, setFailed] = useState(false);
-  const { areaRef, viewport, measure } = useMeasuredViewport(numPages !== null);
-
-  const onLoaded = (count: number) => {
-    setNumPages(count);
-    measure();
-    handleCompletion?.(0, count);
-  };
+  const loading = useLoadingDocument((count) => handleCompletion?.(0, count));
+  const { numPages, failed, areaRef, viewport } = loading;
 
   const press = (arrow: Arrow) => {
     if (numPages === null) return;
@@ -75,19 +45,12 @@ function PagedDocument({
     <div className={classes.reader}>
       {/* A focus stop, so that the keyboard scrolls a page taller than the reader too. */}
       <div ref={areaRef} className={classes.readerArea} tabIndex={0} role="region" aria-label="Document">
-        {failed ? (
-          <PdfMessage text={PDF_FAILED_TEXT} />
-        ) : (
-          <PdfDocumentArea
-            file={source}
-            loadingText={LOADING_PDF_TEXT}
-            failedText={PDF_FAILED_TEXT}
-            onLoaded={onLoaded}
-            onFailed={() => setFailed(true)}
-            pages={numPages === null ? [] : [page]}
-            pageWidth={readerPageWidth(viewport)}
-          />
-        )}
+        <DocumentPages
+          document={loading}
+          file={source}
+          pages={numPages === null ? [] : [page]}
+          pageWidth={readerPageWidth(viewport)}
+        />
       </div>
       {numPages !== null && !failed && (
         <Group className={classes.readerBar} justify="center" gap="xs" wrap="nowrap">

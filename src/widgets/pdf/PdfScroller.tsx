@@ -1,14 +1,10 @@
 // A PDF document with all its pages one under the other, counting the pages the learner has scrolled past.
 // In portrait a tap on a page shows a control bar with a zoom slider and a turned full-screen view.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { UIEvent } from 'react';
-import { PdfDocumentArea, PdfMessage } from './PdfDocumentArea';
-import type { PdfCompletionHandler, PdfViewerProps } from './PdfReader';
+import { DocumentPages, PdfSourceView, useLoadingDocument } from './pdfDocument';
+import type { PdfCompletionHandler, PdfViewerProps } from './pdfDocument';
 import {
-  LOADING_PDF_TEXT,
-  NO_PDF_TEXT,
-  PDF_FAILED_TEXT,
-  documentSourceOf,
   isPortrait,
   pageNumbers,
   scrollerPageWidth,
@@ -16,20 +12,17 @@ import {
   wholeDocumentInView,
 } from './pdfRules';
 import { PdfZoomBar, usePdfZoom } from './PdfZoomBar';
-import { useMeasuredViewport } from './useMeasuredViewport';
 import classes from './pdf.module.css';
 
 export function PdfScroller(props: PdfViewerProps) {
-  const source = documentSourceOf(props.url);
-  if (source === null) {
-    return (
-      <div className={classes.scroller}>
-        <PdfMessage text={NO_PDF_TEXT} />
-      </div>
-    );
-  }
   // A new address is a new document: counting starts again.
-  return <ScrolledDocument key={source} source={source} handleCompletion={props.handleCompletion} />;
+  return (
+    <PdfSourceView
+      url={props.url}
+      className={classes.scroller}
+      view={(source) => <ScrolledDocument source={source} handleCompletion={props.handleCompletion} />}
+    />
+  );
 }
 
 function ScrolledDocument({
@@ -39,28 +32,21 @@ function ScrolledDocument({
   source: string;
   handleCompletion?: PdfCompletionHandler;
 }) {
-  const [numPages, setNumPages] = useState<number | null>(null);
-  const [failed, setFailed] = useState(false);
   const { zoom, setZoom, fullScreen, toggleFullScreen, barShown, toggleBar } = usePdfZoom();
   const seenRef = useRef(0);
   const renderedRef = useRef(new Set<number>());
   const documentRef = useRef<HTMLDivElement | null>(null);
-  const { areaRef, viewport, measure } = useMeasuredViewport(numPages !== null);
-
-  const portrait = isPortrait(viewport.windowWidth, viewport.windowHeight);
-  const turned = portrait && fullScreen;
-  const pageWidth = scrollerPageWidth({ ...viewport, zoom, fullScreen: turned });
 
   const count = (seen: number, pages: number) => {
     seenRef.current = seen;
     handleCompletion?.(seen, pages);
   };
+  const loading = useLoadingDocument((pages) => count(0, pages));
+  const { numPages, failed, areaRef, viewport } = loading;
 
-  const onLoaded = (pages: number) => {
-    setNumPages(pages);
-    measure();
-    count(0, pages);
-  };
+  const portrait = isPortrait(viewport.windowWidth, viewport.windowHeight);
+  const turned = portrait && fullScreen;
+  const pageWidth = scrollerPageWidth({ ...viewport, zoom, fullScreen: turned });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (numPages === null) return;
@@ -107,24 +93,17 @@ function ScrolledDocument({
         role="region"
         aria-label="Document"
       >
-        {failed ? (
-          <PdfMessage text={PDF_FAILED_TEXT} />
-        ) : (
-          <PdfDocumentArea
-            file={source}
-            loadingText={LOADING_PDF_TEXT}
-            failedText={PDF_FAILED_TEXT}
-            onLoaded={onLoaded}
-            onFailed={() => setFailed(true)}
-            pages={numPages === null ? [] : pageNumbers(numPages)}
+        <DocumentPages
+          document={loading}
+          file={source}
+          pages={numPages === null ? [] : pageNumbers(numPages)}
             pageWidth={pageWidth}
             className={turned ? `${classes.pageColumn} ${classes.turned}` : classes.pageColumn}
             pageClassName={classes.scrolledPage}
             inputRef={documentRef}
             onPageClick={portrait ? toggleBar : undefined}
             onPageRendered={onPageRendered}
-          />
-        )}
+        />
       </div>
       {portrait && barShown && numPages !== null && !failed && (
         <PdfZoomBar
