@@ -68,8 +68,11 @@ export class CanvasRenderer {
     this.context = context;
   }
 
-  /** Draws the layout into the canvas, letterboxed by `viewport` (CSS pixels) at `density` pixels each. */
-  draw(game: GameRuntime, letterboxed: Viewport, density: number): void {
+  /**
+   * Draws the layout into the canvas, letterboxed by `viewport` (CSS pixels) at `density` pixels each, with
+   * the keyboard focus ring round `ring` (a box of the layout) when one is given.
+   */
+  draw(game: GameRuntime, letterboxed: Viewport, density: number, ring?: Box): void {
     const ctx = this.context;
     const { width, height } = game.layout;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -105,6 +108,7 @@ export class CanvasRenderer {
       if (layer.ownSurface) this.drawOwnSurface(layer, instances, width, height, scale, viewport, density);
       else this.drawLayer(ctx, layer, instances, width, height);
     }
+    if (ring) drawRing(ctx, ring, viewport.scale);
     ctx.restore();
   }
 
@@ -351,6 +355,27 @@ export class CanvasRenderer {
       x += cell + spacing;
     }
   }
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** The keyboard focus: a light ring on a dark one, 3 CSS pixels wide, whatever the picture under it. */
+function drawRing(ctx: Surface, box: Box, scale: number) {
+  const px = 1 / Math.max(scale, 0.01);
+  const pad = 4 * px;
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.lineWidth = 7 * px;
+  ctx.strokeStyle = '#12202b';
+  ctx.strokeRect(box.x - pad, box.y - pad, box.w + 2 * pad, box.h + 2 * pad);
+  ctx.lineWidth = 3 * px;
+  ctx.strokeStyle = '#f2b233';
+  ctx.strokeRect(box.x - pad, box.y - pad, box.w + 2 * pad, box.h + 2 * pad);
 }
 
 const clampShare = (share: number) => (Number.isFinite(share) ? Math.max(0, Math.min(1, share)) : 0);
