@@ -219,12 +219,33 @@ export class CanvasRenderer {
     const pen = new Pen(ctx, this.transform);
     const opacity = layer.opacity ?? 1;
     pen.setAlpha(opacity);
-    if (layer.background) {
+    // A layer's colour under an opaque picture that covers it all would never show.
+    if (layer.background && !this.coveredByFirst(instances, opacity, width, height)) {
       ctx.fillStyle = layer.background;
       ctx.fillRect(0, 0, width, height);
     }
     for (const instance of instances) if (instance.shown) this.drawInstance(pen, instance, opacity);
     pen.done();
+  }
+
+  /** Whether the first object drawn is an opaque picture, loaded, over the whole layout. */
+  private coveredByFirst(instances: readonly Instance[], opacity: number, width: number, height: number) {
+    const first = instances.find((instance) => instance.shown);
+    if (!first || first.kind.type !== 'sprite' || first.kind.destinationOut || first.loadedPicture)
+      return false;
+    const src = first.kind.animation.frames[first.frame]?.src;
+    return (
+      opacity === 1 &&
+      first.opacity === 1 &&
+      first.angle === 0 &&
+      src !== undefined &&
+      opaquePicture(src) &&
+      this.pictures.get(src) !== undefined &&
+      first.left <= 0 &&
+      first.top <= 0 &&
+      first.right >= width &&
+      first.bottom >= height
+    );
   }
 
   private drawOwnSurface(
@@ -447,7 +468,7 @@ export class CanvasRenderer {
       const key = `${frame}|${String(size)}`;
       const cached = this.loadedScaled.get(key);
       if (cached !== undefined) return cached;
-      const made = scaleFrame(picture, sx, sy, sw, sh, pixelWidth, pixelHeight);
+      const made = scaleFrame(picture, sx, sy, sw, sh, pixelWidth, pixelHeight, false);
       this.loadedScaled.set(key, made);
       return made;
     }
@@ -458,7 +479,7 @@ export class CanvasRenderer {
     }
     const cached = sizes.get(size);
     if (cached !== undefined) return cached;
-    const made = scaleFrame(picture, sx, sy, sw, sh, pixelWidth, pixelHeight);
+    const made = scaleFrame(picture, sx, sy, sw, sh, pixelWidth, pixelHeight, opaquePicture(picture.src));
     sizes.set(size, made);
     return made;
   }
@@ -484,7 +505,13 @@ export class CanvasRenderer {
   }
 }
 
-/** One frame drawn at `pixelWidth` x `pixelHeight` with good filtering; null where no surface can be made. */
+/** JPEG pictures have no transparent pixels. */
+const opaquePicture = (src: string) => /\.jpe?g(?:$|[?#])/i.test(src);
+
+/**
+ * One frame drawn at `pixelWidth` x `pixelHeight` with good filtering (an opaque picture on an opaque
+ * surface, which is copied faster); null where no surface can be made.
+ */
 function scaleFrame(
   picture: HTMLImageElement,
   sx: number,
@@ -493,16 +520,17 @@ function scaleFrame(
   sh: number,
   pixelWidth: number,
   pixelHeight: number,
+  opaque: boolean,
 ): Scaled | null {
   const surface = document.createElement('canvas');
   surface.width = pixelWidth;
   surface.height = pixelHeight;
-  const own = surface.getContext('2d', { willReadFrequently: true });
+  const own = surface.getContext('2d', { willReadFrequently: !opaque, alpha: !opaque });
   if (!own) return null;
   own.imageSmoothingEnabled = true;
   own.imageSmoothingQuality = 'high';
   own.drawImage(picture, sx, sy, sw, sh, 0, 0, pixelWidth, pixelHeight);
-  const made = trimmed(surface, own);
+  const made = opaque ? { surface, dx: 0, dy: 0 } : trimmed(surface, own);
   const drawn = made.surface;
   if (drawn && typeof createImageBitmap === 'function')
     createImageBitmap(drawn).then(
