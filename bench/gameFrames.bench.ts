@@ -1,6 +1,10 @@
-// Frames per second of a catch game with 200 live sprites at 480 x 640 in Chromium, under 4x CPU
-// throttling. The page is bundled by Vite and served with the game pictures from public/.
+// Frames per second of a catch game at 480 x 640 in Chromium under 4x CPU throttling, with 220 and with 440
+// live sprites, beside their goals (60 and 50 frames per second) and the machine's load. The page is bundled
+// by Vite and served with the game pictures from public/. GAME_BENCH_SHOT=<file prefix> also saves a
+// screenshot of each page with game time standing still, for comparing the drawing before and after a change;
+// GAME_BENCH_SPRITES=<n> measures that one count alone (0: what a frame costs without its targets).
 import { readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -13,15 +17,26 @@ const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 const ORIGIN = 'http://bench.local';
 const SECONDS = 5;
 const THROTTLE = Number(process.env.GAME_BENCH_THROTTLE ?? 4);
+const SHOT = process.env.GAME_BENCH_SHOT;
 
 const types: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.ogg': 'audio/ogg' };
 
-let fps = 0;
-let sprites = 0;
-let tickMs = 0;
+interface Figures {
+  fps: number;
+  sprites: number;
+  tickMs: number;
+  /** Milliseconds the page's main thread works for each frame drawn (throttled, as the frame rate). */
+  busyMs: number;
+  /** Milliseconds of the frame callback: rules and the drawing calls. */
+  frameMs: number;
+  load: number;
+}
 
-async function measure(): Promise<BenchResult> {
-  const script = await bundlePage(join(here, 'gameFrames.page.ts'), 'gameBench');
+let script: Promise<string> | undefined;
+
+async function measure(count: number, figures: Figures): Promise<BenchResult> {
+  script ??= bundlePage(join(here, 'gameFrames.page.ts'), 'gameBench');
+  const code = await script;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 480, height: 640 }, deviceScaleFactor: 1 });
@@ -31,7 +46,7 @@ async function measure(): Promise<BenchResult> {
       if (path === '/') {
         await route.fulfill({
           contentType: 'text/html',
-          body: pageWith(script, '<div id="area" style="position:relative;width:480px;height:640px"></div>'),
+          body: pageWith(code, '<div id="area" style="position:relative;width:480px;height:640px"></div>'),
         });
         return;
       }
@@ -44,36 +59,66 @@ async function measure(): Promise<BenchResult> {
         await route.fulfill({ status: 404, body: '' });
       }
     });
-    await page.goto(`${ORIGIN}/`);
+    // For a screenshot game time stands still from the start: both sides of a comparison show one moment.
+    await page.goto(`${ORIGIN}/?sprites=${String(count)}${SHOT ? '&still' : ''}`);
     await page.waitForFunction(() => (window as unknown as { bench?: unknown }).bench !== undefined);
+    if (SHOT) {
+      await page.waitForFunction(
+        () => (window as unknown as { bench: { frames(): number } }).bench.frames() > 30,
+      );
+      await page.screenshot({ path: `${SHOT}-${String(count)}.png` });
+      return { runs: 0, medianMs: 0, minMs: 0, maxMs: 0 };
+    }
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.waitForTimeout(1000);
     const frames = () =>
       page.evaluate(() => (window as unknown as { bench: { frames(): number } }).bench.frames());
+    await session.send('Performance.enable');
+    const busy = async () =>
+      (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')
+        ?.value ?? 0;
+    const busyBefore = await busy();
     const before = await frames();
+    const load = loadavg()[0] ?? 0;
     const start = Date.now();
     await page.waitForTimeout(SECONDS * 1000);
     const after = await frames();
-    fps = ((after - before) * 1000) / (Date.now() - start);
-    tickMs = await page.evaluate(() => (window as unknown as { tickMs(): number }).tickMs());
-    sprites = await page.evaluate(() =>
+    figures.busyMs = (((await busy()) - busyBefore) * 1000) / Math.max(1, after - before);
+    figures.load = (load + (loadavg()[0] ?? 0)) / 2;
+    figures.fps = ((after - before) * 1000) / (Date.now() - start);
+    figures.tickMs = await page.evaluate(() => (window as unknown as { tickMs(): number }).tickMs());
+    figures.frameMs = await page.evaluate(() => (window as unknown as { frameMs(): number }).frameMs());
+    figures.sprites = await page.evaluate(() =>
       (window as unknown as { bench: { sprites(): number } }).bench.sprites(),
     );
-    const msPerFrame = 1000 / Math.max(fps, 0.001);
+    const msPerFrame = 1000 / Math.max(figures.fps, 0.001);
     return { runs: after - before, medianMs: msPerFrame, minMs: msPerFrame, maxMs: msPerFrame };
   } finally {
     await browser.close();
   }
 }
 
-export const benches: Bench[] = [
-  {
-    name: 'catch game frame, 200 live sprites, 480x640, 4x CPU throttling',
-    run: measure,
-    notes: () => [
-      `${fps.toFixed(1)} frames per second with ${sprites} live targets (goal 60)`,
-      `rules and behaviours: ${tickMs.toFixed(2)} ms a tick; the rest of each frame is drawing`,
-    ],
-  },
-];
+function frameBench(count: number, goal: number): Bench {
+  const figures: Figures = { fps: 0, sprites: 0, tickMs: 0, busyMs: 0, frameMs: 0, load: 0 };
+  return {
+    name: `catch game frame, ${String(count)} live sprites, 480x640, ${String(THROTTLE)}x CPU throttling`,
+    run: () => measure(count, figures),
+    notes: () =>
+      SHOT
+        ? [`screenshot: ${SHOT}-${String(count)}.png`]
+        : [
+            `${figures.fps.toFixed(1)} frames per second with ${String(figures.sprites)} live targets ` +
+              `(goal: ${goal === 60 ? '60' : `at least ${String(goal)}`} with ${String(count)} at 4x throttling)`,
+            `main thread: ${figures.busyMs.toFixed(1)} ms a frame (16.7 ms for 60 frames per second): rules and ` +
+              `behaviours ${figures.tickMs.toFixed(2)} ms, drawing calls ${(figures.frameMs - figures.tickMs).toFixed(2)} ms, ` +
+              `the canvas's pixels and the page ${(figures.busyMs - figures.frameMs).toFixed(1)} ms`,
+            `machine: load average ${figures.load.toFixed(1)} on ${String(availableParallelism())} cores ` +
+              '(a busy machine draws fewer frames)',
+          ],
+  };
+}
+
+export const benches: Bench[] = process.env.GAME_BENCH_SPRITES
+  ? [frameBench(Number(process.env.GAME_BENCH_SPRITES), 60)]
+  : [frameBench(220, 60), frameBench(440, 50)];

@@ -1,12 +1,24 @@
-// The page of the game frame-rate benchmark: a catch game on its play screen at 480 x 640 with 200 live
-// targets rising and wrapping round, so the count stays put. Built by bench/gameFrames.bench.ts.
+// The page of the game frame-rate benchmark: a catch game on its play screen at 480 x 640 with a fixed
+// number of live targets (?sprites=, 220 unless told) rising and wrapping round, so the count stays put; its
+// own releases are held off. Built by bench/gameFrames.bench.ts.
 import { mountGame } from '../src/games/engine/mountGame';
 import { memoryBridge } from '../src/games/engine/bridge';
 import { silentAudio } from '../src/games/engine/audio';
 import { seededRandom } from '../src/games/engine/random';
 import { projectFor } from '../src/games/projects';
 
-const SPRITES = 200;
+const SPRITES = Number(new URLSearchParams(location.search).get('sprites') ?? 220);
+// The time of each whole frame callback (rules, drawing calls), apart from what the browser does after it.
+const frameTimes: number[] = [];
+const request = window.requestAnimationFrame.bind(window);
+window.requestAnimationFrame = (callback) =>
+  request((now) => {
+    const start = performance.now();
+    callback(now);
+    frameTimes.push(performance.now() - start);
+  });
+(window as unknown as { frameMs: () => number }).frameMs = () =>
+  frameTimes.slice(-100).reduce((a, b) => a + b, 0) / Math.min(100, frameTimes.length);
 const area = document.getElementById('area')!;
 const page = memoryBridge({ firstrun: 'true', gameId: '1', pelreturn: "'courses/1'", passmark: '100000' });
 const game = mountGame(area, projectFor('bug_blast')!, {
@@ -16,13 +28,21 @@ const game = mountGame(area, projectFor('bug_blast')!, {
 });
 const runtime = game.runtime;
 runtime.goTo('GameWorld');
+// The game's own releases wait for ever: the count is the benchmark's.
+runtime.globals.GenerateSpeed = 1e9;
 const kinds = ['onepoint', 'twopoint', 'nopoint', 'quizpoint'];
 for (let i = 0; i < SPRITES; i += 1) {
   const target = runtime.create(kinds[i % 4]!, 'Foreground', 60 + ((i * 37) % 360), 40 + ((i * 53) % 600));
   target.vars.live = true;
+  target.vars.bench = true;
 }
+// ?still: game time stands from the start, so that every run shows the same picture (for comparisons).
+if (new URLSearchParams(location.search).has('still')) runtime.setTimeScale(0);
 runtime.everyTick(() => {
   runtime.globals.Timer = 360;
+  // The releases the game had planned before they were held off.
+  for (const kind of kinds)
+    for (const target of runtime.instances(kind)) if (target.vars.bench !== true) runtime.destroy(target);
   for (const kind of kinds)
     for (const target of runtime.instances(kind)) if (target.bottom < 40) target.y = 700;
 });

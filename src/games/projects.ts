@@ -1,4 +1,5 @@
 // The game project of a key: the key's shell variant with its family's play rules.
+import { accessPlanOf } from './accessPlans';
 import { gameOf, shellVariantOf } from './catalogue';
 import type { Project } from './engine/GameRuntime';
 import { catchProject } from './families/catch/catchGame';
@@ -13,6 +14,12 @@ import { wheelMemberOf } from './families/wheel/wheelMembers';
 
 /** The project a key names, or undefined when this build has none for it (the game does not start). */
 export function projectFor(key: string): Project | undefined {
+  const game = gameOf(key);
+  const project = familyProject(key);
+  return project && game ? { ...project, access: accessPlanOf(game.family, game.generation) } : undefined;
+}
+
+function familyProject(key: string): Project | undefined {
   const game = gameOf(key);
   if (!game || !game.starts || game.table === null) return undefined;
   // The balloon popper has a frame of its own instead of the shell.

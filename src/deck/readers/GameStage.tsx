@@ -1,8 +1,9 @@
 // The game's stage as the deck player's game host and the learning centre's game viewer draw it: the
 // runtime's area, the loading notice until the game runs, the failure with its way back, and the layer
-// that holds an open question.
+// that holds an open question. The keyboard focus goes to the game once it runs (unless the learner has
+// put it elsewhere), into an open question, and back to the game when the question closes.
 import { Box, Button, Loader, Stack, Text } from '@mantine/core';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { GamePhase } from './useHostedGame';
 
 export const INITIALIZING_TEXT = 'INITIALIZING GAME...';
@@ -31,9 +32,27 @@ export function GameStage({
   quizTop = 0,
   offerWayBack = false,
 }: GameStageProps) {
+  const quizRef = useRef<HTMLDivElement>(null);
+  const asked = useRef(false);
+  const asking = Boolean(quiz);
+  const running = phase === 'running';
+  useEffect(() => {
+    if (!running) return;
+    if (asking) {
+      asked.current = true;
+      quizRef.current?.focus();
+      return;
+    }
+    const stage = areaRef.current?.querySelector('canvas');
+    const active = document.activeElement;
+    // After a question the focus it held is gone with it; at the start only a focus left nowhere moves.
+    if (stage && (asked.current || !active || active === document.body)) stage.focus();
+    asked.current = false;
+  }, [areaRef, asking, running]);
+
   return (
     <Box pos="relative" style={{ ...style, minHeight: 320, background: '#12202b', overflow: 'hidden' }}>
-      <Box ref={areaRef} data-game-area pos="absolute" inset={0} />
+      <Box ref={areaRef} data-game-area pos="absolute" inset={0} inert={asking || undefined} />
       {phase === 'loading' && (
         <Stack pos="absolute" inset={0} align="center" justify="center" gap="md" role="status">
           <Loader size="xl" color="#f2b233" />
@@ -67,6 +86,8 @@ export function GameStage({
       )}
       {quiz && (
         <Box
+          ref={quizRef}
+          tabIndex={-1}
           data-quiz-layer
           role="dialog"
           aria-label="Question"

@@ -5,6 +5,7 @@
 import type { GameAudio } from './audio';
 import { silentAudio } from './audio';
 import { stepBullet, stepFade, stepFlash, whollyOutside } from './behaviours';
+import type { AccessPlan, FocusWorld, GameKey } from './access';
 import type { PageBridge } from './bridge';
 import { memoryBridge } from './bridge';
 import { GameClock } from './clock';
@@ -26,6 +27,8 @@ export interface Project {
   view?: { width: number; height: number };
   /** Installs the project's rules on a runtime. */
   install(game: GameRuntime): void;
+  /** What the keyboard reaches and what a screen reader is told. */
+  access?: AccessPlan;
 }
 
 /** Form buttons over the canvas; a click runs the button's trigger synchronously. */
@@ -65,7 +68,7 @@ export function memoryButtons() {
   };
 }
 
-export class GameRuntime {
+export class GameRuntime implements FocusWorld {
   readonly clock = new GameClock();
   readonly scheduler = new Scheduler(this.clock);
   readonly globals: Record<string, GlobalValue>;
@@ -81,6 +84,7 @@ export class GameRuntime {
   private readonly tickRules: Handler[] = [];
   private readonly touchRules = new Map<string, InstanceHandler[]>();
   private readonly clickRules = new Map<string, Handler[]>();
+  private readonly keyRules = new Map<string, Handler[]>();
   private readonly functions = new Map<string, (...args: GlobalValue[]) => void>();
   private readonly buttons: ButtonHost;
   private buttonRemovers: (() => void)[] = [];
@@ -157,6 +161,14 @@ export class GameRuntime {
     this.clickRules.set(elementId, list);
   }
 
+  /** A key of the keyboard on a layout, taken by the rules in place of the keyboard focus. */
+  onKey(layout: string, key: GameKey, handler: Handler): void {
+    const name = `${layout}|${key}`;
+    const list = this.keyRules.get(name) ?? [];
+    list.push(handler);
+    this.keyRules.set(name, list);
+  }
+
   define(name: string, handler: (...args: GlobalValue[]) => void): void {
     this.functions.set(name, handler);
   }
@@ -184,6 +196,19 @@ export class GameRuntime {
 
   get viewHeight(): number {
     return Math.min(this.project.view?.height ?? this.layout.height, this.layout.height);
+  }
+
+  get layoutName(): string {
+    return this.layout.name;
+  }
+
+  /** The part of the layout shown. */
+  get view(): { x: number; y: number; width: number; height: number } {
+    return { x: this.scrollX, y: this.scrollY, width: this.viewWidth, height: this.viewHeight };
+  }
+
+  hiddenLayers(): ReadonlySet<string> {
+    return new Set(this.layers.filter((layer) => layer.visible === false).map((layer) => layer.name));
   }
 
   /** Moves the view's top-left corner to (x, y), kept within the layout. */
@@ -343,7 +368,7 @@ export class GameRuntime {
   touch(x: number, y: number): void {
     this.touchX = x;
     this.touchY = y;
-    const hidden = new Set(this.layers.filter((layer) => layer.visible === false).map((layer) => layer.name));
+    const hidden = this.hiddenLayers();
     const touched = this.live.filter(
       (instance) =>
         !instance.destroyed &&
@@ -359,6 +384,28 @@ export class GameRuntime {
         }
       }
     });
+  }
+
+  /** A touch on one instance at (x, y) (a key press on the focused object): its touch rules only. */
+  press(instance: Instance, x: number, y: number): void {
+    if (instance.destroyed) return;
+    this.touchX = x;
+    this.touchY = y;
+    this.runTriggered(() => {
+      for (const handler of this.touchRules.get(instance.kind.name) ?? []) {
+        if (!instance.destroyed) handler(instance);
+      }
+    });
+  }
+
+  /** A key the rules of the running layout take; false when they take none (the focus has it). */
+  key(key: GameKey): boolean {
+    const handlers = this.keyRules.get(`${this.layout.name}|${key}`);
+    if (!handlers || handlers.length === 0) return false;
+    this.runTriggered(() => {
+      for (const handler of handlers) handler();
+    });
+    return true;
   }
 
   private runTriggered(run: () => void): void {

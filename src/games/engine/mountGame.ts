@@ -1,5 +1,7 @@
 // Runs a project in the page: a canvas filling the host's area, the layout letterboxed into it, pointer
-// presses mapped to layout points, form buttons over the canvas, a frame loop that stops while suspended.
+// presses mapped to layout points, keys of the keyboard on the focused canvas, form buttons over the
+// canvas, what the game says in a polite live region, a frame loop that stops while suspended.
+import { gameKeyOf, hitBounds, KeyboardFocus, Narrator, pressPoint, type AccessPlan } from './access';
 import { GameRuntime, type ButtonHost, type Project, type RuntimeOptions } from './GameRuntime';
 import { CanvasRenderer, GAME_FONT } from './renderer';
 import { letterbox, toLayout, type Viewport } from './viewport';
@@ -103,6 +105,135 @@ export function domTextBoxes(container: HTMLElement) {
   };
 }
 
+/** How a keyboard player is told to play, read with the game's name. */
+export const KEYBOARD_HINT =
+  'Arrow keys choose, Space or Enter presses, Escape opens the game menu and goes back to the game.';
+
+/** Milliseconds between two sentences of the game (a score counting up is read as it stands then). */
+const SAY_EVERY = 1000;
+/** Milliseconds a new screen takes no Space or Enter: a press meant for the last one does not act on it. */
+const SCREEN_SETTLES = 600;
+
+let nextId = 1;
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: '0',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: '0',
+};
+
+/**
+ * The keyboard and the screen reader of a mounted game: the canvas takes the focus (with a visible ring)
+ * and the keys, and a polite live region says the focused object, the screen, the score and the outcome.
+ */
+function keyboardPlay(canvas: HTMLCanvasElement, area: HTMLElement, runtime: GameRuntime, plan: AccessPlan) {
+  const id = `game-${String(nextId++)}`;
+  const hint = document.createElement('p');
+  hint.id = `${id}-hint`;
+  hint.textContent = KEYBOARD_HINT;
+  const region = document.createElement('div');
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  region.dataset.gameSays = '';
+  for (const element of [hint, region]) {
+    Object.assign(element.style, visuallyHidden);
+    area.appendChild(element);
+  }
+  canvas.tabIndex = 0;
+  canvas.setAttribute('role', 'application');
+  canvas.setAttribute('aria-roledescription', 'game');
+  canvas.setAttribute('aria-describedby', hint.id);
+
+  const focus = new KeyboardFocus(plan);
+  const narrator = new Narrator(plan);
+  let lastSaid = -Infinity;
+  let screenAt = -Infinity;
+  /** The ring shows once the keyboard is used, and goes with a touch or the mouse. */
+  let keyboardMode = false;
+  const say = (words: string) => {
+    if (words === '') return;
+    region.textContent = region.textContent === words ? `${words}\u00a0` : words;
+  };
+  const onFocus = () => {
+    if (canvas.matches(':focus-visible')) keyboardMode = true;
+    canvas.style.outline = keyboardMode ? '3px solid #f2b233' : 'none';
+    canvas.style.outlineOffset = '-3px';
+  };
+  const onBlur = () => {
+    canvas.style.outline = 'none';
+  };
+  const onPointer = () => {
+    keyboardMode = false;
+    canvas.style.outline = 'none';
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const key = gameKeyOf(event.key);
+    if (!key) return;
+    event.preventDefault();
+    keyboardMode = true;
+    canvas.style.outline = '3px solid #f2b233';
+    if (key === 'action' && (event.repeat || performance.now() - screenAt < SCREEN_SETTLES)) return;
+    if (key !== 'menu' && runtime.key(key)) return;
+    if (key === 'menu') {
+      const wasInMenu = focus.inMenu;
+      const on = focus.toggleMenu(runtime);
+      if (focus.inMenu && on) say(`Menu: ${focus.nameOf(on)}`);
+      else if (!wasInMenu) say('This screen has no menu.');
+      else say(on ? `Game: ${focus.nameOf(on)}` : 'Game');
+      return;
+    }
+    if (key === 'action') {
+      const target = focus.focused(runtime);
+      if (!target) return;
+      const at = pressPoint(target);
+      runtime.press(target, at.x, at.y);
+      // A toggle says its new state; an object that stays under the focus is not read again.
+      if (!target.destroyed && focus.inMenu) say(focus.nameOf(target));
+      return;
+    }
+    const moved = focus.move(runtime, key);
+    if (moved) say(focus.nameOf(moved));
+  };
+  canvas.addEventListener('keydown', onKey);
+  canvas.addEventListener('focus', onFocus);
+  canvas.addEventListener('blur', onBlur);
+  canvas.addEventListener('pointerdown', onPointer);
+
+  return {
+    /** After a frame: notes what changed, says it at most once a second (a new screen at once). */
+    afterFrame(now: number) {
+      // A new screen is said at once.
+      if (narrator.observe(runtime)) screenAt = now;
+      else if (now - lastSaid < SAY_EVERY) return;
+      const words = narrator.take();
+      if (words.length === 0) return;
+      lastSaid = now;
+      say(words.join(' '));
+    },
+    /** The focused object's box, while the keyboard plays and the canvas has the focus. */
+    ring() {
+      if (!keyboardMode || document.activeElement !== canvas) return undefined;
+      const target = focus.focused(runtime);
+      return target ? hitBounds(target) : undefined;
+    },
+    dispose() {
+      canvas.removeEventListener('keydown', onKey);
+      canvas.removeEventListener('focus', onFocus);
+      canvas.removeEventListener('blur', onBlur);
+      canvas.removeEventListener('pointerdown', onPointer);
+      hint.remove();
+      region.remove();
+    },
+  };
+}
+
 /** The pixel density the canvas draws at (capped: more costs frames, not sharpness). */
 const densityOf = () => Math.min(2, Math.max(1, window.devicePixelRatio || 1));
 
@@ -119,6 +250,7 @@ export function mountGame(
   const runtime = new GameRuntime(project, { ...options, buttons: domButtons(area) });
   const textBoxes = domTextBoxes(area);
   const renderer = new CanvasRenderer(canvas);
+  const keyboard = project.access ? keyboardPlay(canvas, area, runtime, project.access) : undefined;
   let viewport: Viewport = letterbox(1, 1);
   let density = densityOf();
 
@@ -156,8 +288,9 @@ export function mountGame(
     const seconds = last === 0 ? 0 : (now - last) / 1000;
     last = now;
     runtime.tick(seconds);
-    renderer.draw(runtime, viewport, density);
+    renderer.draw(runtime, viewport, density, keyboard?.ring());
     textBoxes.update(runtime, viewport);
+    keyboard?.afterFrame(now);
     frames += 1;
     frame = requestAnimationFrame(loop);
   };
@@ -188,6 +321,7 @@ export function mountGame(
       cancelAnimationFrame(frame);
       resizing.disconnect();
       canvas.removeEventListener('pointerdown', onPointer);
+      keyboard?.dispose();
       runtime.dispose();
       textBoxes.dispose();
       canvas.remove();

@@ -148,4 +148,29 @@ describe('maze game', () => {
     run.play(2);
     expect(cellAt(run.player().x, run.player().y)).toEqual({ x: 2, y: 2 });
   });
+
+  it('is played by the arrow keys: a key into a wall does nothing, keys along the way out win', () => {
+    const run = mazeGame('city_cross', 11);
+    const { game } = run;
+    for (const guard of game.instances('enemy')) game.destroy(guard);
+    const blocked = run.walls();
+    const open = (cell: Cell) => !blocked.has(cellKey(cell));
+    // The start room (2, 2) has the rim above it and to its left.
+    expect(game.key('up')).toBe(true);
+    expect(game.key('left')).toBe(true);
+    run.play(1);
+    expect(cellAt(run.player().x, run.player().y)).toEqual({ x: 2, y: 2 });
+    const keyOf = (from: Cell, to: Cell) =>
+      to.x > from.x ? 'right' : to.x < from.x ? 'left' : to.y > from.y ? 'down' : 'up';
+    run.play(60, () => {
+      if (game.layout.name !== 'GameWorld' || Number(game.globals.Ended) !== 0) return;
+      const player = run.player();
+      if (player.bullet?.speed !== 0) return;
+      const here = cellAt(player.x, player.y);
+      const way = wayBetween(here, run.door(), open)!;
+      game.key(keyOf(here, way[1]!));
+    });
+    expect(game.globals.GameStatus).toBe(1);
+    expect(run.result()?.[1]).toBe('win');
+  });
 });

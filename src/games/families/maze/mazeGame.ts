@@ -306,6 +306,28 @@ export function installMaze(game: GameRuntime): void {
   game.onTouch('tiledbackground', onTap);
   game.onTouch('door', onTap);
 
+  /** An arrow key: on from where the hero is heading, to the next room that way (or the door next to it). */
+  const stepTowards = (step: Cell) => {
+    const player = game.find('player');
+    if (!playing() || asking || !player || !maze) return;
+    const here = way[0] ?? cellAt(player.x, player.y);
+    const from = way.at(-1) ?? here;
+    const next = { x: from.x + step.x, y: from.y + step.y };
+    if (!floor(next)) return;
+    const beyond = { x: next.x + step.x, y: next.y + step.y };
+    const target = cellKey(next) !== cellKey(maze.door) && floor(beyond) ? beyond : next;
+    const route = wayBetween(here, target, floor);
+    if (route) way = route;
+  };
+  const KEY_STEPS = {
+    left: { x: -1, y: 0 },
+    right: { x: 1, y: 0 },
+    up: { x: 0, y: -1 },
+    down: { x: 0, y: 1 },
+  };
+  for (const [key, step] of Object.entries(KEY_STEPS) as [keyof typeof KEY_STEPS, Cell][])
+    game.onKey('GameWorld', key, () => stepTowards(step));
+
   const end = (won: boolean) => {
     g.Ended = 1;
     way = [];
