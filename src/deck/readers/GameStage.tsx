@@ -31,10 +31,12 @@ export function GameStage({
   quizTop = 0,
   offerWayBack = false,
 }: GameStageProps) {
+  // The loading notice stands over the canvas until the game runs or fails.
+  const loadingView = phase === 'loading';
   return (
     <Box pos="relative" style={{ ...style, minHeight: 320, background: '#12202b', overflow: 'hidden' }}>
       <Box ref={areaRef} data-game-area pos="absolute" inset={0} />
-      {phase === 'loading' && (
+      {loadingView && (
         <Stack pos="absolute" inset={0} align="center" justify="center" gap="md" role="status">
           <Loader size="xl" color="#f2b233" />
           <Text c="#ffffff" fw={700} size="lg">
