@@ -26,8 +26,14 @@ export function returnRouteOf(courseId: string, offline: boolean): string | unde
   return `'courses/${courseId}${offline ? '/offline' : ''}'`;
 }
 
+/**
+ * The hand-over of a game: the local-storage keys the host writes, in their order. The page side of the
+ * hand-over is the bridge's fixed list of page functions (`PAGE_FUNCTIONS`) and the project the host starts.
+ */
+export type GameHandover = [key: string, value: string][];
+
 /** The hand-over keys in the order the host writes them. */
-export function handoverKeys(deck: RunningDeck, pelreturn: string): [key: string, value: string][] {
+export function handoverKeys(deck: RunningDeck, pelreturn: string): GameHandover {
   const gameId = storedText(deck.gameId);
   const passing: unknown = deck.passingPercentage;
   return [
@@ -48,7 +54,7 @@ export function handoverKeys(deck: RunningDeck, pelreturn: string): [key: string
 }
 
 /** Writes the keys; a page that refuses storage leaves the game its defaults. */
-export function writeHandover(keys: readonly [string, string][]): void {
+export function writeHandover(keys: Readonly<GameHandover>): void {
   for (const [key, value] of keys) {
     try {
       window.localStorage.setItem(key, value);
