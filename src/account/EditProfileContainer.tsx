@@ -8,7 +8,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { errorTextsOf, RequestError } from '../backend/communication/RequestError';
 import client from '../config/client.config';
-import { ThemedButton } from '../config/styles/ThemedButton';
+import { ThemedButton, type ThemedButtonProps } from '../config/styles/ThemedButton';
 import { useAppDispatch } from '../app/storeHooks';
 import { useSignedInUser } from '../app/sessionState';
 import { AccountPage, useNarrowWindow } from './AccountPage';
@@ -43,6 +43,15 @@ function localMidnight(day: string): Date {
   return new Date(year, month - 1, date);
 }
 
+/** The date field's opening control: a full-width button showing the date as "MMM d, yyyy". */
+function DateFieldButton({ date, ...props }: ThemedButtonProps & { date: Date }) {
+  return (
+    <ThemedButton fullWidth {...props}>
+      {dateButtonText(date)}
+    </ThemedButton>
+  );
+}
+
 interface DateFieldProps {
   field: DetailField;
   value: unknown;
@@ -72,13 +81,11 @@ function DateField({ field, value, onChange }: DateFieldProps) {
       )}
       <Popover opened={opened} onChange={setOpened} position="bottom" withinPortal trapFocus shadow="md">
         <Popover.Target>
-          <ThemedButton
-            fullWidth
+          <DateFieldButton
+            date={shown}
             aria-label={`${field.label ?? field.placeholder}: ${chosen ? dateButtonText(chosen) : 'not chosen'}`}
             onClick={() => setOpened((open) => !open)}
-          >
-            {dateButtonText(shown)}
-          </ThemedButton>
+          />
         </Popover.Target>
         <Popover.Dropdown>
           <Stack gap="xs">
@@ -119,23 +126,20 @@ function DateField({ field, value, onChange }: DateFieldProps) {
   );
 }
 
-export function EditProfileContainer() {
-  const config = client.config();
-  const user = useSignedInUser();
+interface LearnerDetailsFormProps {
+  /** The learner's details the form starts from. */
+  details: Record<string, unknown>;
+  fields: readonly DetailField[];
+}
+
+/** One field per configured detail and "Update Profile"; sent details lead home. */
+function LearnerDetailsForm({ details, fields }: LearnerDetailsFormProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const location = useLocation();
-  const narrow = useNarrowWindow();
-  const details = isRecord(user?.details) ? user.details : {};
-  const fields = useMemo(() => detailFieldsOf(config.detailParams), [config.detailParams]);
   const [values, setValues] = useState<DetailValues>(() => ({ ...details }));
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string[]>([]);
   const sending = useRef(false);
-  const editing = new URLSearchParams(location.search).has('edit');
-  const [skip] = useState(() => !editing && skipsDetails(details, fields.length));
-
-  if (skip) return <Navigate to="/home" replace />;
 
   const set = (name: string, value: unknown) => setValues((current) => ({ ...current, [name]: value }));
   const complete = detailsComplete(values, fields.length);
@@ -156,70 +160,87 @@ export function EditProfileContainer() {
   };
 
   return (
+    <form
+      onSubmit={(event) => {
+        event.preventDefault();
+        void submit();
+      }}
+      aria-busy={busy}
+      noValidate
+    >
+      <Stack gap="md">
+        <Title order={2} size="h3">
+          Update your Profile
+        </Title>
+        {failure.length > 0 && (
+          <FailureAlert title="Your details could not be updated" messages={failure} />
+        )}
+        {fields.map((field) => {
+          const value = values[field.name];
+          const text = value === undefined || value === null ? '' : String(value);
+          if (field.kind === 'choice') {
+            return (
+              <Select
+                key={field.name}
+                name={field.name}
+                label={field.label}
+                aria-label={field.label ?? field.placeholder}
+                placeholder={field.placeholder}
+                data={field.options}
+                value={text === '' ? null : text}
+                onChange={(chosen) => set(field.name, chosen ?? '')}
+                searchable
+                nothingFoundMessage="No match"
+                comboboxProps={{ withinPortal: true }}
+              />
+            );
+          }
+          if (field.kind === 'date') {
+            return (
+              <DateField
+                key={field.name}
+                field={field}
+                value={value}
+                onChange={(day) => set(field.name, day)}
+              />
+            );
+          }
+          return (
+            <TextInput
+              key={field.name}
+              name={field.name}
+              label={field.label}
+              aria-label={field.label ?? field.placeholder}
+              placeholder={field.placeholder}
+              value={text}
+              onChange={(event) => set(field.name, event.currentTarget.value)}
+            />
+          );
+        })}
+        <ThemedButton type="submit" fullWidth disabled={!complete} loading={busy}>
+          Update Profile
+        </ThemedButton>
+      </Stack>
+    </form>
+  );
+}
+
+export function EditProfileContainer() {
+  const config = client.config();
+  const user = useSignedInUser();
+  const location = useLocation();
+  const narrow = useNarrowWindow();
+  const details = isRecord(user?.details) ? user.details : {};
+  const fields = useMemo(() => detailFieldsOf(config.detailParams), [config.detailParams]);
+  const editing = new URLSearchParams(location.search).has('edit');
+  const [skip] = useState(() => !editing && skipsDetails(details, fields.length));
+
+  if (skip) return <Navigate to="/home" replace />;
+
+  return (
     <AccountPage column>
       <Paper p="lg" m={narrow ? 0 : undefined} radius={narrow ? 0 : 'md'} shadow={narrow ? undefined : 'sm'}>
-        <form
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-          aria-busy={busy}
-          noValidate
-        >
-          <Stack gap="md">
-            <Title order={2} size="h3">
-              Update your Profile
-            </Title>
-            {failure.length > 0 && (
-              <FailureAlert title="Your details could not be updated" messages={failure} />
-            )}
-            {fields.map((field) => {
-              const value = values[field.name];
-              const text = value === undefined || value === null ? '' : String(value);
-              if (field.kind === 'choice') {
-                return (
-                  <Select
-                    key={field.name}
-                    name={field.name}
-                    label={field.label}
-                    aria-label={field.label ?? field.placeholder}
-                    placeholder={field.placeholder}
-                    data={field.options}
-                    value={text === '' ? null : text}
-                    onChange={(chosen) => set(field.name, chosen ?? '')}
-                    searchable
-                    nothingFoundMessage="No match"
-                    comboboxProps={{ withinPortal: true }}
-                  />
-                );
-              }
-              if (field.kind === 'date') {
-                return (
-                  <DateField
-                    key={field.name}
-                    field={field}
-                    value={value}
-                    onChange={(day) => set(field.name, day)}
-                  />
-                );
-              }
-              return (
-                <TextInput
-                  key={field.name}
-                  name={field.name}
-                  label={field.label}
-                  aria-label={field.label ?? field.placeholder}
-                  placeholder={field.placeholder}
-                  value={text}
-                  onChange={(event) => set(field.name, event.currentTarget.value)}
-                />
-              );
-            })}
-            <ThemedButton type="submit" fullWidth disabled={!complete} loading={busy}>
-              Update Profile
-            </ThemedButton>
-          </Stack>
-        </form>
+        <LearnerDetailsForm details={details} fields={fields} />
       </Paper>
     </AccountPage>
   );

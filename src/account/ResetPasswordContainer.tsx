@@ -18,7 +18,8 @@ import { PASSWORD_HINT } from './RegistrationForm';
 
 export const PASSWORD_NOTE = `Note: ${PASSWORD_HINT}`;
 
-export function ResetPasswordContainer(_props: LayoutScreenProps) {
+/** The new password typed twice and "Update Password"; a stored password leads to the signed-in screens. */
+function InitialPasswordForm() {
   const config = client.config();
   const user = useSignedInUser();
   const dispatch = useAppDispatch();
@@ -56,6 +57,55 @@ export function ResetPasswordContainer(_props: LayoutScreenProps) {
   };
 
   return (
+    <form onSubmit={(event) => void submit(event)} aria-busy={busy} noValidate>
+      <Paper p="lg" radius="md" shadow="sm">
+        <Stack gap="md">
+          <Text size="sm">{PASSWORD_NOTE}</Text>
+          {failure.length > 0 && (
+            <FailureAlert title="Your password could not be updated" messages={failure} />
+          )}
+          <Tooltip
+            label={PASSWORD_HINT}
+            multiline
+            w={280}
+            events={{ hover: true, focus: true, touch: true }}
+          >
+            <PasswordInput
+              id="new_password"
+              name="new_password"
+              label="New Password*"
+              placeholder="New Password"
+              value={newPassword}
+              onChange={(event) => setNewPassword(event.currentTarget.value)}
+              error={breaksRule}
+              aria-invalid={breaksRule}
+              autoComplete="new-password"
+              visibilityToggleButtonProps={{ 'aria-label': 'Show new password' }}
+            />
+          </Tooltip>
+          <PasswordInput
+            id="confirm_password"
+            name="confirm_password"
+            label="Confirm New Password*"
+            placeholder="Confirm New Password"
+            value={confirmPassword}
+            onChange={(event) => setConfirmPassword(event.currentTarget.value)}
+            error={differ}
+            aria-invalid={differ}
+            autoComplete="new-password"
+            visibilityToggleButtonProps={{ 'aria-label': 'Show confirmation' }}
+          />
+        </Stack>
+      </Paper>
+      <ThemedButton type="submit" mt="md" disabled={disabled} loading={busy}>
+        Update Password
+      </ThemedButton>
+    </form>
+  );
+}
+
+export function ResetPasswordContainer(_props: LayoutScreenProps) {
+  return (
     <AccountPage>
       <Box maw={560} mx="auto" px="md" pt={20}>
         <Group gap="xs" mb="md">
@@ -64,50 +114,7 @@ export function ResetPasswordContainer(_props: LayoutScreenProps) {
             Update Password
           </Title>
         </Group>
-        <form onSubmit={(event) => void submit(event)} aria-busy={busy} noValidate>
-          <Paper p="lg" radius="md" shadow="sm">
-            <Stack gap="md">
-              <Text size="sm">{PASSWORD_NOTE}</Text>
-              {failure.length > 0 && (
-                <FailureAlert title="Your password could not be updated" messages={failure} />
-              )}
-              <Tooltip
-                label={PASSWORD_HINT}
-                multiline
-                w={280}
-                events={{ hover: true, focus: true, touch: true }}
-              >
-                <PasswordInput
-                  id="new_password"
-                  name="new_password"
-                  label="New Password*"
-                  placeholder="New Password"
-                  value={newPassword}
-                  onChange={(event) => setNewPassword(event.currentTarget.value)}
-                  error={breaksRule}
-                  aria-invalid={breaksRule}
-                  autoComplete="new-password"
-                  visibilityToggleButtonProps={{ 'aria-label': 'Show new password' }}
-                />
-              </Tooltip>
-              <PasswordInput
-                id="confirm_password"
-                name="confirm_password"
-                label="Confirm New Password*"
-                placeholder="Confirm New Password"
-                value={confirmPassword}
-                onChange={(event) => setConfirmPassword(event.currentTarget.value)}
-                error={differ}
-                aria-invalid={differ}
-                autoComplete="new-password"
-                visibilityToggleButtonProps={{ 'aria-label': 'Show confirmation' }}
-              />
-            </Stack>
-          </Paper>
-          <ThemedButton type="submit" mt="md" disabled={disabled} loading={busy}>
-            Update Password
-          </ThemedButton>
-        </form>
+        <InitialPasswordForm />
       </Box>
     </AccountPage>
   );

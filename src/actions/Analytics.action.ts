@@ -15,6 +15,78 @@ export interface CourseOption {
   value: unknown;
 }
 
+/** The learner's parameters by name, in the platform's order (texts, numbers or null; date-times as text). */
+export type LearnerProfile = Record<string, string | number | null>;
+
+/** The learner's course counts, each a number or a numeric text. */
+export interface ProgressSummary {
+  enrolled_courses?: number | string;
+  completed_courses?: number | string;
+  started_courses?: number | string;
+  notstarted_courses?: number | string;
+  [field: string]: unknown;
+}
+
+/** The decks of one kind in a course, and those of them the learner completed. */
+export interface DeckKindStatus {
+  count?: number;
+  complete?: number;
+}
+
+/** The learner's progress in one course. */
+export interface CourseProgress {
+  name?: string;
+  started?: boolean;
+  complete?: boolean;
+  sequential?: boolean;
+  has_final?: boolean;
+  time_spent?: number;
+  content_coverage?: number;
+  deck_status?: Record<string, DeckKindStatus | undefined>;
+  completed_at?: string;
+  last_accessed_at?: string | null;
+  view_attempts?: number;
+  points?: number;
+}
+
+/** One completed course: its content coverage against its final score, both percentages. */
+export interface ScoreCoveragePoint {
+  id?: string;
+  completion?: number;
+  score?: number;
+}
+
+/** The learner's average final score and the coverage and score of each completed course. */
+export interface PerformanceSummary {
+  average_final_score?: number;
+  score_completion?: ScoreCoveragePoint[];
+}
+
+/** The score of one assessment of a course. */
+export interface AssessmentScore {
+  name?: string;
+  score?: number;
+}
+
+/** The learner's performance in one completed course. */
+export interface CoursePerformance {
+  name?: string;
+  sequential?: boolean;
+  has_final?: boolean;
+  time_spent?: number;
+  final_score?: number;
+  assessment_scores?: AssessmentScore[];
+  completed_at?: string;
+  view_attempts?: number;
+  points?: number;
+}
+
+/** One event of the learner's activity log. */
+export interface ActivityLogEntry {
+  time?: string;
+  event?: string;
+}
+
 /** What `mailReportPage` resolves with, and rejects with on any failure. */
 export const MAIL_SENT = 'Sent';
 export const MAIL_REJECTED = 'Rejected';
@@ -33,8 +105,8 @@ async function get(request: Request, path: string, ids: Ids): Promise<unknown> {
 const adminPath = (key: keyof AdminDataPaths & string) => endpointPath('adminDataPaths', key);
 
 /** A fetch that rejects on failure. */
-function loud(path: () => string, ids: Ids): AppThunk<Promise<unknown>> {
-  return (_dispatch, _getState, request) => get(request, path(), ids);
+function loud<T = unknown>(path: () => string, ids: Ids): AppThunk<Promise<T>> {
+  return async (_dispatch, _getState, request) => (await get(request, path(), ids)) as T;
 }
 
 /** A fetch that hides its failures: it resolves with nothing instead. */
@@ -64,7 +136,7 @@ export const fetchUserDetails = (userId: unknown) =>
 
 // The profile and the activity log reject on failure, so their tabs can tell a failure from an empty answer.
 export const fetchLearnerProfile = (userId: unknown) =>
-  loud(() => adminPath('getLearnerProfilePath'), { id: userId });
+  loud<LearnerProfile>(() => adminPath('getLearnerProfilePath'), { id: userId });
 
 export const fetchLearnerActivity = (userId: unknown) =>
   quiet(() => adminPath('getLearnerActivityPath'), { id: userId });
@@ -73,24 +145,24 @@ export const fetchLearnerCourses = (userId: unknown) =>
   quiet(() => adminPath('getLearnerCoursesPath'), { id: userId }, courseOptionsOf);
 
 export const fetchLearnerProgress = (userId: unknown) =>
-  loud(() => adminPath('getLearnerProgressPath'), { id: userId });
+  loud<ProgressSummary>(() => adminPath('getLearnerProgressPath'), { id: userId });
 
 export const fetchLearnerLog = (userId: unknown) =>
-  loud(() => endpointPath(undefined, 'fetchTrackerPath'), { user_id: userId });
+  loud<ActivityLogEntry[]>(() => endpointPath(undefined, 'fetchTrackerPath'), { user_id: userId });
 
 // A course's progress and performance reject on failure, so their tabs show the failure and not the prompt
 // to choose a course.
 export const fetchLearnerCourseProgress = (userId: unknown, courseId: unknown) =>
-  loud(() => adminPath('getLearnerCourseProgressPath'), { id: userId, course_id: courseId });
+  loud<CourseProgress>(() => adminPath('getLearnerCourseProgressPath'), { id: userId, course_id: courseId });
 
 export const fetchLearnerCompletedCourses = (userId: unknown) =>
   quiet(() => adminPath('getLearnerCompletedCoursesPath'), { id: userId }, courseOptionsOf);
 
 export const fetchLearnerPerformance = (userId: unknown) =>
-  quiet(() => adminPath('getLearnerPerformancePath'), { id: userId });
+  quiet<PerformanceSummary>(() => adminPath('getLearnerPerformancePath'), { id: userId });
 
 export const fetchLearnerCoursePerformance = (userId: unknown, courseId: unknown) =>
-  loud(() => adminPath('getLearnerCoursePerformancePath'), { id: userId, course_id: courseId });
+  loud<CoursePerformance>(() => adminPath('getLearnerCoursePerformancePath'), { id: userId, course_id: courseId });
 
 export const getLearnerHistory = (userId: unknown, courseId: unknown) =>
   quiet(() => adminPath('getLearnerHistoryPath'), { user_id: userId, course_id: courseId });

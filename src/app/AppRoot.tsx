@@ -102,7 +102,9 @@ export function AppRoot({ environment }: AppRootProps) {
     };
   }, [store, env]);
 
-  if (!router) return null;
+  // The persisted slices are restored once the router is built; until then nothing is drawn.
+  const rehydrated = router !== null;
+  if (!rehydrated) return null;
   return (
     <div style={rootBoxStyle(client.config().appStyle)}>
       <HeadTags />

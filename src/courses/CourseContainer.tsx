@@ -173,7 +173,9 @@ function CourseScreen() {
 
   if (!loading.done) return <Loading />;
   if (loading.failure) return <ErrorPage msg={loading.failure.join('\n')} />;
-  if (!held) return <ErrorPage msg={NOT_AUTHORISED_TEXT} />;
+  // No course held: the course is not among the learner's courses.
+  const unauthorized = !held;
+  if (unauthorized) return <ErrorPage msg={NOT_AUTHORISED_TEXT} />;
 
   const gate = courseGate(held, auth.user?.details?.date_of_joining);
   if (gate.state === 'vintage') {

@@ -112,6 +112,36 @@ export function ReportPage({ user, currentTab: firstTab, downloadReportPage, sav
     </Box>
   );
 
+  // The portrait tab menu: the offered tabs in a slide-in side menu.
+  const reportsSidebar = (
+    <Drawer
+      opened={visible}
+      onClose={() => setVisible(false)}
+      size="70%"
+      withCloseButton={false}
+      overlayProps={{ backgroundOpacity: 0.5 }}
+      styles={{ content: { background: '#1b1b1b', marginTop: 53 }, body: { padding: 0 } }}
+      title="Report tabs"
+    >
+      <Stack gap={0} role="menu" aria-label="Report tabs">
+        {offered.map((index) => (
+          <UnstyledButton
+            key={index}
+            role="menuitem"
+            onClick={() => changeAnalyticTabs(index)}
+            style={{
+              padding: '14px 18px',
+              color: index === currentTab ? colors.accents.primaryText : '#fff',
+              background: index === currentTab ? colors.accents.primary : 'transparent',
+            }}
+          >
+            {ReportTabs[index]!.label}
+          </UnstyledButton>
+        ))}
+      </Stack>
+    </Drawer>
+  );
+
   return (
     <Box
       className={REPORT_PAGE_CLASS}
@@ -184,32 +214,7 @@ export function ReportPage({ user, currentTab: firstTab, downloadReportPage, sav
       </Box>
       {portrait ? (
         <>
-          <Drawer
-            opened={visible}
-            onClose={() => setVisible(false)}
-            size="70%"
-            withCloseButton={false}
-            overlayProps={{ backgroundOpacity: 0.5 }}
-            styles={{ content: { background: '#1b1b1b', marginTop: 53 }, body: { padding: 0 } }}
-            title="Report tabs"
-          >
-            <Stack gap={0} role="menu" aria-label="Report tabs">
-              {offered.map((index) => (
-                <UnstyledButton
-                  key={index}
-                  role="menuitem"
-                  onClick={() => changeAnalyticTabs(index)}
-                  style={{
-                    padding: '14px 18px',
-                    color: index === currentTab ? colors.accents.primaryText : '#fff',
-                    background: index === currentTab ? colors.accents.primary : 'transparent',
-                  }}
-                >
-                  {ReportTabs[index]!.label}
-                </UnstyledButton>
-              ))}
-            </Stack>
-          </Drawer>
+          {reportsSidebar}
           <Box tabIndex={firstTab ? 0 : undefined} style={firstTab ? { height: '100vh', overflowY: 'auto', paddingBottom: '20%' } : undefined}>{content}</Box>
         </>
       ) : (

@@ -5,6 +5,21 @@ import client from '../config/client.config';
 
 export type LudorexHeaders = Record<string, string>;
 
+/** The learner's performance as the service displays it: the score (0 is best) and the detail counters. */
+export interface LudorexPerformance {
+  score?: unknown;
+  details?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The learner's scores over a range, with the range's highest, average and lowest score. */
+export interface LudorexHistory {
+  data?: { score?: unknown; date?: unknown }[];
+  highestScore?: unknown;
+  averageScore?: unknown;
+  lowestScore?: unknown;
+}
+
 const TOKEN_HEADERS = ['client', 'access-token', 'expiry', 'expires', 'uid'] as const;
 
 function base(): string {
@@ -31,18 +46,18 @@ export async function ludorexSignIn(): Promise<LudorexHeaders> {
   return headers;
 }
 
-async function read(address: string, headers: LudorexHeaders): Promise<unknown> {
+async function read<T>(address: string, headers: LudorexHeaders): Promise<T> {
   const answer = await fetch(address, { headers });
   if (!answer.ok) throw new Error(`The gamification service answered ${answer.status}`);
-  return answer.json();
+  return (await answer.json()) as T;
 }
 
 /** The learner's performance as the service displays it at `end`. */
-export function ludorexDisplay(username: string, end: number, headers: LudorexHeaders): Promise<unknown> {
-  return read(`${base()}/api/v1/performances/${encodeURIComponent(username)}/display/${Math.trunc(end)}/show`, headers);
+export function ludorexDisplay(username: string, end: number, headers: LudorexHeaders): Promise<LudorexPerformance> {
+  return read<LudorexPerformance>(`${base()}/api/v1/performances/${encodeURIComponent(username)}/display/${Math.trunc(end)}/show`, headers);
 }
 
 /** The learner's scores between `start` and `end`. */
-export function ludorexRange(username: string, start: number, end: number, headers: LudorexHeaders): Promise<unknown> {
-  return read(`${base()}/api/v1/performance/${encodeURIComponent(username)}/fetchrange/?start=${Math.trunc(start)}&end=${Math.trunc(end)}`, headers);
+export function ludorexRange(username: string, start: number, end: number, headers: LudorexHeaders): Promise<LudorexHistory> {
+  return read<LudorexHistory>(`${base()}/api/v1/performance/${encodeURIComponent(username)}/fetchrange/?start=${Math.trunc(start)}&end=${Math.trunc(end)}`, headers);
 }

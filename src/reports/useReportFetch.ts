@@ -26,8 +26,8 @@ export function useReportFetch<T>(load: () => Promise<T | undefined>, emptyFails
 }
 
 /** The record of the chosen course; a late answer for an earlier choice is dropped. */
-export function useCourseDetails(fetchOne: (courseId: string) => Promise<unknown>, onFailure: () => void) {
-  const [record, setRecord] = useState<unknown>(undefined);
+export function useCourseDetails<T>(fetchOne: (courseId: string) => Promise<T>, onFailure: () => void) {
+  const [record, setRecord] = useState<T | undefined>(undefined);
   const latest = useRef(0);
   useEffect(
     () => () => {

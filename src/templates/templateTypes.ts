@@ -46,6 +46,8 @@ export interface TemplateProps {
   slideSeq: number;
   slideId: number;
   trackInteraction: (response: unknown) => void;
+  /** Not given by the walker: templates see it absent. */
+  desktopView?: boolean;
   mobileView?: boolean;
   deckId?: string;
 }

@@ -59,6 +59,8 @@ export function ThemedMapFrame(props: ThemedMapPageProps) {
   const [menuVisible, setMenuVisible] = useState(false);
   const [activeLocation, setActiveLocation] = useState<number | undefined>(undefined);
   const [showTerms, setShowTerms] = useState(false);
+  /** Leaves the terms page for the map. */
+  const hideTerms = () => setShowTerms(false);
   const [brandIndex, setBrandIndex] = useState(0);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ course, locationIndex, getStatus, brandIndex, openDeck });
@@ -163,7 +165,7 @@ export function ThemedMapFrame(props: ThemedMapPageProps) {
       {showTerms && (
         <UnstyledButton
           aria-label="Back to the map"
-          onClick={() => setShowTerms(false)}
+          onClick={hideTerms}
           style={{ position: 'absolute', right: 8, top: homeTop, width: 64, zIndex: 2 }}
         >
           <Image src={TERMS_HOME_PICTURE} alt="" w={64} h={64} />

@@ -50,10 +50,12 @@ export function GameStage({
     asked.current = false;
   }, [areaRef, asking, running]);
 
+  // The loading notice stands over the canvas until the game runs or fails.
+  const loadingView = phase === 'loading';
   return (
     <Box pos="relative" style={{ ...style, minHeight: 320, background: '#12202b', overflow: 'hidden' }}>
       <Box ref={areaRef} data-game-area pos="absolute" inset={0} inert={asking || undefined} />
-      {phase === 'loading' && (
+      {loadingView && (
         <Stack pos="absolute" inset={0} align="center" justify="center" gap="md" role="status">
           <Loader size="xl" color="#f2b233" />
           <Text c="#ffffff" fw={700} size="lg">

@@ -27,10 +27,16 @@ export function returnRouteOf(courseId: string, offline: boolean): string | unde
 }
 
 /**
+ * The hand-over of a game: the local-storage keys the host writes, in their order. The page side of the
+ * hand-over is the bridge's fixed list of page functions (`PAGE_FUNCTIONS`) and the project the host starts.
+ */
+export type GameHandover = [key: string, value: string][];
+
+/**
  * The hand-over keys in the order the host writes them; undefined for a game id that is not a plain id (the
  * game is not started). A deck without a game id hands over "".
  */
-export function handoverKeys(deck: RunningDeck, pelreturn: string): [key: string, value: string][] | undefined {
+export function handoverKeys(deck: RunningDeck, pelreturn: string): GameHandover | undefined {
   const gameId = storedText(deck.gameId);
   if (gameId !== '' && !SAFE_ID.test(gameId)) return undefined;
   const passing: unknown = deck.passingPercentage;
@@ -52,7 +58,7 @@ export function handoverKeys(deck: RunningDeck, pelreturn: string): [key: string
 }
 
 /** Writes the keys; a page that refuses storage leaves the game its defaults. */
-export function writeHandover(keys: readonly [string, string][]): void {
+export function writeHandover(keys: Readonly<GameHandover>): void {
   for (const [key, value] of keys) {
     try {
       window.localStorage.setItem(key, value);

@@ -8,7 +8,7 @@ import { gameOf } from '../../games/catalogue';
 import type { HostedGame } from '../../games/gameHost';
 import { operationTableAddress } from '../../games/shell/art';
 import type { ReaderMove, SlideRecord } from '../types';
-import { pickQuizSlide, verdictOf, writeHandover } from './gameHandover';
+import { pickQuizSlide, verdictOf, writeHandover, type GameHandover } from './gameHandover';
 
 /** The wait between the operation table's load and the start of the game. */
 export const GAME_START_DELAY = 4500;
@@ -22,7 +22,7 @@ export interface HostedGameOptions {
   /** The game's catalogue key. */
   gameKey: string;
   /** The hand-over keys in their order; undefined when the game cannot be handed over. */
-  handover: readonly [string, string][] | undefined;
+  handover: Readonly<GameHandover> | undefined;
   /** The slides a question is drawn from (read when the game asks). */
   quizContent: () => unknown;
   /** The game's result, taken once; returns the closing chain the page reload waits for. */
@@ -117,16 +117,18 @@ export function useHostedGame({
     };
     startedAt.current = Date.now();
     const keys = latest.current.handover;
-    if (!gameOf(gameKey) || !canHandOver || !keys) {
+    // The game project the key names; a key that names none stops the set-up here.
+    const dataFile = gameOf(gameKey);
+    if (!dataFile || !canHandOver || !keys) {
       fail();
       return;
     }
     writeHandover(keys);
-    const run = async () => {
+    const startGame = async () => {
       const host = await import('../../games/gameHost');
       // A table that cannot be loaded is told as an error, which the host does not act on; a key whose
       // table does not ship is not asked for.
-      if (gameOf(gameKey)?.table) await loadScript(operationTableAddress(gameKey)).catch(() => undefined);
+      if (dataFile.table) await loadScript(operationTableAddress(gameKey)).catch(() => undefined);
       const table = host.takeOperationTable();
       await new Promise<void>((resolve) => {
         timer = setTimeout(resolve, GAME_START_DELAY);
@@ -146,7 +148,7 @@ export function useHostedGame({
       document.addEventListener('visibilitychange', onVisibility);
       setPhase('running');
     };
-    run().catch(fail);
+    startGame().catch(fail);
     return () => {
       cancelled = true;
       if (timer !== undefined) clearTimeout(timer);

@@ -23,6 +23,9 @@ export function FaqPanel() {
   const shown = shownEntries(search);
 
   const handleClick = (position: number) => setActiveIndex((open) => (open === position ? -1 : position));
+  const updateSearch = (text: string) => setSearch(text);
+  const onSearchFocus = () => setIsOpen(true);
+  const onSearchBlur = () => setIsOpen(false);
 
   return (
     <Box>
@@ -52,9 +55,9 @@ export function FaqPanel() {
           title="Search for a FAQ"
           placeholder="Search for FAQ"
           value={search}
-          onChange={(event) => setSearch(event.currentTarget.value)}
-          onFocus={() => setIsOpen(true)}
-          onBlur={() => setIsOpen(false)}
+          onChange={(event) => updateSearch(event.currentTarget.value)}
+          onFocus={onSearchFocus}
+          onBlur={onSearchBlur}
           leftSection={<Icon name="search" size={16} aria-hidden />}
           style={portrait ? { flex: 1 } : { width: isOpen ? 300 : 45, transition: 'width 0.1s' }}
         />

@@ -77,19 +77,25 @@ export function ArticleView(props: ArticlePageProps) {
   const [filteredTagArticles, setFilteredTagArticles] = useState<Article[]>([]);
   const [summaryOpen, setSummaryOpen] = useState(false);
 
-  // The breadcrumb, once: a route without tags names the article by its `_id` with the trail's names.
-  const crumbed = useRef(false);
-  useEffect(() => {
-    if (crumbed.current) return;
-    crumbed.current = true;
-    if (hasQueryTags(query) || !Array.isArray(article.tags) || article.tags.length === 0) return;
-    const names = breadcrumbNames(article, tags);
+  const updateTags = (names: readonly string[]) =>
     navigate(
       articleAddress(article._id, query.category !== undefined ? article.category : undefined, names),
       {
         replace: true,
       },
     );
+  // A route without tags names the article by its `_id` with the trail's names.
+  const createBreadcrumbs = () => {
+    if (hasQueryTags(query) || !Array.isArray(article.tags) || article.tags.length === 0) return;
+    updateTags(breadcrumbNames(article, tags));
+  };
+
+  // The breadcrumb, once.
+  const crumbed = useRef(false);
+  useEffect(() => {
+    if (crumbed.current) return;
+    crumbed.current = true;
+    createBreadcrumbs();
     // Only when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -29,7 +29,40 @@ interface BoxState {
   other: string;
 }
 
+/** The two reason boxes: whether each is open, the reason chosen in it and the learner's own text. */
+interface VoteState {
+  likesComment: boolean;
+  dislikesComment: boolean;
+  selected: CommentReason | undefined;
+  selecteddisLike: CommentReason | undefined;
+  otherLikeComment: string;
+  otherdisLikeComment: string;
+}
+
+/** The state fields of each box. */
+const BoxFields = {
+  like: { open: 'likesComment', selected: 'selected', other: 'otherLikeComment' },
+  dislike: { open: 'dislikesComment', selected: 'selecteddisLike', other: 'otherdisLikeComment' },
+} as const;
+
 const closedBox: BoxState = { open: false, selected: undefined, other: '' };
+
+const closedVotes: VoteState = {
+  likesComment: false,
+  dislikesComment: false,
+  selected: undefined,
+  selecteddisLike: undefined,
+  otherLikeComment: '',
+  otherdisLikeComment: '',
+};
+
+/** A change of one box as a change of its state fields. */
+function boxChange(kind: VoteKind, change: Partial<BoxState>): Partial<VoteState> {
+  const fields = BoxFields[kind];
+  return Object.fromEntries(
+    (Object.keys(change) as (keyof BoxState)[]).map((key) => [fields[key], change[key]]),
+  ) as Partial<VoteState>;
+}
 
 export function ArticleVotes({
   article,
@@ -39,7 +72,13 @@ export function ArticleVotes({
   getPredefinedComment,
 }: ArticleVotesProps) {
   const reasons = client.config().learningCenter.comment;
-  const [boxes, setBoxes] = useState<Record<VoteKind, BoxState>>({ like: closedBox, dislike: closedBox });
+  const [votes, setVotes] = useState<VoteState>(closedVotes);
+  const boxes: Record<VoteKind, BoxState> = {
+    like: { open: votes.likesComment, selected: votes.selected, other: votes.otherLikeComment },
+    dislike: { open: votes.dislikesComment, selected: votes.selecteddisLike, other: votes.otherdisLikeComment },
+  };
+  const setBox = (kind: VoteKind, change: Partial<BoxState>) =>
+    setVotes((current) => ({ ...current, ...boxChange(kind, change) }));
   const [failed, setFailed] = useState(false);
   const voted = { like: holds(article.likes, learnerId), dislike: holds(article.dislikes, learnerId) };
   const toggle = { like: toggleLike, dislike: toggleDislike };
@@ -50,7 +89,7 @@ export function ArticleVotes({
     toggle[kind](article._id, reason).then(
       () => {
         getPredefinedComment();
-        setBoxes((current) => ({ ...current, [kind]: closedBox }));
+        setBox(kind, closedBox);
       },
       () => setFailed(true),
     );
@@ -63,36 +102,39 @@ export function ArticleVotes({
       send(kind, chosen ? voteReason(chosen, boxes[kind].other) : '');
       return;
     }
-    setBoxes((current) => ({
-      ...current,
-      [kind]: { ...current[kind], open: true },
-      [other(kind)]: closedBox,
-    }));
+    setVotes((current) => ({ ...current, ...boxChange(kind, { open: true }), ...boxChange(other(kind), closedBox) }));
   };
+  const onlike = () => onVote('like');
+  const ondisLike = () => onVote('dislike');
 
   const submit = (kind: VoteKind) => {
     const chosen = boxes[kind].selected;
     if (!canSubmitReason(chosen, boxes[kind].other) || !chosen) return;
     const reason = voteReason(chosen, boxes[kind].other);
-    setBoxes(
-      (current) =>
-        ({
-          [kind]: { ...current[kind], open: false },
-          [other(kind)]: { ...current[other(kind)], selected: undefined },
-        }) as Record<VoteKind, BoxState>,
-    );
+    setVotes((current) => ({
+      ...current,
+      ...boxChange(kind, { open: false }),
+      ...boxChange(other(kind), { selected: undefined }),
+    }));
     send(kind, reason);
   };
 
-  const closeComment = () => setBoxes({ like: closedBox, dislike: closedBox });
+  const closeComment = () => setVotes(closedVotes);
 
-  const voteButton = (kind: VoteKind, label: string, icon: string) => (
+  /** A reason chosen in the "Yes" box, in the "No" box. */
+  const onChangeLike = (entry: CommentReason) => setBox('like', { selected: entry });
+  const onChangeDisLike = (entry: CommentReason) => setBox('dislike', { selected: entry });
+  const onChange = { like: onChangeLike, dislike: onChangeDisLike };
+  /** The learner's own text for an "Other" reason. */
+  const handleOtherComment = (kind: VoteKind, text: string) => setBox(kind, { other: text });
+
+  const voteButton = (kind: VoteKind, label: string, icon: string, onClick: () => void) => (
     <Button
       variant={voted[kind] ? 'filled' : 'outline'}
       color={voted[kind] ? 'blue.8' : 'gray.7'}
       leftSection={<Icon name={icon} size={16} aria-hidden />}
       aria-pressed={voted[kind]}
-      onClick={() => onVote(kind)}
+      onClick={onClick}
     >
       {label}
     </Button>
@@ -112,9 +154,7 @@ export function ArticleVotes({
               key={entry.id}
               label={entry.name}
               checked={box.selected?.id === entry.id}
-              onChange={() =>
-                setBoxes((current) => ({ ...current, [kind]: { ...current[kind], selected: entry } }))
-              }
+              onChange={() => onChange[kind](entry)}
             />
           ))}
           {box.selected?.name === OTHER && (
@@ -122,10 +162,7 @@ export function ArticleVotes({
               aria-label="Your own comment"
               placeholder="Add your own comment"
               value={box.other}
-              onChange={(event) => {
-                const text = event.currentTarget.value;
-                setBoxes((current) => ({ ...current, [kind]: { ...current[kind], other: text } }));
-              }}
+              onChange={(event) => handleOtherComment(kind, event.currentTarget.value)}
             />
           )}
           <Group gap="xs">
@@ -147,8 +184,8 @@ export function ArticleVotes({
         <Button component="div" color="dark" style={{ cursor: 'default' }}>
           Was this useful?
         </Button>
-        {voteButton('like', 'Yes', 'thumbs up')}
-        {voteButton('dislike', 'No', 'thumbs down')}
+        {voteButton('like', 'Yes', 'thumbs up', onlike)}
+        {voteButton('dislike', 'No', 'thumbs down', ondisLike)}
       </Group>
       {reasonBox('like', 'Likes Comment', reasons.likes)}
       {reasonBox('dislike', 'Dislikes Comment', reasons.disLikes)}

@@ -15,7 +15,8 @@ interface SearchState extends SearchResult {
   selectedTags: Tag[];
 }
 
-const run = (articles: readonly Article[], text: string): SearchState => ({
+/** Runs the search for the text over the held articles; the tag choice starts empty. */
+const getSearchResults = (articles: readonly Article[], text: string): SearchState => ({
   searchQuery: text,
   ...searchArticles(articles, text),
   selectedTags: [],
@@ -43,9 +44,9 @@ export function searchLayout(count: number, searchQuery: string): ListingLayout 
 export function ArticleSearchResults(props: BrowserInputs) {
   const { location, articles, blog } = props;
   const text = location.query.search ?? '';
-  const [state, setState] = useState(() => run(articles, text));
+  const [state, setState] = useState(() => getSearchResults(articles, text));
   // A new search text in the same visit: a fresh index over the articles held now.
-  if (state.searchQuery !== text) setState(run(articles, text));
+  if (state.searchQuery !== text) setState(getSearchResults(articles, text));
 
   const shown = shownResults(state.articleList, state.selectedTags, state.allTags);
   if (shown.length === 0) return <EmptyListing />;

@@ -132,6 +132,7 @@ export function ThemeListingPage(props: ThemeListingPageProps) {
   const navigate = useNavigate();
   const { portrait } = useWindowOrientation();
   const [menuActive, setMenuActive] = useState(false);
+  const setMenuInactive = () => setMenuActive(false);
   const config = client.config();
   const primary = config.colors.accents.primary;
   const dateOfJoining = dateOfJoiningOf(auth);
@@ -191,7 +192,7 @@ export function ThemeListingPage(props: ThemeListingPageProps) {
   if (portrait) {
     return (
       <Box data-testid="theme-listing-page" style={{ marginTop: 50, marginBottom: 50 }} px="xs">
-        {menuActive ? <MenuColumn onClose={() => setMenuActive(false)}>{sideMenu}</MenuColumn> : content}
+        {menuActive ? <MenuColumn onClose={setMenuInactive}>{sideMenu}</MenuColumn> : content}
       </Box>
     );
   }

@@ -114,6 +114,7 @@ export function ListingPage(props: ListingPageProps) {
   } = props;
   const { portrait } = useWindowOrientation();
   const [menuActive, setMenuActive] = useState(false);
+  const setMenuInactive = () => setMenuActive(false);
   const config = client.config();
   const query = location.query ?? {};
   const home = location.pathname === HOME_PATH;
@@ -200,7 +201,7 @@ export function ListingPage(props: ListingPageProps) {
   if (portrait) {
     return (
       <Box data-testid="listing-page" style={{ marginTop: 50, marginBottom: 50 }} px="xs">
-        {menuActive ? <MenuColumn onClose={() => setMenuActive(false)}>{sideMenu}</MenuColumn> : content}
+        {menuActive ? <MenuColumn onClose={setMenuInactive}>{sideMenu}</MenuColumn> : content}
       </Box>
     );
   }

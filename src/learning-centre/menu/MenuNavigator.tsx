@@ -60,7 +60,7 @@ export function MenuNavigator(props: MenuNavigatorProps) {
   const hostOrOwn = (choice: TagChoice) =>
     props.selectTags ? props.selectTags(choice) : ownSelectTags(typeof choice === 'string' ? [choice] : choice);
   /** The flat pick: the tag paired with itself on the article page, else the tag alone to the host. */
-  const flatPick = (entry: NavigatorEntry) => {
+  const openEmptyTag = (entry: NavigatorEntry) => {
     const first = entry.children[0];
     if (!first) return;
     if (articleTag) ownSelectTags([entry.name, first.name]);
@@ -85,7 +85,7 @@ export function MenuNavigator(props: MenuNavigatorProps) {
           </Menu.Item>
           {entries.map((entry) =>
             empty || flat ? (
-              <Menu.Item key={entry._id} data-item="menu-Item" onClick={() => flatPick(entry)}>
+              <Menu.Item key={entry._id} data-item="menu-Item" onClick={() => openEmptyTag(entry)}>
                 {entry.name}
               </Menu.Item>
             ) : (
@@ -110,13 +110,18 @@ export function MenuNavigator(props: MenuNavigatorProps) {
     );
   }
 
+  /** List mode: open the parent and, when it was closed, choose it with its first child. */
+  const openTag = (entry: NavigatorEntry) => {
+    setOpenParent(entry._id);
+    const first = entry.children[0];
+    if (!entry.open && first) ownSelectTags([entry.name, first.name]);
+  };
+  /** Open the parent without navigating. */
+  const openTagDesktop = (entry: NavigatorEntry) => setOpenParent(entry._id);
   const clickParent = (entry: NavigatorEntry) => {
-    if (!menuNavigation) {
-      setOpenParent(entry._id);
-      const first = entry.children[0];
-      if (!entry.open && first) ownSelectTags([entry.name, first.name]);
-    } else if (empty) flatPick(entry);
-    else setOpenParent(entry._id);
+    if (!menuNavigation) openTag(entry);
+    else if (empty) openEmptyTag(entry);
+    else openTagDesktop(entry);
   };
 
   return (

@@ -1,10 +1,13 @@
 // What a host hands the learning-centre side menu, and what the side menu hands each of its panels.
+import type { ProgressSummary } from '../../actions/Analytics.action';
 import type { Article, Tag } from '../../actions/Blog.action';
 import type { Notification } from '../../actions/Notification.action';
 import type { UserRecord } from '../../backend/storage/slices/auth.reducer';
 import type { BlogState } from '../../backend/storage/slices/blog.reducer';
 import type { ListingLayout, ListingPanel } from '../../config/AppConfig/types';
 import type { MenuLocation, QueryOperations } from './queryOperations';
+
+export type { ProgressSummary };
 
 export interface CourseLike {
   _id?: unknown;
@@ -22,14 +25,6 @@ export interface ProgramLike {
   [field: string]: unknown;
 }
 
-/** The learner's course counts, each a number or a numeric text. */
-export interface ProgressSummary {
-  enrolled_courses?: number | string;
-  completed_courses?: number | string;
-  started_courses?: number | string;
-  notstarted_courses?: number | string;
-  [field: string]: unknown;
-}
 
 /** The host inputs of the side menu; each is optional, a host passes what its layout's panels need. */
 export interface ListingMenuProps {

@@ -27,6 +27,9 @@ export default function GameArticleView(props: ArticleViewerProps) {
     onResult: (result, score) => reportAndComplete(latest.current, gameResultMove(result, score, elapsed())),
   });
 
+  // A quiz question is shown over the game while the game waits for its answer.
+  const quizView = quiz !== undefined;
+
   const areaStyle = portrait
     ? { width: '100%', height: 'calc(100dvh - 98px)' }
     : { width: '70%', margin: '0 auto', height: 'calc(100dvh - 98px)' };
@@ -40,7 +43,7 @@ export default function GameArticleView(props: ArticleViewerProps) {
         offerWayBack={offerWayBack}
         back={{ label: 'Back to the games', onClick: () => void navigate('/articles?category=game') }}
         quiz={
-          quiz && (
+          quizView && (
             <ReaderSubWrapper
               key={quiz.round}
               deck={{ ...(deck as WalkerDeck), content: [quiz.slide] }}

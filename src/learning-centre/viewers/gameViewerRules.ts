@@ -1,7 +1,7 @@
 // What the game viewer of articles hands a game and takes back: the hand-over keys of an article's game
 // (as the deck player's game host writes them, with the article's own return address and pass mark), and
 // the move that reports the game's result.
-import { handoverKeys } from '../../deck/readers/gameHandover';
+import { handoverKeys, type GameHandover } from '../../deck/readers/gameHandover';
 import type { RunningDeck } from '../../deck/types';
 import type { ArticleMove } from './contract';
 import type { ContentRecord } from './viewerRules';
@@ -24,7 +24,7 @@ export function gameFolderOf(deck: ContentRecord): string {
  * The hand-over keys in their order: the deck host's, with the article's return address and pass mark;
  * undefined when the game cannot be handed over.
  */
-export function articleHandoverKeys(deck: ContentRecord): [string, string][] | undefined {
+export function articleHandoverKeys(deck: ContentRecord): GameHandover | undefined {
   const record = { ...deck, passingPercentage: ARTICLE_PASSMARK } as RunningDeck;
   return handoverKeys(record, ARTICLE_GAME_RETURN)?.filter(([key]) => key !== 'targetingMode');
 }

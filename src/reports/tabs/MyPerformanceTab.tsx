@@ -7,11 +7,9 @@ import client from '../../config/client.config';
 import { Icon } from '../../widgets/icons';
 import { ScoreGauge } from '../charts/gauges';
 import { BarPlot } from '../charts/plots';
-import { ludorexConfigured, ludorexDisplay, ludorexRange, ludorexSignIn, type LudorexHeaders } from '../ludorexClient';
+import { ludorexConfigured, ludorexDisplay, ludorexRange, ludorexSignIn, type LudorexHeaders, type LudorexHistory, type LudorexPerformance } from '../ludorexClient';
 import { daysBack, HistoryRanges, rangeTimes, rankOf, reportDateHeading } from '../reportRules';
 import type { ReportTabProps } from '../reportTypes';
-
-type Record_ = Record<string, unknown>;
 
 export const PerformanceDetails: readonly (readonly [label: string, field: string, highlighted: boolean])[] = [
   ['Total Attempts ', 'total_attempts', false],
@@ -30,10 +28,10 @@ export interface ChartPoint {
 }
 
 /** The chart points of a history answer, in its order. */
-export function formatHistoryData(history: unknown): ChartPoint[] {
-  const data = (history as Record_ | null)?.data;
+export function formatHistoryData(history: LudorexHistory | null | undefined): ChartPoint[] {
+  const data = history?.data;
   if (!Array.isArray(data)) return [];
-  return data.map((entry: Record_) => ({ 'CXNS Score': entry?.score, date: new Date(entry?.date as string).toLocaleDateString() }));
+  return data.map((entry) => ({ 'CXNS Score': entry?.score, date: new Date(entry?.date as string).toLocaleDateString() }));
 }
 
 const boxValue = (value: unknown) => (typeof value === 'number' && value !== 0 && !Number.isNaN(value) ? value : 0);
@@ -41,10 +39,10 @@ const boxValue = (value: unknown) => (typeof value === 'number' && value !== 0 &
 export function MyPerformanceTab({ auth, actions }: ReportTabProps) {
   const { portrait } = useWindowOrientation();
   const { accents } = client.config().colors;
-  const [user, setUser] = useState<Record_ | undefined>(undefined);
+  const [user, setUser] = useState<LudorexPerformance | undefined>(undefined);
   const [selectValue, setSelectValue] = useState('weekly');
   const [showdetails, setShowdetails] = useState(true);
-  const [historyData, setHistoryData] = useState<Record_ | undefined>(undefined);
+  const [historyData, setHistoryData] = useState<LudorexHistory | undefined>(undefined);
   const [aggrigateData, setAggrigateData] = useState<ChartPoint[]>([]);
   const headers = useRef<LudorexHeaders>({});
   const shown = useRef(true);
@@ -57,7 +55,7 @@ export function MyPerformanceTab({ auth, actions }: ReportTabProps) {
     ludorexRange(username, start, end, headers.current).then(
       (body) => {
         if (!shown.current || mine !== latestRange.current) return;
-        setHistoryData(body as Record_);
+        setHistoryData(body);
         setAggrigateData(formatHistoryData(body));
       },
       () => undefined,
@@ -75,7 +73,7 @@ export function MyPerformanceTab({ auth, actions }: ReportTabProps) {
         if (!shown.current) return;
         headers.current = signedIn;
         ludorexDisplay(username, end, signedIn).then(
-          (body) => shown.current && setUser(body as Record_),
+          (body) => shown.current && setUser(body),
           () => undefined,
         );
         void actions.dispatchPerformanceAccess().then(() => actions.pushTrackerToServer());
@@ -87,6 +85,9 @@ export function MyPerformanceTab({ auth, actions }: ReportTabProps) {
       shown.current = false;
     };
   }, [actions, username]);
+
+  const detailBtn = showdetails ? 'HIDE DETAILS' : 'VIEW DETAILS';
+  const handleShowDetails = () => setShowdetails(detailBtn !== 'HIDE DETAILS');
 
   const run = (value: string) => {
     const times = rangeTimes(value);
@@ -102,7 +103,7 @@ export function MyPerformanceTab({ auth, actions }: ReportTabProps) {
   }
   const score = user.score;
   const rank = rankOf(score);
-  const details = (user.details ?? {}) as Record_;
+  const details = user.details ?? {};
   return (
     <Stack gap="sm" style={portrait ? undefined : { maxHeight: '100vh', overflowY: 'auto' }}>
       <Title order={3}>{reportDateHeading()}</Title>
@@ -136,7 +137,7 @@ export function MyPerformanceTab({ auth, actions }: ReportTabProps) {
         ))}
       </Group>
       <UnstyledButton
-        onClick={() => setShowdetails((open) => !open)}
+        onClick={handleShowDetails}
         aria-expanded={showdetails}
         style={{
           display: 'flex',
@@ -147,7 +148,7 @@ export function MyPerformanceTab({ auth, actions }: ReportTabProps) {
           color: showdetails ? '#222' : accents.primaryText,
         }}
       >
-        <span>{showdetails ? 'HIDE DETAILS' : 'VIEW DETAILS'}</span>
+        <span>{detailBtn}</span>
         <Icon name={showdetails ? 'chevron up' : 'chevron down'} size={18} aria-hidden />
       </UnstyledButton>
       {showdetails && (

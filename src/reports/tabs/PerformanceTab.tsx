@@ -2,7 +2,7 @@
 // and the performance of a chosen completed course.
 import { Box, Paper, Stack, Text, Title } from '@mantine/core';
 import { useCallback, useState } from 'react';
-import type { CourseOption } from '../../actions/Analytics.action';
+import type { CourseOption, CoursePerformance, ScoreCoveragePoint } from '../../actions/Analytics.action';
 import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
@@ -13,13 +13,11 @@ import { CourseHeading, CoursePicker, CourseStatistics, indianDateTime, Prompt, 
 import { FETCH_FAILED_TEXT, type ReportTabProps } from '../reportTypes';
 import { useCourseDetails, useReportFetch } from '../useReportFetch';
 
-type Record_ = Record<string, unknown>;
-
 /** The scatter's tooltip: the course's name over its coverage and score. */
 export function scoreTooltip(courses: readonly CourseOption[]): TooltipContent {
   return function CourseTooltip({ active, payload }) {
     if (!active) return null;
-    const point = (payload?.[0]?.payload ?? {}) as Record_;
+    const point = (payload?.[0]?.payload ?? {}) as ScoreCoveragePoint;
     const course = courses.find((entry) => entry.value === point.id);
     return (
       <Box style={{ background: '#fff', padding: 15, border: '1px solid #ccc', zIndex: 1000, textAlign: 'left' }}>
@@ -34,12 +32,12 @@ export function scoreTooltip(courses: readonly CourseOption[]): TooltipContent {
   };
 }
 
-export function CoursePerformanceView({ data }: { data: unknown }) {
+export function CoursePerformanceView({ data }: { data: CoursePerformance | null | undefined }) {
   const { portrait } = useWindowOrientation();
   const { accents } = client.config().colors;
   if (data === null || typeof data !== 'object') return <Prompt text="Select a course to browse the performance data" />;
-  const course = data as Record_;
-  const scores = Array.isArray(course.assessment_scores) ? (course.assessment_scores as object[]) : [];
+  const course: CoursePerformance = data;
+  const scores = Array.isArray(course.assessment_scores) ? course.assessment_scores : [];
   return (
     <Stack gap="sm">
       <CourseHeading name={course.name} />
@@ -69,21 +67,21 @@ export function PerformanceTab({ user, actions }: ReportTabProps) {
   const { accents } = client.config().colors;
   const id = user?.id;
   const load = useCallback(async () => {
-    const performance = await actions.fetchLearnerPerformance(id);
-    if (performance === undefined) return undefined;
+    const performanceData = await actions.fetchLearnerPerformance(id);
+    if (performanceData === undefined) return undefined;
     const courses = await actions.fetchLearnerCompletedCourses(id);
-    return courses === undefined ? undefined : { performance: performance as Record_, courses };
+    return courses === undefined ? undefined : { performanceData, courses };
   }, [actions, id]);
   const loaded = useReportFetch(load, true);
   const [failed, setFailed] = useState(false);
   const fetchOne = useCallback((courseId: string) => actions.fetchLearnerCoursePerformance(id, courseId), [actions, id]);
-  const [coursePerformance, choose] = useCourseDetails(fetchOne, useCallback(() => setFailed(true), []));
+  const [coursePerformance, updateCoursePerformance] = useCourseDetails(fetchOne, useCallback(() => setFailed(true), []));
 
   if (!loaded.fetchCompleted) return <Loading />;
   if (loaded.error || failed || !loaded.data) return <ErrorPage isPortraitView logo={false} msg={FETCH_FAILED_TEXT} />;
-  const { performance, courses } = loaded.data;
-  const average = typeof performance.average_final_score === 'number' ? Math.round(performance.average_final_score) : performance.average_final_score;
-  const points = Array.isArray(performance.score_completion) ? (performance.score_completion as object[]) : [];
+  const { performanceData, courses } = loaded.data;
+  const average = typeof performanceData.average_final_score === 'number' ? Math.round(performanceData.average_final_score) : performanceData.average_final_score;
+  const points = Array.isArray(performanceData.score_completion) ? performanceData.score_completion : [];
 
   return (
     <Box tabIndex={portrait ? 0 : undefined} style={portrait ? { height: '100vh', overflowY: 'auto' } : undefined}>
@@ -115,7 +113,7 @@ export function PerformanceTab({ user, actions }: ReportTabProps) {
       </Box>
       <Paper shadow="sm" p="md" style={portrait ? { width: '100%' } : { width: 720, minHeight: 555 }}>
         <Stack gap="md">
-          <CoursePicker id="performance-course" placeholder="Select a course to get performance details" courses={courses} onChoose={choose} />
+          <CoursePicker id="performance-course" placeholder="Select a course to get performance details" courses={courses} onChoose={updateCoursePerformance} />
           <CoursePerformanceView data={coursePerformance} />
         </Stack>
       </Paper>

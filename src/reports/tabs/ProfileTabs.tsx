@@ -2,6 +2,7 @@
 // first, filtered and paged) and the gamification service's own profile page in a frame.
 import { Box, Group, Paper, Select, Table, TextInput, Title, UnstyledButton } from '@mantine/core';
 import { useCallback, useMemo, useState } from 'react';
+import type { ActivityLogEntry, LearnerProfile } from '../../actions/Analytics.action';
 import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
@@ -29,7 +30,7 @@ export function LearnerProfileTab({ user, actions }: ReportTabProps) {
   const { fetchCompleted, error, data } = useReportFetch(load);
   if (!fetchCompleted) return <Loading />;
   if (error) return <ErrorPage isPortraitView logo={false} msg={FETCH_FAILED_TEXT} />;
-  const profile = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const profile = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as LearnerProfile) : {};
   return (
     <Paper shadow="sm" p="md" tabIndex={portrait ? 0 : undefined} style={portrait ? { width: '100%', height: '100vh', overflowY: 'auto' } : { width: 720 }}>
       <Title order={2} size="h4" mb="sm">
@@ -63,11 +64,6 @@ export function LearnerProfileTab({ user, actions }: ReportTabProps) {
   );
 }
 
-interface LogEntry {
-  time?: unknown;
-  event?: unknown;
-}
-
 /** Whether an entry passes a column's filter: no value, or its text holds the filter's, ignoring case. */
 export function passesFilter(value: unknown, filter: string): boolean {
   if (value === undefined || value === null || value === '') return true;
@@ -90,7 +86,7 @@ export function ActivityLogTab({ user, actions }: ReportTabProps) {
   const [filters, setFilters] = useState({ time: '', event: '' });
   const [perPage, setPerPage] = useState(10);
   const [page, setPage] = useState(0);
-  const logData = useMemo(() => (Array.isArray(data) ? ([...data].reverse() as LogEntry[]) : []), [data]);
+  const logData = useMemo(() => (Array.isArray(data) ? ([...data].reverse() as ActivityLogEntry[]) : []), [data]);
   if (!fetchCompleted) return <Loading />;
   if (error) return <ErrorPage isPortraitView logo={false} msg={FETCH_FAILED_TEXT} />;
   const rows = logData.filter((entry) => passesFilter(entry.time, filters.time) && passesFilter(entry.event, filters.event));

@@ -3,7 +3,7 @@
 import { Box, Grid, Paper, Stack, Text } from '@mantine/core';
 import { useCallback, useState } from 'react';
 import { Cell, Pie, PieChart, Tooltip, type PieLabelRenderProps } from 'recharts';
-import type { CourseOption } from '../../actions/Analytics.action';
+import type { CourseOption, CourseProgress, DeckKindStatus, ProgressSummary } from '../../actions/Analytics.action';
 import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
@@ -45,13 +45,11 @@ export function accessTone(lastAccess: unknown, now: number = Date.now()): Tone 
   return elapsed === WEEK_MS ? 'neutral' : 'negative';
 }
 
-type Record_ = Record<string, unknown>;
-
-export function CourseProgressView({ data }: { data: unknown }) {
+export function CourseProgressView({ data }: { data: CourseProgress | null | undefined }) {
   const { portrait } = useWindowOrientation();
   const { accents } = client.config().colors;
   if (data === null || typeof data !== 'object') return <Prompt text="Select a course to browse the progress data" />;
-  const course = data as Record_;
+  const course: CourseProgress = data;
   if (course.started !== true) {
     return (
       <Stack gap="xs">
@@ -60,7 +58,7 @@ export function CourseProgressView({ data }: { data: unknown }) {
       </Stack>
     );
   }
-  const kinds = (course.deck_status ?? {}) as Record<string, Record_ | undefined>;
+  const kinds: Record<string, DeckKindStatus | undefined> = course.deck_status ?? {};
   const message =
     course.complete === true ? (
       <ToneMessage tone="positive">Course completed on {indianDateTime(course.completed_at)}</ToneMessage>
@@ -117,21 +115,21 @@ export function ProgressTab({ user, actions }: ReportTabProps) {
   const { accents } = client.config().colors;
   const id = user?.id;
   const load = useCallback(async () => {
-    const progress = await actions.fetchLearnerProgress(id);
+    const progressData = await actions.fetchLearnerProgress(id);
     const courses = await actions.fetchLearnerCourses(id);
-    return courses === undefined ? undefined : { progress: (progress ?? {}) as Record_, courses };
+    return courses === undefined ? undefined : { progressData: (progressData ?? {}) as ProgressSummary, courses };
   }, [actions, id]);
   const loaded = useReportFetch(load, true);
   const [failed, setFailed] = useState(false);
   const fetchOne = useCallback((courseId: string) => actions.fetchLearnerCourseProgress(id, courseId), [actions, id]);
-  const [courseProgress, choose] = useCourseDetails(fetchOne, useCallback(() => setFailed(true), []));
+  const [courseProgress, updateCourseProgress] = useCourseDetails(fetchOne, useCallback(() => setFailed(true), []));
 
   if (!loaded.fetchCompleted) return <Loading />;
   if (loaded.error || failed || !loaded.data) return <ErrorPage isPortraitView logo={false} msg={FETCH_FAILED_TEXT} />;
-  const { progress, courses } = loaded.data;
-  const enrolled = hasCourses(progress.enrolled_courses);
+  const { progressData, courses } = loaded.data;
+  const enrolled = hasCourses(progressData.enrolled_courses);
   const colors = [accents.primary, accents.secondary, '#d5d5d5'];
-  const slices = [progress.completed_courses, progress.started_courses, progress.notstarted_courses].map((value, index) => ({
+  const slices = [progressData.completed_courses, progressData.started_courses, progressData.notstarted_courses].map((value, index) => ({
     name: SLICE_LABELS[index]!,
     value: count(value),
   }));
@@ -140,7 +138,7 @@ export function ProgressTab({ user, actions }: ReportTabProps) {
     <Box style={{ textAlign: 'center', padding: 16 }}>
       <Box style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
         <Icon name="clipboard" size={48} aria-hidden />
-        <Text style={{ fontSize: 48, fontWeight: 700 }}>{String(progress.enrolled_courses ?? 0)}</Text>
+        <Text style={{ fontSize: 48, fontWeight: 700 }}>{String(progressData.enrolled_courses ?? 0)}</Text>
       </Box>
       <Text fw={600}>Enrolled Courses</Text>
     </Box>
@@ -190,7 +188,7 @@ export function ProgressTab({ user, actions }: ReportTabProps) {
       {counts}
       <Paper shadow="sm" p="md" style={portrait ? { width: '100%' } : { width: 720, minHeight: 625 }}>
         <Stack gap="md">
-          <CoursePicker id="progress-course" placeholder="Select a course to get progress details" courses={courses as CourseOption[]} onChoose={choose} />
+          <CoursePicker id="progress-course" placeholder="Select a course to get progress details" courses={courses as CourseOption[]} onChoose={updateCourseProgress} />
           <CourseProgressView data={courseProgress} />
         </Stack>
       </Paper>

@@ -65,8 +65,15 @@ export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentVi
   const [blobData] = useState(() => documentAddressOf(url, deckId));
   const [numPages, setNumPages] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
-  const zoom = usePdfZoom();
-  const { zoom: pageScale, fullScreen: fullScreenOpen } = zoom;
+  // The zoom slider moved, the full-screen button tapped, a page tapped (the control bar shown or hidden).
+  const {
+    zoom: pageScale,
+    fullScreen: fullScreenOpen,
+    barShown: showControl,
+    setZoom: handleRangeChange,
+    toggleFullScreen: handleFullScreenOpen,
+    toggleBar: handleControlOpen,
+  } = usePdfZoom();
   // Scrolling does not count pages: the load reports one page seen.
   const seenPages = 0;
   const size = useWindowSize();
@@ -110,16 +117,16 @@ export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentVi
             pageWidth={pdfPageWidth(size, pageScale, fullScreenOpen)}
             className={fullScreenOpen ? `${classes.pages} ${classes.turned}` : classes.pages}
             pageClassName={classes.page}
-            onPageClick={zoom.toggleBar}
+            onPageClick={handleControlOpen}
           />
         )}
       </div>
-      {portrait && zoom.barShown && (
+      {portrait && showControl && (
         <PdfZoomBar
           zoom={pageScale}
-          onZoom={zoom.setZoom}
+          onZoom={handleRangeChange}
           fullScreen={fullScreenOpen}
-          onToggleFullScreen={zoom.toggleFullScreen}
+          onToggleFullScreen={handleFullScreenOpen}
           classNames={{ bar: classes.controlBar, zoom: classes.zoom }}
           part="pdf-control-bar"
         />

@@ -128,7 +128,7 @@ export function DetailerTemplate(props: TemplateProps) {
 function AnagramQuestion({ props }: { props: TemplateProps }) {
   const [answer, setAnswer] = useAnswer();
   // Shuffled once, when the slide is shown.
-  const [shuffledWord] = useState(() => jumbledWords(props.data.answer));
+  const [shuffled_word] = useState(() => jumbledWords(props.data.answer));
   const portrait = usePortraitLayout(props.mobileView);
   return (
     <ClozeSlide props={props} portrait={portrait}>
@@ -137,7 +137,7 @@ function AnagramQuestion({ props }: { props: TemplateProps }) {
       <div data-part="anagram-letters">
         <TextBlock
           keyName={`anagram-${props.slideId}`}
-          text={shuffledWord}
+          text={shuffled_word}
           color={props.colors.baseText}
           fontSize="huge"
           animation="transition.expandIn,500,500"

@@ -79,6 +79,8 @@ export interface TopicProgress extends Open {
   lastPosition?: number;
   /** Deck `_id` to that deck's completion. */
   subStates: Record<string, unknown>;
+  /** The platform's state of each deck, kept as it is sent. */
+  decksState?: unknown;
   gamePoints: number;
 }
 
@@ -97,6 +99,8 @@ export interface CourseProgress extends Open {
   gamePoints?: number;
   totalPoints?: number;
   rating?: unknown;
+  /** The platform's state of each topic, kept as it is sent. */
+  topicsState?: unknown;
 }
 
 export interface ProgramProgress extends Open {

@@ -182,6 +182,7 @@ export function installMaze(game: GameRuntime): void {
     const made = makeMaze(game.randomSource, Number(g.DungeonWidth), Number(g.DungeonHeight));
     g.ExitRB = made.exitRB;
     g.ExitPoint = made.exitPoint;
+    // BuildDungeon: OutsideWalls, then RandomWalls.
     // OutsideWalls: the rim on its own layer, the door on the walls layer.
     for (const cell of made.rim) {
       const { x, y } = cellCentre(cell);

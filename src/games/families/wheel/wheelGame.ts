@@ -212,7 +212,7 @@ export function installWheel(game: GameRuntime, member: WheelMember): void {
     if (pointer) pointer.x = pointerXOf(n('Bank'), n('Target'));
   };
 
-  // Spin: start.
+  // SpinningFunction, the spin: start.
   game.onTouch('spinbtn', (button) => {
     if (button.vars.ready !== true || !inWorld()) return;
     game.audio.play('noiseloop1', { loop: true, volumeDb: 0, tag: 'Spinning' });
@@ -230,7 +230,7 @@ export function installWheel(game: GameRuntime, member: WheelMember): void {
     unlit?.animate(5);
   });
 
-  // Spin: turning, then the stop in the tick the wheel has turned far enough.
+  // SpinningFunction: turning, then the stop in the tick the wheel has turned far enough.
   game.everyTick(() => {
     if (n('isSpinning') !== 1) return;
     const wheel = game.find('wheel');
