@@ -25,7 +25,7 @@ import { pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import { layoutFor } from '../config/learning_center.settings';
 import { navbarHeight } from '../config/styles/navbarHeight';
 import { SideMenu } from '../learning-centre/listing/SideMenu';
-import { locationProps } from '../learning-centre/menu/locationProps';
+import { getCurrentLocation } from '../app/getCurrentLocation';
 import { downloadReport, reportDataUri } from './reportPdf';
 import { REPORT_PAGE_CLASS, ReportPage } from './ReportPage';
 import type { ReportActions, ReportUser } from './reportTypes';
@@ -122,7 +122,7 @@ export function AnalyticsContainer({ currentTab, slideMenuVisible, handleClose }
         <Grid.Col span={4} style={{ paddingLeft: 16 }}>
           <SideMenu
             structure={layoutFor('reports')}
-            location={locationProps(location)}
+            location={getCurrentLocation(location)}
             auth={auth}
             notification={notification}
             actions={actions}

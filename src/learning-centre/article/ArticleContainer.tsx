@@ -26,7 +26,7 @@ import {
 } from './ArticleActions';
 import { sendArticleStatusLog, type LogClock } from './articleStatusLog';
 import { ArticleView, type ArticlePageProps, type SavedReason } from './ArticleView';
-import { routeLocation } from './routeLocation';
+import { getCurrentLocation } from '../../app/getCurrentLocation';
 
 export const ARTICLE_FETCH_FAILED = 'Sorry, we could not fetch the content that you were looking for';
 
@@ -183,7 +183,7 @@ export function ArticleContainer() {
     [dispatch],
   );
 
-  const location = useMemo(() => routeLocation(routerLocation), [routerLocation]);
+  const location = useMemo(() => getCurrentLocation(routerLocation), [routerLocation]);
 
   if (!screen.fetchCompleted) return <Loading />;
   if (screen.error) {

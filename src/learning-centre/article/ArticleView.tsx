@@ -35,7 +35,7 @@ import {
 import { ArticleShare } from './ArticleShare';
 import { ArticleVotes } from './ArticleVotes';
 import { PredefinedCommentView, type SavedReason } from './PredefinedCommentView';
-import type { RouteLocation } from './routeLocation';
+import type { RouteLocation } from '../../app/getCurrentLocation';
 import { TagArticleList } from './TagArticleList';
 
 export type { SavedReason };

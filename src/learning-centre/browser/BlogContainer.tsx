@@ -16,7 +16,7 @@ import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
 import { failureTexts } from '../article/ArticleContainer';
-import { routeLocation } from '../article/routeLocation';
+import { getCurrentLocation } from '../../app/getCurrentLocation';
 import { ArticleBrowser } from './ArticleBrowser';
 import { ArticleSearchResults } from './ArticleSearchResults';
 import type { BrowserInputs } from './browserInputs';
@@ -66,7 +66,7 @@ export function BlogContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const location = useMemo(() => routeLocation(routerLocation), [routerLocation]);
+  const location = useMemo(() => getCurrentLocation(routerLocation), [routerLocation]);
 
   if (!screen.fetchCompleted) return <Loading />;
   if (screen.error) {

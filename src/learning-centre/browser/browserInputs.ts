@@ -3,7 +3,7 @@ import type { Article, Tag } from '../../actions/Blog.action';
 import type { CoursesState, LibraryState, ProgramsState } from '../../backend/storage/records';
 import type { AuthState } from '../../backend/storage/slices/auth.reducer';
 import type { BlogState } from '../../backend/storage/slices/blog.reducer';
-import type { RouteLocation } from '../article/routeLocation';
+import type { RouteLocation } from '../../app/getCurrentLocation';
 
 export interface BrowserInputs {
   location: RouteLocation;

@@ -19,7 +19,7 @@ import {
   type CourseRecord,
   type ProgramsRecord,
 } from '../listing/listingRules';
-import type { ListingLocation } from '../listing/routeLocation';
+import type { RouteLocation } from '../../app/getCurrentLocation';
 import { SideMenu } from '../listing/SideMenu';
 import { buildingRoute, categoryBuildings, chosenBuilding, type CategoryBuilding } from './categoryBuildings';
 import { ThemedListingCard } from './ThemedListingCard';
@@ -29,7 +29,7 @@ export const DEFAULT_BANNER = 'assets/images/theme/categories/categoryImage.jpg'
 export const PICK_A_BUILDING_TEXT = 'PICK A BUILDING TO ENTER';
 
 export interface ThemeListingPageProps {
-  location: ListingLocation;
+  location: RouteLocation;
   structure: ListingLayout;
   courses?: unknown;
   programs?: ProgramsRecord;

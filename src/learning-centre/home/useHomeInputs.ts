@@ -6,11 +6,10 @@ import { fetchLearnerProgress } from '../../actions/Analytics.action';
 import type { Article } from '../../actions/Blog.action';
 import { fetchNotifications } from '../../actions/Notification.action';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
-import type { ListingLocation } from '../listing/routeLocation';
-import { locationProps } from '../menu/locationProps';
+import { getCurrentLocation, type RouteLocation } from '../../app/getCurrentLocation';
 
 export interface HomeInputs {
-  location: ListingLocation;
+  location: RouteLocation;
   blog: ReturnType<typeof useBlog>;
   articles: Article[];
   courses: unknown;
@@ -33,7 +32,7 @@ export function useHomeInputs(): HomeInputs {
   const programs = usePrograms();
   const auth = useAuth();
   const notification = useAppSelector((state) => state.notification);
-  const location = useMemo(() => locationProps(routeLocation), [routeLocation]);
+  const location = useMemo(() => getCurrentLocation(routeLocation), [routeLocation]);
   const operations = useMemo(
     () => ({
       fetchLearnerProgress: (userId: unknown) => dispatch(fetchLearnerProgress(userId)),

@@ -31,7 +31,7 @@ import {
   type ProgramsRecord,
 } from './listingRules';
 import { ProgramSlider } from './ProgramSlider';
-import type { ListingLocation } from './routeLocation';
+import type { RouteLocation } from '../../app/getCurrentLocation';
 import { SideMenu } from './SideMenu';
 
 export const NO_DATA_PICTURE = 'assets/images/defaults/content_not_found.png';
@@ -40,7 +40,7 @@ export const HOME_PATH = '/home';
 
 export interface ListingPageProps {
   structure: ListingLayout;
-  location: ListingLocation;
+  location: RouteLocation;
   articles?: readonly Article[];
   blog?: { articles?: unknown; recentViewed?: unknown; ads?: unknown } | null;
   courses?: unknown;

@@ -7,7 +7,7 @@ import { setWindowSize, LANDSCAPE, PORTRAIT, withConfig } from '../../app/testKi
 import type { ListingPanel } from '../../config/AppConfig/types';
 import { coursePictureSrc, ListingMenu, MISSING_COURSE_PICTURE } from './ListingMenu';
 import type { Article, ListingMenuProps, Tag } from './menuTypes';
-import { locationProps } from './locationProps';
+import { getCurrentLocation } from '../../app/getCurrentLocation';
 
 const tag = (_id: string, name: string, parent?: string): Tag => ({ _id, name, parent: parent ? ({ _id: parent } as Tag) : null, path: '' });
 const tags = [tag('s', 'Sales'), tag('k', 'Skills'), tag('r', 'Retail', 's'), tag('o', 'Online', 's'), tag('sp', 'Speaking', 'k')];
@@ -19,7 +19,7 @@ const user = { id: 'u1', first_name: 'Asha', last_name: 'Rao', courses: ['c1'] }
 
 function Host(props: ListingMenuProps) {
   const location = useLocation();
-  return <ListingMenu {...props} location={locationProps(location)} />;
+  return <ListingMenu {...props} location={getCurrentLocation(location)} />;
 }
 
 function draw(menu: ListingPanel[], props: Partial<ListingMenuProps> = {}, at = '/articles') {

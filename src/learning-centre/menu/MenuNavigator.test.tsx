@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { currentLocation, renderScreen } from '../../account/testKit';
-import { locationProps } from './locationProps';
+import { getCurrentLocation } from '../../app/getCurrentLocation';
 import { MenuNavigator, type MenuNavigatorProps } from './MenuNavigator';
 
 const tag = (_id: string, name: string, parent?: string) => ({ _id, name, parent: parent ? { _id: parent } : null, path: '' });
@@ -10,7 +10,7 @@ const tags = [tag('ct', 'Article Tags'), tag('s', 'Sales', 'ct'), tag('r', 'Reta
 const blog = { articles: [{ _id: 'a1', name: 'A', category: 'article', tags: [{ name: 'Retail' }, { name: 'Online' }] }] };
 
 function Host(props: MenuNavigatorProps) {
-  return <MenuNavigator {...props} location={locationProps(useLocation())} />;
+  return <MenuNavigator {...props} location={getCurrentLocation(useLocation())} />;
 }
 
 const draw = (props: MenuNavigatorProps, at: string) =>

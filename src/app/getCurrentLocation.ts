@@ -1,5 +1,5 @@
-// The route location as the learning-centre screens hand it on: the path, the query text and its words,
-// percent-decoded, in the order of the address.
+// The router's current location as the screens hand it on: the path, the query text with its leading "?"
+// and the query's words, percent-decoded, in the order of the address.
 import type { Location } from 'react-router-dom';
 
 export interface RouteLocation {
@@ -8,7 +8,7 @@ export interface RouteLocation {
   query: Readonly<Record<string, string | undefined>>;
 }
 
-export function routeLocation(location: Pick<Location, 'pathname' | 'search'>): RouteLocation {
+export function getCurrentLocation(location: Pick<Location, 'pathname' | 'search'>): RouteLocation {
   return {
     pathname: location.pathname,
     search: location.search,
