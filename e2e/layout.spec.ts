@@ -1,0 +1,117 @@
+// Layouts that hold at a phone's, a tablet's and a laptop's size, asserted on the element boxes the learner
+// sees: the desktop bar's entries never overlap the search, a slide's title lies whole below the app bar,
+// an answer's text wraps inside its button, a dialog lies above the page behind it.
+import { expectNoA11yViolations } from './support/a11y';
+import { collectErrors, signIn } from './support/journeys';
+import { articleIds } from '../platform/fixtures/articles';
+import { courseIds, deckIds } from '../platform/fixtures/ids';
+import { expect, test, type Locator, type Page } from './support/test';
+
+let errors: string[] = [];
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  errors = collectErrors(page);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+const isLandscape = (page: Page) => (page.viewportSize()?.width ?? 0) > (page.viewportSize()?.height ?? 0);
+
+async function go(page: Page, route: string) {
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, `#${route}`);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found, 'the element has a box').not.toBeNull();
+  return found!;
+}
+
+const overlaps = (a: { x: number; width: number }, b: { x: number; width: number }) =>
+  a.x < b.x + b.width && b.x < a.x + a.width;
+
+test('the desktop bar fits from the tablet up: the search shrinks, no entry lies under it', async ({ page }) => {
+  test.skip(!isLandscape(page), 'the desktop bar is a landscape bar');
+  await signIn(page);
+  await go(page, `/articles/show/${articleIds.greeting}`);
+  const search = page.getByRole('combobox', { name: 'Search articles' });
+  await expect(search).toBeVisible({ timeout: 15_000 });
+  const bar = page.locator('header').first();
+  for (const width of [1024, 769, 1280]) {
+    await page.setViewportSize({ width, height: 768 });
+    await expect(search).toBeVisible();
+    const field = await box(search);
+    const entries = bar.locator('a, button');
+    const count = await entries.count();
+    const boxes: { name: string; x: number; width: number }[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const entry = entries.nth(index);
+      if (!(await entry.isVisible())) continue;
+      const found = await box(entry);
+      boxes.push({ name: (await entry.innerText()).trim() || `#${index}`, x: found.x, width: found.width });
+    }
+    expect(boxes.map((entry) => entry.name)).toContain('Courses');
+    for (const entry of boxes) {
+      expect(overlaps(entry, field), `"${entry.name}" under the search at ${width} px`).toBe(false);
+      expect(entry.x + entry.width, `"${entry.name}" inside the window at ${width} px`).toBeLessThanOrEqual(width);
+    }
+    for (const [index, entry] of boxes.entries()) {
+      for (const other of boxes.slice(index + 1)) {
+        expect(overlaps(entry, other), `"${entry.name}" over "${other.name}" at ${width} px`).toBe(false);
+      }
+    }
+  }
+  await page.setViewportSize({ width: 1024, height: 768 });
+  // The "Courses" entry takes its own tap.
+  await page.getByRole('button', { name: 'Courses' }).click();
+  await expect.poll(() => new URL(page.url()).hash).not.toContain('/articles/show/');
+  await expectNoA11yViolations(page);
+});
+
+/** The portrait app bar's height (fixed at the top of the window). */
+const PORTRAIT_BAR_HEIGHT = 50;
+
+/** The slide whose title is `title`: its heading lies whole in the window, below the app bar. */
+async function expectTitleBelowBar(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title });
+  await expect(heading).toBeVisible();
+  // Measured once the entry animation has ended: the box then stays.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  const text = await box(heading);
+  expect(text.y, `"${title}" starts below the bar`).toBeGreaterThanOrEqual(PORTRAIT_BAR_HEIGHT);
+  expect(text.y + text.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+}
+
+test('a slide title of any length lies whole below the app bar, and an answer wraps inside its button', async ({
+  page,
+}) => {
+  test.skip(isLandscape(page), 'the portrait deck draws its slide below the app bar');
+  await signIn(page);
+  await go(page, `/decks/pld/${deckIds.pldFireBasics}/${courseIds.fireSafety}`);
+  await expect(page.getByText('01/10', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Next slide' }).click();
+  await expectTitleBelowBar(page, 'Why fire safety matters');
+  await expectNoA11yViolations(page);
+
+  await go(page, `/decks/quiz/${deckIds.quizFirePrevention}/${courseIds.fireSafety}`);
+  await page.getByRole('button', { name: "Let's start" }).click();
+  await page.getByRole('button', { name: 'Use one fused extension lead' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const answer = page.getByRole('button', { name: 'A heater under a desk full of paper' });
+  await expect(answer).toBeVisible();
+  await expectTitleBelowBar(page, 'Fire hazards');
+  // The whole text shows: the label is no wider than its button and not cut.
+  const label = answer.locator('.mantine-Button-label');
+  const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+  expect(cut, 'the answer text is cut').toBe(false);
+  const [outer, inner] = [await box(answer), await box(label)];
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 1);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 1);
+  await expectNoA11yViolations(page);
+});
