@@ -115,3 +115,53 @@ test('a slide title of any length lies whole below the app bar, and an answer wr
   expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 1);
   await expectNoA11yViolations(page);
 });
+
+test('the feed: the post dialog lies above every card, and on a phone no post stays under the add button', async ({
+  page,
+}) => {
+  await signIn(page);
+  await go(page, '/feed');
+  const firstPost = page.getByRole('article').first();
+  await expect(firstPost).toBeVisible({ timeout: 15_000 });
+  // Initials stand on a plain disc, never over a picture.
+  const initials = page.getByRole('article', { name: 'Asha Rao' }).first().getByText('AR', { exact: true });
+  await expect(initials).toBeVisible();
+  expect(await initials.locator('xpath=..').locator('img').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Add a Post' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create a Post' });
+  await expect(dialog).toBeVisible();
+  const create = dialog.getByRole('button', { name: 'Create Post' });
+  await expect(create).toBeInViewport();
+  // What lies at the dialog's button is the dialog; what lies over a card outside it is not the card.
+  const hitAt = (x: number, y: number) =>
+    page.evaluate(([px, py]) => {
+      const hit = document.elementFromPoint(px!, py!);
+      return {
+        inDialog: hit?.closest('[role="dialog"]') !== null && hit?.closest('[role="dialog"]') !== undefined,
+        inPost: hit?.closest('article') !== null && hit?.closest('article') !== undefined,
+      };
+    }, [x, y]);
+  const button = await box(create);
+  expect(await hitAt(button.x + button.width / 2, button.y + button.height / 2)).toEqual({
+    inDialog: true,
+    inPost: false,
+  });
+  const card = await box(firstPost);
+  const frame = await box(dialog);
+  const outside = card.y + card.height - 4 > frame.y + frame.height ? card.y + card.height - 4 : card.y + 4;
+  expect((await hitAt(card.x + 8, outside)).inPost, 'the page behind takes no taps').toBe(false);
+  await expectNoA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+
+  if (!isLandscape(page)) {
+    const add = await box(page.getByRole('button', { name: 'Add a Post' }));
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.mouse.wheel(0, 10_000);
+    const last = page.getByRole('article').last();
+    await expect(last).toBeInViewport();
+    const lastBox = await box(last);
+    expect(lastBox.y + lastBox.height, 'the last post ends above the add button').toBeLessThanOrEqual(add.y);
+  }
+});
