@@ -100,7 +100,8 @@ export function TicketList({ ticket, fetchUserTicket }: Pick<TicketPanelProps, '
             <Table.Tr>
               <Table.Th style={{ width: '25%' }}>Category</Table.Th>
               <Table.Th>Description</Table.Th>
-              <Table.Th style={{ width: '15%' }}>Status</Table.Th>
+              {/* As wide as the longest status label needs, so no label is cut. */}
+              <Table.Th style={{ width: 'max(15%, 6.5rem)' }}>Status</Table.Th>
             </Table.Tr>
           </Table.Thead>
           <Table.Tbody>
