@@ -165,3 +165,41 @@ test('the feed: the post dialog lies above every card, and on a phone no post st
     expect(lastBox.y + lastBox.height, 'the last post ends above the add button').toBeLessThanOrEqual(add.y);
   }
 });
+
+test('the report table, ticket labels, help chat and details form hold on the screen', async ({ page }) => {
+  await signIn(page);
+  const width = page.viewportSize()!.width;
+
+  await go(page, '/reports');
+  const table = page.getByRole('region', { name: 'User Profile details' });
+  await expect(table).toBeVisible({ timeout: 15_000 });
+  const tableBox = await box(table);
+  expect(tableBox.x + tableBox.width, 'the profile table ends inside the screen').toBeLessThanOrEqual(width);
+  await expectNoA11yViolations(page);
+
+  await go(page, '/help?panel=ticket');
+  for (const status of ['Resolved', 'Open']) {
+    const label = page.getByText(status, { exact: true }).first();
+    await expect(label).toBeVisible({ timeout: 15_000 });
+    const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+    expect(cut, `the "${status}" label is cut`).toBe(false);
+  }
+  await expectNoA11yViolations(page);
+
+  await go(page, '/help?panel=chat');
+  const greeting = page.getByText(/Welcome to the/).first();
+  await expect(greeting).toBeVisible({ timeout: 15_000 });
+  const [chatFont, pageFont] = await greeting.evaluate((element) => [
+    getComputedStyle(element).fontFamily,
+    getComputedStyle(document.body).fontFamily,
+  ]);
+  // The named face first, then the application's own font (never the browser's serif default).
+  expect(chatFont).toContain(pageFont!.split(',')[0]!.trim());
+
+  await go(page, '/editProfile?edit=true');
+  await expect(page.getByRole('heading', { name: 'Update your Profile' })).toBeVisible({ timeout: 15_000 });
+  // A detail without a label of its own is labelled with its name.
+  await expect(page.getByLabel('Zone', { exact: true })).toBeVisible();
+  if (!isLandscape(page)) await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expectNoA11yViolations(page);
+});

@@ -21,7 +21,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function StatusLabel({ status }: { status: unknown }) {
   return (
-    <Badge color={statusColor(status)} autoContrast variant="filled" style={{ textTransform: 'none', color: status === 'Open' || status === 'Resolved' ? '#fff' : '#1a1a1a' }}>
+    // The label keeps its whole width: the text beside it gives way instead.
+    <Badge color={statusColor(status)} autoContrast variant="filled" style={{ textTransform: 'none', flexShrink: 0, overflow: 'visible', color: status === 'Open' || status === 'Resolved' ? '#fff' : '#1a1a1a' }}>
       {text(status)}
     </Badge>
   );
