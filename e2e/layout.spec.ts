@@ -101,6 +101,10 @@ test('a slide title of any length lies whole below the app bar, and an answer wr
   await go(page, `/decks/quiz/${deckIds.quizFirePrevention}/${courseIds.fireSafety}`);
   await page.getByRole('button', { name: "Let's start" }).click();
   await page.getByRole('button', { name: 'Use one fused extension lead' }).click();
+  // The verdict takes the focus (not the page's body), and Tab goes on to its button.
+  await expect(page.getByRole('region', { name: 'Correct!' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeFocused();
   await page.getByRole('button', { name: 'Continue' }).click();
   const answer = page.getByRole('button', { name: 'A heater under a desk full of paper' });
   await expect(answer).toBeVisible();
