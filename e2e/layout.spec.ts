@@ -207,3 +207,23 @@ test('the report table, ticket labels, help chat and details form hold on the sc
   if (!isLandscape(page)) await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expectNoA11yViolations(page);
 });
+
+test('a map pin with the keyboard focus shows a ring', async ({ page }) => {
+  await signIn(page);
+  await go(page, `/courses/${courseIds.fireSafety}`);
+  await expect(page.getByTestId('location-marker')).toHaveCount(3, { timeout: 15_000 });
+  let focused = false;
+  for (let step = 0; step < 40 && !focused; step += 1) {
+    await page.keyboard.press('Tab');
+    focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'location-marker');
+  }
+  expect(focused, 'Tab reaches a pin').toBe(true);
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { outline: style.outlineStyle, width: Number.parseFloat(style.outlineWidth), shadow: style.boxShadow };
+  });
+  expect(ring.outline).toBe('solid');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+  expect(ring.shadow).not.toBe('none');
+  await expectNoA11yViolations(page);
+});
