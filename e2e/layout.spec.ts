@@ -227,3 +227,23 @@ test('a map pin with the keyboard focus shows a ring', async ({ page }) => {
   expect(ring.shadow).not.toBe('none');
   await expectNoA11yViolations(page);
 });
+
+test('a quiz slide on a tablet lies below the desktop bar, its question in sight above the answers', async ({
+  page,
+}) => {
+  test.skip(!isLandscape(page), 'the desktop bar is a landscape bar');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await signIn(page);
+  await go(page, `/decks/quiz/${deckIds.quizFirePrevention}/${courseIds.fireSafety}`);
+  await page.getByRole('button', { name: "Let's start" }).click();
+  await page.getByRole('button', { name: 'Use one fused extension lead' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const question = page.getByText('Which of these are fire hazards?');
+  await expect(question).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  const bar = await box(page.locator('header').first());
+  expect((await box(question)).y, 'the question starts below the bar').toBeGreaterThanOrEqual(bar.y + bar.height);
+  await expectNoA11yViolations(page);
+});
