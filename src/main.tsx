@@ -24,6 +24,9 @@ const theme = createTheme({
     .filter((family): family is string => Boolean(family))
     .map((family) => (family.includes(' ') ? `"${family}"` : family))
     .join(', '),
+  // A menu's list holds only its items: without the kit's focus placeholder (an element of no menu role) in
+  // it, screen readers meet a well-formed menu. The list itself takes the focus when it opens.
+  components: { Menu: { defaultProps: { withInitialFocusPlaceholder: false } } },
 });
 
 // Without a mount element the application runs in a detached one, and nothing of it is visible.

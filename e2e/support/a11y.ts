@@ -1,6 +1,6 @@
 // The accessibility check every screen's browser test runs: axe-core on the page as it stands, failing on
-// serious and critical violations. Only what the product prescribes itself (a colour or size we were given,
-// not chose) is allowed, each entry below with the reason.
+// serious and critical violations. Configured colours that would not read are shaded until they do, so no
+// exception is allowed: the list stays empty.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
@@ -13,34 +13,7 @@ interface Allowed {
   why: string;
 }
 
-// Keep this list short: an entry is a prescribed look, never a fault of ours.
-export const allowed: Allowed[] = [
-  {
-    rule: 'color-contrast',
-    target: 'foreground color: #333f50, background color: #6c99c0',
-    why: 'the article page draws its tag labels in the master text colour on the secondary accent colour',
-  },
-  {
-    rule: 'color-contrast',
-    target: '#report-tab-3',
-    why: 'the report strip draws its "Activity Log" tab in the secondary accent colours it is given',
-  },
-  {
-    rule: 'color-contrast',
-    target: '#help-menu-label-',
-    why: 'the help menu draws the labels of its idle entries in #666 on #d5d5d5, the colours it is given',
-  },
-  {
-    rule: 'color-contrast',
-    target: 'foreground color: #f5f5f5, background color: #6c99c0',
-    why: "the client's configured secondary colours (themed secondary buttons, the decks' navigator bar)",
-  },
-  {
-    rule: 'color-contrast',
-    target: 'foreground color: #f5f5f5, background color: #e9ebed',
-    why: 'the "Help?" link of sign-in takes the accent text colour on the configured frame colour',
-  },
-];
+export const allowed: Allowed[] = [];
 
 const isAllowed = (rule: string, target: string, summary: string) =>
   allowed.some(

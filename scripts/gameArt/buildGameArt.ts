@@ -95,13 +95,15 @@ const defsCommon =
     ['1', '#4f7ca3'],
   ]);
 
-/** A rectangular button picture (stored as JPEG, so it fills its box). */
+/**
+ * A rectangular button picture. It is stored as JPEG, which has no transparency: the button fills its whole
+ * box, so no corner of a backdrop shows on the screen behind it.
+ */
 function button(w: number, h: number, text: string, hot = false, icon = '', shift = 0): string {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="${P.navyDeep}"/>
-     <rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 4}" fill="url(#${hot ? 'buttonHot' : 'button'})" stroke="${hot ? P.gold : P.steel}" stroke-width="3"/>
+    `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" fill="url(#${hot ? 'buttonHot' : 'button'})" stroke="${hot ? P.gold : P.steel}" stroke-width="3"/>
      <rect x="10" y="8" width="${w - 20}" height="${h / 3}" rx="${h / 6}" fill="${P.white}" opacity="0.12"/>
      ${icon}${label(w / 2 + shift, h / 2 + 1, text, Math.round(Math.min(h * 0.36, (w - (icon ? 44 : 24)) / (text.length * 0.7))), hot ? P.white : P.cream)}`,
     defsCommon,

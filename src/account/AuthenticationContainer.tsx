@@ -18,6 +18,7 @@ import { sizeOfPicture } from '../config/AppConfig/pictures';
 import { joinUrl } from '../config/endpoints';
 import { openLink } from '../config/helpers/links';
 import { PageContainer, SubHeading, ThemedParagraph } from '../config/styles/styles.app';
+import { readableColor } from '../config/styles/readableColor';
 import { HTMLSlider } from '../widgets/HTMLSlider';
 import { ConfiguredLink } from './ConfiguredLink';
 import { Loading } from '../app/Loading';
@@ -272,7 +273,7 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
           block
         )}
         <Center mt={showPromo ? 'xl' : 'md'}>
-          <ConfiguredLink to={routes.helpDesk} c={config.colors.accents.secondaryText}>
+          <ConfiguredLink to={routes.helpDesk} c={readableColor(config.colors.accents.secondaryText, config.colors.master)}>
             Help?
           </ConfiguredLink>
         </Center>

@@ -2,9 +2,9 @@
 import type { DetailParam } from '../config/AppConfig';
 
 export type DetailField =
-  | { name: string; kind: 'choice'; label?: string; placeholder: string; options: string[] }
-  | { name: string; kind: 'date'; label?: string; placeholder: string }
-  | { name: string; kind: 'text'; label?: string; placeholder: string };
+  | { name: string; kind: 'choice'; label: string; placeholder: string; options: string[] }
+  | { name: string; kind: 'date'; label: string; placeholder: string }
+  | { name: string; kind: 'text'; label: string; placeholder: string };
 
 /** "mobile_no" gives "Mobile no", "CL_Name" gives "Cl name". */
 export function detailDisplayName(name: string): string {
@@ -15,7 +15,9 @@ export function detailDisplayName(name: string): string {
 /** One field per detail name; `enum` wins over `dateType`, and a definition with neither is a text field. */
 export function detailFieldsOf(params: Record<string, DetailParam>): DetailField[] {
   return Object.entries(params).map(([name, param]) => {
-    const common = { name, label: param.label, placeholder: detailDisplayName(name) };
+    // A detail without a label of its own is labelled with its display name: a field always says what it holds.
+    const display = detailDisplayName(name);
+    const common = { name, label: param.label ?? display, placeholder: display };
     if (Array.isArray(param.enum)) return { ...common, kind: 'choice', options: param.enum.map(String) };
     if (param.dateType !== undefined) return { ...common, kind: 'date' };
     return { ...common, kind: 'text' };

@@ -3,6 +3,7 @@
 // DeferredBarMenu draws the same trigger.
 import { Menu, UnstyledButton } from '@mantine/core';
 import type { CSSProperties, ReactNode } from 'react';
+import { readableColor } from '../config/styles/readableColor';
 import { Icon } from '../widgets/icons';
 import { useArrivedOpening } from './useDeferredOpening';
 
@@ -32,6 +33,9 @@ export interface BarMenuProps {
   focusTrigger?: boolean;
 }
 
+// The kit's dimmed grey (#868e96) in the nearest shade that reads on the menu's white.
+const MENU_LABEL_COLOR = readableColor('#868e96', '#ffffff');
+
 export function BarMenu({ position, label, items, trigger, openAtOnce = false, focusTrigger = false }: BarMenuProps) {
   const { target, shown, setOpened } = useArrivedOpening<HTMLButtonElement>(openAtOnce, focusTrigger);
 
@@ -41,7 +45,7 @@ export function BarMenu({ position, label, items, trigger, openAtOnce = false, f
         <UnstyledButton ref={target} {...trigger} />
       </Menu.Target>
       <Menu.Dropdown>
-        {label !== undefined && <Menu.Label>{label}</Menu.Label>}
+        {label !== undefined && <Menu.Label c={MENU_LABEL_COLOR}>{label}</Menu.Label>}
         {items.map((item, index) => (
           <Menu.Item key={index} leftSection={<Icon name={item.icon} size={16} aria-hidden />} onClick={item.onClick}>
             {item.label}

@@ -1,8 +1,8 @@
 // The landscape top bar: the logo with the home action, the article search, the configured menu entries, the
 // notification bell and the learner menu. It opens the reports, the notifications and the awards profile as
 // dialogs over the current screen. Its drop-downs fetch their menu code when the learner first reaches for them.
-import { Avatar, Box, Grid, Group, Image, Text, UnstyledButton } from '@mantine/core';
-import { useState, type MouseEvent } from 'react';
+import { Avatar, Box, Group, Image, Text, UnstyledButton } from '@mantine/core';
+import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { Link, useNavigate, type Location } from 'react-router-dom';
 import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
 import { keyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
@@ -109,8 +109,8 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
 
   const profileList = learningCenter.profileList;
   const oneCourseInductor = inductor && coursesOf(user).length === 1;
-  const firstEntryEmpty = !learningCenter.menuIcons[0]?.name && !learningCenter.menuIcons[0]?.link;
-  const menuSpan = hasArticles ? (firstEntryEmpty && inductor ? 6 : 8) : inductor ? 10 : 12;
+  // Columns of sixteenths of the bar: the logo and the search give way first, so the entries never overlap.
+  const span = (sixteenths: number) => ({ '--bar-span': `${(sixteenths * 100) / 16}%` }) as CSSProperties;
   const address = currentAddress(location);
   const highlight = (active: boolean) => (active ? shadeColor(colors.menuColor, -10) : undefined);
   const learn = profileList.enabledLearn;
@@ -141,8 +141,8 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
   return (
     <>
       <Box component="header" className={classes.bar} style={{ background: colors.menuColor, color: colors.iconColor }}>
-        <Grid columns={16} gap={0} align="center" style={{ maxWidth: 1280, margin: '0 auto', height: 55 }}>
-          <Grid.Col span={3} style={{ display: 'flex', alignItems: 'center', height: 55, paddingLeft: 16 }}>
+        <div className={classes.row}>
+          <div className={classes.logo} style={span(3)}>
             {oneCourseInductor ? (
               <Image src={ui.logo} alt="Brand Logo" h={40} w="auto" fit="contain" />
             ) : (
@@ -150,9 +150,13 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
                 <Image src={ui.logo} alt="Brand Logo" h={40} w="auto" fit="contain" />
               </a>
             )}
-          </Grid.Col>
-          {hasArticles && <Grid.Col span={4}>{Search && <Search location={location} />}</Grid.Col>}
-          <Grid.Col span={menuSpan}>
+          </div>
+          {hasArticles && (
+            <div className={classes.search} style={span(4)}>
+              {Search && <Search location={location} />}
+            </div>
+          )}
+          <div className={classes.menu}>
             <Group gap={0} justify="flex-end" wrap="nowrap">
               {learn.enabled && (
                 <Box style={{ position: 'relative' }}>
@@ -191,8 +195,8 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
                 </Box>
               )}
             </Group>
-          </Grid.Col>
-          <Grid.Col span={inductor ? 3 : 1} style={{ display: 'flex', justifyContent: 'center' }}>
+          </div>
+          <div className={classes.end} style={span(inductor ? 3 : 1)}>
             {inductor ? (
               <Group gap={8} wrap="nowrap">
                 <Text fw={700} style={{ color: colors.iconColor }}>
@@ -208,8 +212,8 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
                 trigger={{ 'aria-label': 'Learner menu', children: <Avatar src={DEFAULT_AVATAR} alt="" /> }}
               />
             )}
-          </Grid.Col>
-        </Grid>
+          </div>
+        </div>
       </Box>
       {open.reports && Reports && (
         <Reports currentTab={reportsTab} slideMenuVisible handleClose={closeReports} />

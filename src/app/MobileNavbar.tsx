@@ -19,7 +19,8 @@ const MobileSearchPanel = lazyPart<MobileSearchPanelProps>(() => import('./Mobil
 
 /** A search starts from this many characters on (the trimmed text must be longer than 2). */
 const MIN_SEARCH_LENGTH = 3;
-const PATHS_WITHOUT_BACK = ['/home', '/editProfile'];
+// Every other signed-in screen has a way back (the details form too, which has no menu).
+const PATHS_WITHOUT_BACK = ['/home'];
 
 /** The route of an article search for `text`. */
 export function searchRoute(text: string): string {

@@ -177,7 +177,8 @@ describe('the portrait bar', () => {
 
   it.each([
     { path: '/home', back: false, menu: true },
-    { path: '/editProfile', back: false, menu: false },
+    // the details form has no menu, so its way out is the back button
+    { path: '/editProfile', back: true, menu: false },
     { path: '/library', back: true, menu: true },
   ])('on $path: back button $back, menu $menu', ({ path, back, menu }) => {
     showLayout(path, signedIn());

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useNavigate, useParams } from 'react-router-dom';
 import { recordOf } from '../actions/helpers/actionRecord';
 import { SET_LAST_LOCATION } from '../actions/helpers/actionTypeConstants';
+import { MOBILE_BAR_HEIGHT } from '../app/barHeights';
 import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
@@ -228,7 +229,11 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
   if (portrait) {
     const scrolls = !fixedFrameTypes.includes(readerType);
     return (
-      <Box data-deck-frame="portrait" style={{ ...frame, overflowY: scrolls ? 'auto' : 'hidden' }}>
+      // The reader starts below the fixed app bar: no title or control of it lies under the bar.
+      <Box
+        data-deck-frame="portrait"
+        style={{ ...frame, paddingTop: MOBILE_BAR_HEIGHT, overflowY: scrolls ? 'auto' : 'hidden' }}
+      >
         {reader}
       </Box>
     );

@@ -64,6 +64,7 @@ export function HelpPanelMenu({ active, setActivePanel, location }: HelpPanelMen
               active={isActive}
               // On the accent background the entry takes the accent's own text colour.
               color={isActive ? colors.accents.primaryText : undefined}
+              background={isActive ? accent : IDLE_BACKGROUND}
               onClick={() => setActivePanel(entry.key)}
               style={{ width: '100%', height: portrait ? PORTRAIT_MENU_HEIGHT : 110 }}
             />

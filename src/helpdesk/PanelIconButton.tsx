@@ -3,6 +3,7 @@
 import { UnstyledButton } from '@mantine/core';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import client from '../config/client.config';
+import { readableColor } from '../config/styles/readableColor';
 import { Icon } from '../widgets/icons';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 
@@ -24,6 +25,8 @@ export interface PanelIconButtonProps {
   style?: CSSProperties;
   /** The label's id. */
   labelId?: string;
+  /** The colour behind the entry: its icon and label take a shade that reads on it. */
+  background?: string;
 }
 
 const noop = () => {};
@@ -39,6 +42,7 @@ export function PanelIconButton({
   color,
   style,
   labelId,
+  background,
 }: PanelIconButtonProps) {
   const { portrait } = useWindowOrientation();
   const { colors } = client.config();
@@ -59,8 +63,11 @@ export function PanelIconButton({
 
   const showHover = hovered && !disabled;
   const resting = color ?? (portrait ? '#666' : colors.masterText);
-  const iconColor = showHover ? (portrait ? '#000000' : colors.accents.primaryText) : disabled ? colors.accents.primary : resting;
-  const labelColor = showHover ? iconColor : disabled ? '#ccc' : resting;
+  const readable = (colour: string) => (background ? readableColor(colour, background) : colour);
+  const iconColor = readable(
+    showHover ? (portrait ? '#000000' : colors.accents.primaryText) : disabled ? colors.accents.primary : resting,
+  );
+  const labelColor = showHover ? iconColor : disabled ? '#ccc' : readable(resting);
   const iconSize = size === 'big' ? (portrait ? 26 : 34) : 20;
 
   return (

@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { MOBILE_BAR_HEIGHT } from '../app/barHeights';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import client from '../config/client.config';
+import { readableColor } from '../config/styles/readableColor';
 import { Icon } from '../widgets/icons';
 import { bannerOf, getAvatar, reportName } from './reportRules';
 import type { ReportTabProps, ReportUser } from './reportTypes';
@@ -82,12 +83,15 @@ export function ReportPage({ user, currentTab: firstTab, downloadReportPage, sav
   const label = tab?.label ?? '';
   const tags = Array.isArray(currentUser?.tags) ? (currentUser.tags as unknown[]).map(text) : [];
   const offered = offeredTabs(apiUrls.ludorexURL);
-  const tabColors = (index: number) =>
-    index === currentTab
-      ? { background: colors.accents.primary, color: colors.accents.primaryText }
-      : index === 3
-        ? { background: colors.accents.secondary, color: colors.accents.secondaryText }
-        : { background: '#e0e0e0', color: '#222' };
+  const tabColors = (index: number) => {
+    const pair =
+      index === currentTab
+        ? { background: colors.accents.primary, color: colors.accents.primaryText }
+        : index === 3
+          ? { background: colors.accents.secondary, color: colors.accents.secondaryText }
+          : { background: '#e0e0e0', color: '#222' };
+    return { ...pair, color: readableColor(pair.color, pair.background) };
+  };
   const content = Content ? <Content key={currentTab} {...rest} user={tab.currentUser ? currentUser : user} /> : null;
 
   const strip = !portrait && (

@@ -59,7 +59,8 @@ describe('ThemedButton with this build (filled, rounded)', () => {
     [
       'secondary',
       { secondary: true },
-      { background: '#6c99c0', text: '#f5f5f5', hover: '#204d74', radius: '5px' },
+      // the configured #f5f5f5 reads 2.8:1 on #6c99c0: the nearest grey that reaches 4.5:1
+      { background: '#6c99c0', text: '#2d2d2d', hover: '#204d74', radius: '5px' },
     ],
     [
       'outline on its own',
@@ -119,12 +120,17 @@ describe('themedButtonLook under the configuration switches', () => {
     [
       'negative',
       { negative: true },
-      { '--button-bg': '#cccccc', '--button-color': '#666666', '--button-hover': '#000004' },
+      { '--button-bg': '#cccccc', '--button-color': '#555555', '--button-hover': '#000004' },
     ],
     [
       'own colours win over secondary',
-      { secondary: true, background: '#804020', textcolor: '#101010' },
-      { '--button-bg': '#804020', '--button-color': '#101010', '--button-hover': '#340000' },
+      { secondary: true, background: '#804020', textcolor: '#fff0e0' },
+      { '--button-bg': '#804020', '--button-color': '#fff0e0', '--button-hover': '#340000' },
+    ],
+    [
+      'own colours that do not read take a readable shade of the text',
+      { background: '#804020', textcolor: '#101010' },
+      { '--button-bg': '#804020', '--button-color': '#c4c4c4' },
     ],
     [
       'outline in its own colour keeps the primary text',

@@ -5,6 +5,7 @@ import type { ButtonProps, CSSProperties, ElementProps } from '@mantine/core';
 import { config } from '../client.config';
 import type { AccentColors } from '../AppConfig';
 import { shadeColor } from './shadeColor';
+import { readableColor } from './readableColor';
 import classes from './styles.app.module.css';
 
 /** The theming switches of one button. */
@@ -61,9 +62,15 @@ export function themedButtonLook(
   const accent = background ?? (secondary ? accents.secondary : accents.primary);
   const fill =
     background ?? (secondary ? accents.secondary : negative ? NEGATIVE_BACKGROUND : accents.primary);
+  // A filled button's text reads on its fill (and, hovered, on the darker fill); an inverted one's sits on
+  // whatever lies behind it.
   const text = inverted
     ? accents.primary
-    : (textcolor ?? (secondary ? accents.secondaryText : negative ? NEGATIVE_TEXT : accents.primaryText));
+    : readableColor(
+        textcolor ?? (secondary ? accents.secondaryText : negative ? NEGATIVE_TEXT : accents.primaryText),
+        fill,
+      );
+  const hover = shadeColor(accent, -30);
 
   return {
     inverted,
@@ -72,8 +79,8 @@ export function themedButtonLook(
       '--button-bg': inverted ? 'transparent' : fill,
       '--button-color': text,
       '--button-bd': inverted ? `2px solid ${accent}` : 'none',
-      '--button-hover': shadeColor(accent, -30),
-      '--button-hover-color': shadeColor(text, 100),
+      '--button-hover': hover,
+      '--button-hover-color': inverted ? shadeColor(text, 100) : readableColor(shadeColor(text, 100), hover),
       '--button-radius': rounded ? '5px' : '0',
       '--button-height': 'auto',
       '--button-padding-x': grouped ? '15px' : '24px',

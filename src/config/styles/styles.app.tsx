@@ -11,6 +11,7 @@ export type { PageContainerProps, ThemedImageProps } from './pageBlocks';
 export { ThemedButton, themedButtonLook } from './ThemedButton';
 export type { ThemedButtonProps, ThemedButtonSwitches, ThemedButtonLook } from './ThemedButton';
 export { shadeColor } from './shadeColor';
+export { readableColor, contrastRatio, AA_TEXT, AA_LARGE } from './readableColor';
 export { navbarHeight } from './navbarHeight';
 export { cssUrl } from './cssUrl';
 

@@ -5,6 +5,7 @@ import { Box, Image, Loader, Text, Title } from '@mantine/core';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { AuthState } from '../../backend/storage/slices/auth.reducer';
 import client from '../../config/client.config';
+import { readableColor } from '../../config/styles/readableColor';
 import { Icon } from '../../widgets/icons';
 import {
   entriesOf,
@@ -30,6 +31,8 @@ export interface LeaderboardProps {
   auth: Pick<AuthState, 'user'>;
   /** Opens the panel with the heading "Journey Leaderboard". */
   title?: boolean;
+  /** The colour behind the panel, where it is known: its white heading takes a shade that reads on it. */
+  panelColor?: string;
   [input: string]: unknown;
 }
 
@@ -95,7 +98,7 @@ function Placeholder() {
   );
 }
 
-export function Leaderboard({ course, getLeaderboard, auth, title = false }: LeaderboardProps) {
+export function Leaderboard({ course, getLeaderboard, auth, title = false, panelColor }: LeaderboardProps) {
   const [view, setView] = useState<View>({ state: 'fetching' });
   const courseId = course?.id;
   const user = auth?.user;
@@ -142,7 +145,7 @@ export function Leaderboard({ course, getLeaderboard, auth, title = false }: Lea
     <Box data-testid="leaderboard" style={{ margin: '0.7em' }}>
       {title && (
         <>
-          <Title order={3} style={{ color: '#ffffff' }}>
+          <Title order={3} style={{ color: panelColor ? readableColor('#ffffff', panelColor) : '#ffffff' }}>
             {JOURNEY_LEADERBOARD_TITLE}
           </Title>
           <Box style={{ width: '7em', height: '0.2em', background: primary }} />

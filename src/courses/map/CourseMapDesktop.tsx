@@ -13,6 +13,7 @@ import client from '../../config/client.config';
 import { imageUrlFor } from '../../config/helpers/imageUrlFor';
 import { layoutFor } from '../../config/learning_center.settings';
 import { cssUrl } from '../../config/styles/cssUrl';
+import { readableColor } from '../../config/styles/readableColor';
 import { Icon } from '../../widgets/icons';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { Rewards } from '../rewards/Rewards';
@@ -220,7 +221,8 @@ export function CourseMapDesktop(props: CourseViewChildProps) {
                   aria-label={`About ${name}`}
                   style={{ display: 'block', width: '100%', textAlign: 'right', padding: 14, background: 'rgba(0, 0, 0, 0.6)', borderRadius: 10 }}
                 >
-                  <Title order={2} style={{ color: colors.accents.primary, fontSize: '1.4em' }}>
+                  {/* The title reads on the dark veil whatever the banner behind it (#666 is the veil over white). */}
+                  <Title order={2} style={{ color: readableColor(colors.accents.primary, '#666666'), fontSize: '1.4em' }}>
                     {truncateText(name, NAME_LIMIT).toUpperCase()}
                   </Title>
                   <Box style={{ width: 60, height: 3, background: colors.accents.primary, margin: '8px 0 8px auto' }} />
@@ -257,10 +259,10 @@ export function CourseMapDesktop(props: CourseViewChildProps) {
             )}
             <Box style={{ display: 'flex', gap: 10, marginTop: 12 }}>
               <Box style={{ ...panel, width: '50%' }}>
-                <Rewards {...props} />
+                <Rewards {...props} panelColor={colors.master} />
               </Box>
               <Box style={{ ...panel, width: '50%' }}>
-                <Leaderboard {...props} title />
+                <Leaderboard {...props} title panelColor={colors.master} />
               </Box>
             </Box>
           </Box>

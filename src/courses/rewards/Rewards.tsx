@@ -9,6 +9,7 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { CourseDecks, LibraryCourse } from '../../backend/storage/records';
 import type { AuthState } from '../../backend/storage/slices/auth.reducer';
 import client from '../../config/client.config';
+import { readableColor } from '../../config/styles/readableColor';
 import {
   awardsOf,
   BADGE_PICTURE,
@@ -27,6 +28,8 @@ export interface RewardsProps {
   course: LibraryCourse;
   decks: CourseDecks;
   auth: Pick<AuthState, 'user'>;
+  /** The colour behind the panel, where it is known: its white and grey texts take shades that read on it. */
+  panelColor?: string;
   [input: string]: unknown;
 }
 
@@ -49,7 +52,10 @@ function ItemRow({ testId, children }: { testId: string; children: ReactNode }) 
   );
 }
 
-export function Rewards({ course, decks, auth }: RewardsProps) {
+export function Rewards({ course, decks, auth, panelColor }: RewardsProps) {
+  const onPanel = (colour: string) => (panelColor ? readableColor(colour, panelColor) : colour);
+  const white = onPanel('#ffffff');
+  const caption: CSSProperties = { ...CAPTION, color: onPanel(String(CAPTION.color)) };
   const { portrait } = useWindowOrientation();
   const config = client.config();
   const primary = config.colors.accents.primary;
@@ -60,29 +66,29 @@ export function Rewards({ course, decks, auth }: RewardsProps) {
   return (
     <Box data-testid="rewards" style={{ margin: '1em' }}>
       {config.inductor === true && portrait && (
-        <Title order={3} ta="center" style={{ color: '#ffffff' }}>
+        <Title order={3} ta="center" style={{ color: white }}>
           {truncateText(learnerName, NAME_LENGTH)}
         </Title>
       )}
-      <Title order={3} style={{ color: '#ffffff' }}>
+      <Title order={3} style={{ color: white }}>
         {MISSION_REWARDS_TITLE}
       </Title>
       <Box style={{ width: '7em', height: '0.23em', background: primary }} />
       <br />
       {portrait && <br />}
 
-      <Text style={{ ...CAPTION, marginTop: 0 }}>Currency to be earned</Text>
+      <Text style={{ ...caption, marginTop: 0 }}>Currency to be earned</Text>
       <Box style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <Image src={POINTS_PICTURE} alt="pointsImg" w={48} h={48} />
         <Box>
-          <Text style={{ color: '#ffffff' }}>Collected</Text>
-          <Text data-testid="rewards-points" style={{ color: '#ffffff', fontSize: '1.8em', fontWeight: 900 }}>
+          <Text style={{ color: white }}>Collected</Text>
+          <Text data-testid="rewards-points" style={{ color: white, fontSize: '1.8em', fontWeight: 900 }}>
             {`${pointsCollected(course)}/${pointsToEarn(course)}`}
           </Text>
         </Box>
       </Box>
 
-      <Text style={CAPTION}>Badges to be unlocked</Text>
+      <Text style={caption}>Badges to be unlocked</Text>
       {badges.length > 0 ? (
         <ItemRow testId="rewards-badges">
           {badges.map((badge) =>
@@ -101,7 +107,7 @@ export function Rewards({ course, decks, auth }: RewardsProps) {
         <Box style={NONE_BOX}>No Badges</Box>
       )}
 
-      <Text style={CAPTION}>Scratchcards to be found</Text>
+      <Text style={caption}>Scratchcards to be found</Text>
       {scratchCards.length > 0 ? (
         <ItemRow testId="rewards-scratchcards">
           {scratchCards.map((card) =>
@@ -116,7 +122,7 @@ export function Rewards({ course, decks, auth }: RewardsProps) {
         <Box style={NONE_BOX}>No Scratchcards</Box>
       )}
 
-      <Text style={CAPTION}>Certificate for completion</Text>
+      <Text style={caption}>Certificate for completion</Text>
       {certificates.length > 0 ? (
         <ItemRow testId="rewards-certificates">
           {certificates.map((certificate) =>

@@ -3,6 +3,7 @@
 import { Box, Text } from '@mantine/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { desktopBarHeight } from '../../app/barHeights';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { attemptStartSlide, courseDeck } from '../../backend/storage/records';
 import { DeckOverlay } from '../DeckOverlay';
@@ -26,7 +27,7 @@ export function AssessmentReader(props: ReaderProps) {
     trackStatus,
   } = props;
   const navigate = useNavigate();
-  const { portrait } = useWindowOrientation();
+  const { portrait, width } = useWindowOrientation();
   const slideCount = deckSlides(deck).length;
   // The limit is read once, when the reader opens.
   const [limit] = useState(() => limitSecondsOf(deck.accessTime));
@@ -100,7 +101,8 @@ export function AssessmentReader(props: ReaderProps) {
 
   const timed = limit !== NO_TIME_LIMIT;
   return (
-    <Box data-reader="AssessmentReader" pos="relative">
+    // In landscape the slide starts below the desktop bar (the title bar there draws nothing to hold it off).
+    <Box data-reader="AssessmentReader" pos="relative" style={{ paddingTop: portrait ? 0 : desktopBarHeight(width) }}>
       {timed && <TimeLabel seconds={seconds} portrait={portrait} />}
       <DeckHeader name={typeof deck.name === 'string' ? deck.name : ''} />
       <ReaderSubWrapper

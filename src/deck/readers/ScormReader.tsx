@@ -5,7 +5,6 @@
 import { ActionIcon, Box } from '@mantine/core';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { MOBILE_BAR_HEIGHT } from '../../app/barHeights';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import client from '../../config/client.config';
 import { Icon } from '../../widgets/icons';
@@ -106,7 +105,7 @@ export function ScormReader(props: ReaderProps) {
 
   if (portrait) {
     return (
-      <Box data-reader="ScormReader" style={{ background: '#ffffff', paddingTop: MOBILE_BAR_HEIGHT }}>
+      <Box data-reader="ScormReader" style={{ background: '#ffffff' }}>
         <DeckHeader name={typeof deck.name === 'string' ? deck.name : ''} right={closeIcon} />
         <Box style={{ width: '100%', height: 'calc(100vh - 85px)' }}>{frame}</Box>
       </Box>

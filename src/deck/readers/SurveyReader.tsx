@@ -2,6 +2,8 @@
 import { Box } from '@mantine/core';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { desktopBarHeight } from '../../app/barHeights';
+import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { attemptStartSlide } from '../../backend/storage/records';
 import { DeckOverlay } from '../DeckOverlay';
 import type { ReaderProps } from '../types';
@@ -13,6 +15,7 @@ export function SurveyReader(props: ReaderProps) {
   const { deck, updateAttempt, completeAttempt, pushTrackerToServer, trackStatus } = props;
   const navigate = useNavigate();
   const [promptShown, setPromptShown] = useState(true);
+  const { portrait, width } = useWindowOrientation();
 
   if (promptShown) {
     return (
@@ -27,7 +30,8 @@ export function SurveyReader(props: ReaderProps) {
   }
 
   return (
-    <Box data-reader="SurveyReader">
+    // In landscape the slide starts below the desktop bar (the title bar there draws nothing to hold it off).
+    <Box data-reader="SurveyReader" style={{ paddingTop: portrait ? 0 : desktopBarHeight(width) }}>
       <DeckHeader name={typeof deck.name === 'string' ? deck.name : ''} />
       <ReaderSubWrapper
         deck={deck}

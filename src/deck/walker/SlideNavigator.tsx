@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { config } from '../../config/client.config';
+import { AA_LARGE, AA_TEXT, readableColor } from '../../config/styles/readableColor';
 import { reachHandlers } from '../../app/reachHandlers';
 import { iconFor } from '../../widgets/icons';
 import { preloadSlideMenu } from './deferredParts';
@@ -138,7 +139,14 @@ export function SlideNavigator({
   if (!showBar) return null;
 
   const { colors, inductor } = config();
-  const arrowColors = { background: colors.navigatorHome, icon: colors.navigatorText ?? iconColor };
+  // The deck's colours are read on the bar: the counter as text, the arrows as a control's graphics.
+  const onBar = (colour: string | undefined, background: string | undefined, minimum: number) =>
+    colour && background ? readableColor(colour, background, minimum) : colour;
+  const arrowColors = {
+    background: colors.navigatorHome,
+    icon: onBar(colors.navigatorText ?? iconColor, colors.navigatorHome ?? backColor, AA_LARGE),
+  };
+  const counterColor = onBar(iconColor, backColor, AA_TEXT);
   const placement: CSSProperties = portrait
     ? { position: 'fixed', left: 0, right: 0, bottom: inductor ? INDUCTION_FOOTER_ROOM : 0 }
     : { position: 'absolute', left: 0, right: 0, bottom: 0 };
@@ -148,7 +156,7 @@ export function SlideNavigator({
   return (
     <nav
       aria-label="Slide navigation"
-      style={{ ...placement, height: BAR_HEIGHT, background: backColor, color: iconColor, zIndex: 10 }}
+      style={{ ...placement, height: BAR_HEIGHT, background: backColor, color: counterColor, zIndex: 10 }}
     >
       <Arrow
         state={prev}
@@ -175,7 +183,7 @@ export function SlideNavigator({
             {...reachHandlers(preloadSlideMenu)}
             onClick={() => toggleSlideMenu(true)}
             title="Open the slide list"
-            style={{ color: iconColor, fontSize: 18, fontWeight: 600 }}
+            style={{ color: counterColor, fontSize: 18, fontWeight: 600 }}
           >
             {counter}
           </UnstyledButton>

@@ -24,7 +24,8 @@ export function chatTheme(): ChatTheme {
   const { accents } = client.config().colors;
   return {
     background: '#f5f8fb',
-    fontFamily: 'Helvetica Neue',
+    // Where the named face is missing, the application's own font, never the browser's serif default.
+    fontFamily: "'Helvetica Neue', var(--mantine-font-family)",
     headerBgColor: accents.primary,
     headerFontColor: accents.primaryText,
     headerFontSize: '15px',

@@ -22,7 +22,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function StatusLabel({ status }: { status: unknown }) {
   return (
-    <Badge color={statusColor(status)} autoContrast variant="filled" style={{ textTransform: 'none', color: status === 'Open' || status === 'Resolved' ? '#fff' : '#1a1a1a' }}>
+    // The label keeps its whole width: the text beside it gives way instead.
+    <Badge color={statusColor(status)} autoContrast variant="filled" style={{ textTransform: 'none', flexShrink: 0, overflow: 'visible', color: status === 'Open' || status === 'Resolved' ? '#fff' : '#1a1a1a' }}>
       {text(status)}
     </Badge>
   );
@@ -111,7 +112,8 @@ export function TicketList({ ticket, fetchUserTicket }: Pick<TicketPanelProps, '
             <Table.Tr>
               <Table.Th style={{ width: '25%' }}>Category</Table.Th>
               <Table.Th>Description</Table.Th>
-              <Table.Th style={{ width: '15%' }}>Status</Table.Th>
+              {/* As wide as the longest status label needs, so no label is cut. */}
+              <Table.Th style={{ width: 'max(15%, 6.5rem)' }}>Status</Table.Th>
             </Table.Tr>
           </Table.Thead>
           <Table.Tbody>

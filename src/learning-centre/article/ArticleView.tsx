@@ -10,6 +10,7 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { UserRecord } from '../../backend/storage/slices/auth.reducer';
 import client from '../../config/client.config';
 import { learningCenterLayouts } from '../../config/learning_center.settings';
+import { readableColor } from '../../config/styles/readableColor';
 import { Icon } from '../../widgets/icons';
 import { ListingMenu } from '../menu/ListingMenu';
 import { MenuNavigator } from '../menu/MenuNavigator';
@@ -231,7 +232,7 @@ export function ArticleView(props: ArticlePageProps) {
             leftSection={<Icon name="file" size={14} aria-hidden />}
             style={{
               background: colors.accents.secondary,
-              color: colors.accents.secondaryText,
+              color: readableColor(colors.accents.secondaryText, colors.accents.secondary),
               cursor: 'pointer',
               border: 0,
             }}

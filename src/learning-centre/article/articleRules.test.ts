@@ -5,7 +5,6 @@ import {
   breadcrumbLine,
   breadcrumbNames,
   canSubmitReason,
-  contrastRatio,
   navigatorCandidates,
   recommendedFirst,
   relatedArticles,
@@ -169,12 +168,12 @@ describe('votes and sharing', () => {
 describe('the tag labels’ colours', () => {
   const colors = { master: '#e9ebed', masterText: '#333f50', secondary: '#6c99c0', secondaryText: '#f5f5f5' };
   it('draw the chosen label in the master colours where the secondary text would not show on it', () => {
-    expect(tagLabelColors(false, colors)).toEqual({ background: '#6c99c0', color: '#333f50' });
+    // #333f50 reads 3.1:1 on #6c99c0: the nearest darker shade of its hue that reaches 4.5:1
+    expect(tagLabelColors(false, colors)).toEqual({ background: '#6c99c0', color: '#252e3a' });
     expect(tagLabelColors(true, colors)).toEqual({ background: '#e9ebed', color: '#333f50' });
     expect(tagLabelColors(true, { ...colors, master: '#333f50' })).toEqual({
       background: '#333f50',
       color: '#f5f5f5',
     });
-    expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21);
   });
 });

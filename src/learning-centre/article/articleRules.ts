@@ -3,6 +3,7 @@
 import type { Article, Tag } from '../../actions/Blog.action';
 import type { CommentReason } from '../../config/AppConfig/types';
 import { joinUrl } from '../../config/endpoints';
+import { contrastRatio, readableColor } from '../../config/styles/readableColor';
 
 export const RECOMMENDED = 'Recommended';
 
@@ -187,25 +188,6 @@ export function shareLink(
   return placeholder === '' ? login : login.replace(placeholder, () => route);
 }
 
-/** The contrast ratio of two "#rrggbb" colours (1 to 21); 21 when either does not read as one. */
-export function contrastRatio(first: string, second: string): number {
-  const luminance = (hex: string): number | undefined => {
-    const match = /^#([0-9a-f]{6})$/i.exec(hex);
-    if (!match?.[1]) return undefined;
-    const channels = [0, 2, 4].map((at) => Number.parseInt(match[1]!.slice(at, at + 2), 16) / 255);
-    const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [
-      number,
-      number,
-      number,
-    ];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const a = luminance(first);
-  const b = luminance(second);
-  if (a === undefined || b === undefined) return 21;
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-}
-
 export interface LabelColors {
   master: string;
   masterText: string;
@@ -219,7 +201,8 @@ export interface LabelColors {
  * background (a light master colour), it takes the master text colour instead.
  */
 export function tagLabelColors(chosen: boolean, colors: LabelColors): { background: string; color: string } {
-  if (!chosen) return { background: colors.secondary, color: colors.masterText };
+  if (!chosen) return { background: colors.secondary, color: readableColor(colors.masterText, colors.secondary) };
   const readable = contrastRatio(colors.secondaryText, colors.master) >= 3;
-  return { background: colors.master, color: readable ? colors.secondaryText : colors.masterText };
+  const color = readable ? colors.secondaryText : colors.masterText;
+  return { background: colors.master, color: readableColor(color, colors.master) };
 }

@@ -170,7 +170,12 @@ export function FeedList(props: FeedListProps) {
       <Grid.Col span={9}>{main}</Grid.Col>
       <Modal.Root opened={postCreationVisible} onClose={togglePostingOptions} size="50%" yOffset="14.5vh">
         <Modal.Overlay />
-        <Modal.Content aria-label="Create a Post" style={{ height: '55vh', overflowY: 'auto' }}>
+        {/* At least its share of the window, and as tall as the form up to the window's foot: the form's
+            own button never hides below a fold. */}
+        <Modal.Content
+          aria-label="Create a Post"
+          style={{ minHeight: '55vh', maxHeight: 'calc(100vh - 14.5vh - 16px)', overflowY: 'auto' }}
+        >
           <Modal.Body p={0}>{form}</Modal.Body>
         </Modal.Content>
       </Modal.Root>

@@ -36,7 +36,9 @@ export function LearnerProfileTab({ user, actions }: ReportTabProps) {
       <Title order={2} size="h4" mb="sm">
         User Profile
       </Title>
-      <Table withTableBorder withColumnBorders verticalSpacing={4} style={{ textAlign: 'center', fontSize: '1.25em' }}>
+      {/* The table keeps within the screen: long values break, and what still does not fit scrolls in this box. */}
+      <Box role="region" aria-label="User Profile details" tabIndex={0} data-part="profile-table" style={{ maxWidth: '100%', overflowX: 'auto' }}>
+      <Table withTableBorder withColumnBorders verticalSpacing={4} style={{ textAlign: 'center', fontSize: '1.25em', overflowWrap: 'anywhere' }}>
         {!portrait && (
           <Table.Thead>
             <Table.Tr style={{ background: '#767676', color: '#fff' }}>
@@ -59,6 +61,7 @@ export function LearnerProfileTab({ user, actions }: ReportTabProps) {
           </Table.Tr>
         </Table.Tfoot>
       </Table>
+      </Box>
       {portrait && inductor && <Box style={{ height: '50vw' }} />}
     </Paper>
   );

@@ -78,7 +78,11 @@ export function SlideHeader({
         data-part="slide-header"
         style={{
           width: '100%',
-          height: resolvedHeight,
+          // In portrait the band is at least its share of the slide and grows with a long title, so no line
+          // of it is pushed up under the bar.
+          ...(portrait && resolvedHeight !== 0
+            ? { minHeight: resolvedHeight, display: 'flex', flexDirection: 'column' }
+            : { height: resolvedHeight }),
           flexShrink: 0,
           overflow: resolvedHeight === 0 ? 'hidden' : undefined,
         }}
@@ -87,7 +91,7 @@ export function SlideHeader({
           data-part="header-band"
           style={{
             width: '100%',
-            height: '100%',
+            ...(portrait && resolvedHeight !== 0 ? { flex: '1 0 auto' } : { height: '100%' }),
             background: colors.primary,
             display: 'flex',
             alignItems: 'center',

@@ -36,7 +36,10 @@ export function SplitSlide({ colors, side, children }: SplitSlideProps) {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          // Centred while it fits; content taller than the half starts at its top and scrolls, so the
+          // question above long answers is never pushed out of reach.
+          justifyContent: 'safe center',
+          overflowY: 'auto',
           minWidth: 0,
           minHeight: 0,
         }}

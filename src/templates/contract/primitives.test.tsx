@@ -66,15 +66,16 @@ describe('SlideHeader', () => {
     expect(heading()).toHaveStyle({ fontSize });
   });
 
+  // In portrait the share is the least height: a long title makes the band taller, never spills above it.
   it.each([
-    [PORTRAIT_WINDOW, 'Title', 'Sub', '25%'],
-    [PORTRAIT_WINDOW, 'Title', ' ', '20%'],
-    [PORTRAIT_WINDOW, ' ', 'Sub', '0px'],
-    [LANDSCAPE_WINDOW, 'Title', 'Sub', '100%'],
-  ])('in a %j window with title %j and subtitle %j is %s high', (size, title, subtitle, height) => {
+    [PORTRAIT_WINDOW, 'Title', 'Sub', { minHeight: '25%' }],
+    [PORTRAIT_WINDOW, 'Title', ' ', { minHeight: '20%' }],
+    [PORTRAIT_WINDOW, ' ', 'Sub', { height: '0px' }],
+    [LANDSCAPE_WINDOW, 'Title', 'Sub', { height: '100%' }],
+  ])('in a %j window with title %j and subtitle %j is %j high', (size, title, subtitle, height) => {
     setWindowSize(size);
     header({ title, subtitle, icon: 'book' });
-    expect(part('slide-header')).toHaveStyle({ height });
+    expect(part('slide-header')).toHaveStyle(height);
   });
 
   it('treats a single blank title as none: empty title, no subtitle, no icon band', () => {
@@ -125,7 +126,7 @@ describe('SlideHeader', () => {
     header({ title: text(41) }, { mobileView: true });
     // portrait size word, header factor of the landscape window
     expect(heading()).toHaveStyle({ fontSize: '1.2em' });
-    expect(part('slide-header')).toHaveStyle({ height: '20%' });
+    expect(part('slide-header')).toHaveStyle({ minHeight: '20%' });
   });
 
   it('keys its texts by the slide id', () => {

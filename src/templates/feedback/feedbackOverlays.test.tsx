@@ -149,3 +149,16 @@ describe('feedback overlays', () => {
     expect(within(card).getByRole('button', { name: 'Continue' })).toBeInTheDocument();
   });
 });
+
+describe('the card on show', () => {
+  it.each([
+    ['FeedbackOverlay', FeedbackOverlay],
+    ['KnowMoreOverlay', KnowMoreOverlay],
+    ['FuddleFeedbackOverlay', FuddleFeedbackOverlay],
+  ] as const)('%s takes the focus, named by its verdict', (_name, Overlay) => {
+    draw(Overlay, { feedback }, 1);
+    const card = screen.getByRole('region', { name: 'Incorrect!' });
+    expect(card).toHaveFocus();
+    expect(card).toBe(visibleCards()[0]);
+  });
+});

@@ -3,7 +3,7 @@
 // `selectedIndex` (none when the list is shorter). They hold no state and leave the slide only through a
 // card's button: "Continue" goes to the next slide, "Know More" to the slide at `slideLink`.
 import { Card, Divider } from '@mantine/core';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { Icon } from '../../widgets/icons';
 import { configHeaderStyle, configTextStyle } from '../contract/configStyles';
@@ -35,19 +35,32 @@ interface CardFrameProps {
   action: ReactNode;
 }
 
-/** One card of the group: square corners, no shadow, centred text. Hidden cards stay in the group unseen. */
+/**
+ * One card of the group: square corners, no shadow, centred text. Hidden cards stay in the group unseen.
+ * The card on show takes the focus, so the verdict is read out and the next Tab reaches its button (the
+ * answer's button that had the focus is gone).
+ */
 function CardFrame({ card, visible, width, padding, children, action }: CardFrameProps) {
+  const headerId = useId();
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (visible) frame.current?.focus({ preventScroll: true });
+  }, [visible]);
   return (
     <Card
+      ref={frame}
       radius={0}
       shadow="none"
       padding={padding}
       hidden={!visible}
       aria-hidden={!visible || undefined}
+      role="region"
+      aria-labelledby={headerId}
+      tabIndex={-1}
       data-part="feedback-card"
       style={{ textAlign: 'center', margin: '0 auto', ...width, ...(visible ? {} : { display: 'none' }) }}
     >
-      <div role="heading" aria-level={2} data-part="feedback-header" style={headerStyle()}>
+      <div id={headerId} role="heading" aria-level={2} data-part="feedback-header" style={headerStyle()}>
         {card.header}
       </div>
       {children}

@@ -103,6 +103,10 @@ export function PdfDocumentView({ url, deckId, handleCompletion }: PdfDocumentVi
         }
         data-part="pdf-scroll"
         data-full-screen={fullScreenOpen || undefined}
+        // The pages scroll here: the keyboard reaches the area and scrolls it with the arrow keys.
+        tabIndex={0}
+        role="region"
+        aria-label="Document pages"
       >
         {failed ? (
           <PdfMessage text={PDF_FAILED_TEXT} />

@@ -29,7 +29,7 @@ const joint = {
   marginBottom: BUTTON_GAP_PX,
   borderRadius: '50%',
   background: '#ffffff',
-  color: 'rgba(0, 0, 0, 0.4)',
+  color: '#666666',
   boxShadow: '0 0 0 1px rgba(34, 36, 38, 0.15) inset',
   fontStyle: 'italic',
   fontWeight: 700,

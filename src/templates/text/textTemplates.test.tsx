@@ -137,13 +137,13 @@ describe('presenter "default43" is no presenter', () => {
 
 describe('title', () => {
   it.each([
-    [PORTRAIT_WINDOW, '2.42em', 'fixed'],
-    [LANDSCAPE_WINDOW, '2.8em', 'absolute'],
-  ])('in a %j window draws the title at %s and one presenter, placed %s', (size, fontSize, position) => {
+    [PORTRAIT_WINDOW, '2.42em', 'fixed', { minHeight: '60%' }],
+    [LANDSCAPE_WINDOW, '2.8em', 'absolute', { height: '60%' }],
+  ])('in a %j window draws the title at %s and one presenter, placed %s', (size, fontSize, position, height) => {
     setWindowSize(size);
     renderTemplate(TitleTemplate, { title: 'Welcome', presenter });
     expect(screen.getByRole('heading')).toHaveStyle({ fontSize });
-    expect(part('slide-header')).toHaveStyle({ height: '60%' });
+    expect(part('slide-header')).toHaveStyle(height);
     expect(screen.getAllByAltText('Presenter')).toHaveLength(1);
     expect(screen.getByAltText('Presenter')).toHaveStyle({ position });
   });
