@@ -7,7 +7,7 @@ import type { CSSProperties } from 'react';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { config } from '../../config/client.config';
 import { reachHandlers } from '../../app/reachHandlers';
-import { iconFor } from '../../widgets/icons';
+import { deckIcons } from '../../widgets/deckIcons';
 import { preloadSlideMenu } from './deferredParts';
 import { counterText, navigatorLayout } from './navigatorRules';
 import type { ArrowState } from './navigatorRules';
@@ -44,9 +44,9 @@ export const ARROW_NAMES = {
   finish: 'Finish deck',
 } as const;
 
-const BackIcon = iconFor('chevron left');
-const ForwardIcon = iconFor('chevron right');
-const FinishIcon = iconFor('check square');
+const BackIcon = deckIcons['chevron left'];
+const ForwardIcon = deckIcons['chevron right'];
+const FinishIcon = deckIcons['check square'];
 
 /** Elements that take the arrow keys for themselves. */
 const KEY_OWNERS =
