@@ -134,6 +134,8 @@ const SHARED_ON_ONE_SCREEN = [
   /[\\/]src[\\/]templates[\\/](templateRows|templateComponents|EmptyTemplate)\.tsx?$/,
   /[\\/]src[\\/]templates[\\/](contract[\\/](transitions|lazyTemplate)|media[\\/]mediaTemplates|questions[\\/]questionTemplates)\.tsx?$/,
   /[\\/]src[\\/]deck[\\/](prepareDeck|readerTable|deckPictures)\.tsx?$/,
+  // the session part's records and its tracker (home, a deck) both write dates
+  /[\\/]src[\\/]backend[\\/]storage[\\/]dates\.ts$/,
 ];
 
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
