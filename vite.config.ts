@@ -136,6 +136,8 @@ const SHARED_ON_ONE_SCREEN = [
   /[\\/]src[\\/]deck[\\/](prepareDeck|readerTable|deckPictures)\.tsx?$/,
   // the session part's records and its tracker (home, a deck) both write dates
   /[\\/]src[\\/]backend[\\/]storage[\\/]dates\.ts$/,
+  // the deck's slide walker and its slides' headers both word their parts
+  /[\\/]src[\\/]config[\\/]englishTexts\.ts$/,
 ];
 
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
