@@ -134,6 +134,10 @@ const SHARED_ON_ONE_SCREEN = [
   /[\\/]src[\\/]templates[\\/](templateRows|templateComponents|EmptyTemplate)\.tsx?$/,
   /[\\/]src[\\/]templates[\\/](contract[\\/](transitions|lazyTemplate)|media[\\/]mediaTemplates|questions[\\/]questionTemplates)\.tsx?$/,
   /[\\/]src[\\/]deck[\\/](prepareDeck|readerTable|deckPictures)\.tsx?$/,
+  // the session part's records and its tracker (home, a deck) both write dates
+  /[\\/]src[\\/]backend[\\/]storage[\\/]dates\.ts$/,
+  // the deck's slide walker and its slides' headers both word their parts
+  /[\\/]src[\\/]config[\\/]englishTexts\.ts$/,
 ];
 
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */

@@ -1,7 +1,6 @@
 // The deck container's own store actions: the deck fetched for playing (or handed over as a record) starts
 // the running attempt; a certificate is mailed to the learner.
 import { recordOf } from '../actions/helpers/actionRecord';
-import { fetchAssessmentOffline, fetchDeckOffline } from '../actions/Offline.action';
 import { FETCH_DECK } from '../actions/helpers/actionTypeConstants';
 import { RequestError } from '../backend/communication/RequestError';
 import { formatDateText } from '../backend/storage/dates';
@@ -62,6 +61,12 @@ const assessmentFileTypes: readonly string[] = ['game', 'dialogue', 'quiz', 'ass
  */
 export function fetchDeckFromDevice(courseId: string, id: string, readerType: string): AppThunk<Promise<DeckRecord>> {
   return async (dispatch, getState) => {
+    // The kept course's file reading (and its decryption) is fetched only for a deck played from the device.
+    const offline = await import('../actions/Offline.action').catch((failure: unknown) => {
+      dispatch(fetchDeckRecord('error', undefined, failure));
+      throw failure;
+    });
+    const { fetchAssessmentOffline, fetchDeckOffline } = offline;
     const read = assessmentFileTypes.includes(readerType) ? fetchAssessmentOffline : fetchDeckOffline;
     const record = await dispatch(read(courseId, id, readerType));
     if (record.status !== 'success' || !isRecord(record.data)) {

@@ -2,7 +2,7 @@
 // way to close it.
 import { Group, Modal, Title } from '@mantine/core';
 import { ThemedButton } from '../config/styles/ThemedButton';
-import { iconFor } from '../widgets/icons';
+import { deckIcons } from '../widgets/deckIcons';
 
 export interface DeckOverlayProps {
   /** The prompt text. */
@@ -13,8 +13,8 @@ export interface DeckOverlayProps {
   onConfirm: () => void;
 }
 
-const CancelIcon = iconFor('cancel');
-const ConfirmIcon = iconFor('checkmark');
+const CancelIcon = deckIcons.cancel;
+const ConfirmIcon = deckIcons.checkmark;
 const RED = '#db2828';
 // A green dark enough for white text (WCAG AA).
 const GREEN = '#198038';

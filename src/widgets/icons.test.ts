@@ -1,5 +1,7 @@
 import IconX from '@tabler/icons-react/icons/IconX';
 import { describe, expect, it } from 'vitest';
+import { barIcons } from './barIcons';
+import { deckIcons } from './deckIcons';
 import { fallbackIcon, iconFor } from './icons';
 
 describe('iconFor', () => {
@@ -14,5 +16,11 @@ describe('iconFor', () => {
 
   it.each([['no such icon'], [''], [undefined], [7]])('an unknown name %j draws the fallback', (name) => {
     expect(iconFor(name)).toBe(fallbackIcon);
+  });
+});
+
+describe('the first screens\' parts of the table', () => {
+  it.each(Object.entries({ ...barIcons, ...deckIcons }))('%j draws the same icon as the whole table', (name, icon) => {
+    expect(iconFor(name)).toBe(icon);
   });
 });

@@ -4,6 +4,7 @@
 import type { IconProps, TablerIcon } from '@tabler/icons-react';
 import { createElement } from 'react';
 import { barIcons } from './barIcons';
+import { deckIcons } from './deckIcons';
 import IconAlertCircle from '@tabler/icons-react/icons/IconAlertCircle';
 import IconArchive from '@tabler/icons-react/icons/IconArchive';
 import IconTrash from '@tabler/icons-react/icons/IconTrash';
@@ -13,7 +14,6 @@ import IconFilter from '@tabler/icons-react/icons/IconFilter';
 import IconArrowBackUp from '@tabler/icons-react/icons/IconArrowBackUp';
 import IconCircle from '@tabler/icons-react/icons/IconCircle';
 import IconThumbDown from '@tabler/icons-react/icons/IconThumbDown';
-import IconArrowsMaximize from '@tabler/icons-react/icons/IconArrowsMaximize';
 import IconArrowsShuffle from '@tabler/icons-react/icons/IconArrowsShuffle';
 import IconArticle from '@tabler/icons-react/icons/IconArticle';
 import IconAward from '@tabler/icons-react/icons/IconAward';
@@ -26,7 +26,6 @@ import IconChartArea from '@tabler/icons-react/icons/IconChartArea';
 import IconChartPie from '@tabler/icons-react/icons/IconChartPie';
 import IconCheck from '@tabler/icons-react/icons/IconCheck';
 import IconChevronDown from '@tabler/icons-react/icons/IconChevronDown';
-import IconChevronRight from '@tabler/icons-react/icons/IconChevronRight';
 import IconChevronUp from '@tabler/icons-react/icons/IconChevronUp';
 import IconCircleCheck from '@tabler/icons-react/icons/IconCircleCheck';
 import IconCircleX from '@tabler/icons-react/icons/IconCircleX';
@@ -65,7 +64,6 @@ import IconPlus from '@tabler/icons-react/icons/IconPlus';
 import IconRefresh from '@tabler/icons-react/icons/IconRefresh';
 import IconSchool from '@tabler/icons-react/icons/IconSchool';
 import IconSettings from '@tabler/icons-react/icons/IconSettings';
-import IconSquareCheck from '@tabler/icons-react/icons/IconSquareCheck';
 import IconSquareChevronLeft from '@tabler/icons-react/icons/IconSquareChevronLeft';
 import IconSquareChevronUp from '@tabler/icons-react/icons/IconSquareChevronUp';
 import IconSquareX from '@tabler/icons-react/icons/IconSquareX';
@@ -75,10 +73,7 @@ import IconThumbUp from '@tabler/icons-react/icons/IconThumbUp';
 import IconTicket from '@tabler/icons-react/icons/IconTicket';
 import IconUsers from '@tabler/icons-react/icons/IconUsers';
 import IconVideo from '@tabler/icons-react/icons/IconVideo';
-import IconVolume from '@tabler/icons-react/icons/IconVolume';
 import IconX from '@tabler/icons-react/icons/IconX';
-import IconSitemap from '@tabler/icons-react/icons/IconSitemap';
-import IconVolumeOff from '@tabler/icons-react/icons/IconVolumeOff';
 import IconDownload from '@tabler/icons-react/icons/IconDownload';
 import IconMail from '@tabler/icons-react/icons/IconMail';
 import IconDeviceMobile from '@tabler/icons-react/icons/IconDeviceMobile';
@@ -89,17 +84,15 @@ export type { TablerIcon as IconComponent } from '@tabler/icons-react';
 export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   // navigation and bars (the bars' own icons first: they draw from that part alone)
   ...barIcons,
+  ...deckIcons,
   close: IconX,
   'window close': IconSquareX,
-  cancel: IconCircleX,
-  'chevron right': IconChevronRight,
   'chevron up': IconChevronUp,
   'chevron down': IconChevronDown,
   'angle down': IconChevronDown,
   dropdown: IconCaretDown,
   'caret square left': IconSquareChevronLeft,
   'caret square up': IconSquareChevronUp,
-  expand: IconArrowsMaximize,
   refresh: IconRefresh,
   home: IconHome,
   'log out': IconLogout,
@@ -120,12 +113,9 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   // the close control of windows and dialogs (" Close", "Cancel"): a cross, never a bin
   delete: IconX,
   trash: IconTrash,
-  sitemap: IconSitemap,
   // marks and feedback
   check: IconCheck,
-  checkmark: IconCheck,
   'check circle': IconCircleCheck,
-  'check square': IconSquareCheck,
   'remove circle': IconCircleX,
   dont: IconBan,
   'thumbs up': IconThumbUp,
@@ -134,8 +124,6 @@ export const icons: Readonly<Record<string, TablerIcon>> = Object.freeze({
   'square outline': IconSquare,
   play: IconPlayerPlay,
   sun: IconSun,
-  volume: IconVolume,
-  mute: IconVolumeOff,
   download: IconDownload,
   mail: IconMail,
   mobile: IconDeviceMobile,

@@ -1,7 +1,7 @@
 // The slide-list and mute buttons of the slide-deck reader, stacked at the top right.
 import { ActionIcon, Stack } from '@mantine/core';
 import { reachHandlers } from '../../app/reachHandlers';
-import { iconFor } from '../../widgets/icons';
+import { deckIcons } from '../../widgets/deckIcons';
 import { preloadSlideMenu } from '../walker/deferredParts';
 
 export interface DeckControlsProps {
@@ -12,9 +12,9 @@ export interface DeckControlsProps {
   slideNavigation?: unknown;
 }
 
-const VolumeIcon = iconFor('volume');
-const MuteIcon = iconFor('mute');
-const SlideListIcon = iconFor('sitemap');
+const VolumeIcon = deckIcons.volume;
+const MuteIcon = deckIcons.mute;
+const SlideListIcon = deckIcons.sitemap;
 
 export function DeckControls({
   toggleSlideMenu,

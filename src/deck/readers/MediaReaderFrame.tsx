@@ -4,12 +4,12 @@ import { ActionIcon, Box } from '@mantine/core';
 import { useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { iconFor } from '../../widgets/icons';
+import { deckIcons } from '../../widgets/deckIcons';
 import { CompletionPanel } from './CompletionPanel';
 import { DeckHeader } from './DeckHeader';
 import { requestFullScreen } from './fullScreen';
 
-const ExpandIcon = iconFor('expand');
+const ExpandIcon = deckIcons.expand;
 
 export interface MediaReaderFrameProps {
   /** The reader's name, on its outer box (`data-reader`). */

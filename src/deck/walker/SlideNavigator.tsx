@@ -8,7 +8,7 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { config } from '../../config/client.config';
 import { AA_LARGE, AA_TEXT, readableColor } from '../../config/styles/readableColor';
 import { reachHandlers } from '../../app/reachHandlers';
-import { iconFor } from '../../widgets/icons';
+import { deckIcons } from '../../widgets/deckIcons';
 import { preloadSlideMenu } from './deferredParts';
 import { counterText, navigatorLayout } from './navigatorRules';
 import type { ArrowState } from './navigatorRules';
@@ -45,9 +45,9 @@ export const ARROW_NAMES = {
   finish: 'Finish deck',
 } as const;
 
-const BackIcon = iconFor('chevron left');
-const ForwardIcon = iconFor('chevron right');
-const FinishIcon = iconFor('check square');
+const BackIcon = deckIcons['chevron left'];
+const ForwardIcon = deckIcons['chevron right'];
+const FinishIcon = deckIcons['check square'];
 
 /** Elements that take the arrow keys for themselves. */
 const KEY_OWNERS =

@@ -1,7 +1,6 @@
 // The band under a portrait slide header, with the circular badge of the slide's icon over it.
-import { createElement } from 'react';
 import type { CSSProperties } from 'react';
-import { iconFor } from '../../widgets/icons';
+import { LazyIcon } from '../../widgets/LazyIcon';
 import type { DeckColors } from '../templateTypes';
 import { usePortraitLayout } from './layout';
 import { animationParts, Entry } from './transitions';
@@ -77,7 +76,7 @@ export function IconDivider({
               justifyContent: 'center',
             }}
           >
-            {createElement(iconFor(iconName), { size: '1em', 'aria-hidden': true })}
+            <LazyIcon name={iconName} size="1em" aria-hidden />
           </Entry>
         </div>
       )}
