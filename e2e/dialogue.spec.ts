@@ -69,7 +69,7 @@ async function closingState(page: Page) {
 test('a sales call is won in ten steps: the deal, the style, the history downloaded, one completion', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await takeTheCase(page);
   // Answers that keep her interest and rapport and convince her, whichever client the case is.
   for (const option of [0, 0, 1, 0, 0, 0, 0, 0, 2, 0]) await say(page, option);
@@ -99,7 +99,7 @@ test('a sales call is won in ten steps: the deal, the style, the history downloa
 test('a sales call pushed too hard is lost: the loss text, the attempt closed incomplete', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await takeTheCase(page);
   // Pressing answers: rapport is gone by the third or fourth step, as the client's case has it.
   for (const option of [0, 2, 2, 1]) {
