@@ -17,6 +17,7 @@ import {
   type LibrarySize,
 } from './fixtures';
 import { deviceKeyValueStore } from '../src/backend/storage/keyValueStore';
+import { readsEveryCourse } from '../src/backend/storage/courseOfRoute';
 import { loadCourseRecords } from '../src/backend/storage/persistence';
 import { startPersistence, type AppStore } from '../src/backend/storage/store';
 
@@ -41,10 +42,12 @@ interface Figures {
 
 /**
  * Restores the saved store of a learner in the middle of a deck, as the page does before its first screen:
- * the deck (the saved location), or a screen of the whole library (home), which also waits for every saved
- * course record.
+ * the deck (the saved location), or home: the portrait home ('home'), or the landscape one ('landscape-home',
+ * the dashboard), which waits for every saved course record as the session layout has it wait.
  */
 async function restore(name: string, runs: number, screen = 'deck'): Promise<Figures> {
+  const home = screen === 'home' || screen === 'landscape-home';
+  const everyCourse = home && readsEveryCourse('home', screen === 'landscape-home');
   const size = sizeOf(name);
   const { c, t, d } = middleDeck(size);
   const entries = savedEntries(stateAfter(playActions(c, t, d), libraryState(size)));
@@ -52,7 +55,7 @@ async function restore(name: string, runs: number, screen = 'deck'): Promise<Fig
   const database = createStore(DATABASE, OBJECT_STORE);
   for (const [key, value] of entries) await set(key, value, database);
   const deck = `decks/quiz/deck-${c}-${t}-${d}/course-${c}`;
-  await set('lastLocation', screen === 'home' ? 'home' : deck, database);
+  await set('lastLocation', home ? 'home' : deck, database);
   const times: number[] = [];
   let decks = 0;
   let courses = 0;
@@ -64,7 +67,7 @@ async function restore(name: string, runs: number, screen = 'deck'): Promise<Fig
         store,
         { ...store.persistence, schedule: () => undefined, idle: () => undefined },
         () => {
-          void (screen === 'home' ? loadCourseRecords(store) : Promise.resolve()).then(() => {
+          void (everyCourse ? loadCourseRecords(store) : Promise.resolve()).then(() => {
             times.push(performance.now() - started);
             persistor.stop();
             resolve();

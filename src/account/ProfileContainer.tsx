@@ -19,6 +19,7 @@ import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import type { ProfileScreenProps } from '../app/screenProps';
 import { useSignedInUser } from '../app/sessionState';
+import { useCourseRecords } from '../app/useCourseEntries';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import type { AppThunk } from '../backend/storage/store';
@@ -234,6 +235,9 @@ export function ProfileContainer({ openModal = false, toggleDisplayProfile }: Pr
   const [error, setError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [profileData, setProfileData] = useState<unknown>([]);
+  // Each certificate names its course: the card waits for every saved course record (as a dialog of the
+  // desktop bar it is drawn over a screen that may not have needed them).
+  const coursesReady = useCourseRecords(true);
 
   useEffect(() => {
     let current = true;
@@ -255,7 +259,7 @@ export function ProfileContainer({ openModal = false, toggleDisplayProfile }: Pr
     };
   }, [dispatch, userId]);
 
-  if (!fetched) return <Loading />;
+  if (!fetched || !coursesReady) return <Loading />;
   if (error) return <ErrorPage msg={errorMessage} />;
 
   // On its own route in landscape no host opens the dialog, so the card is drawn in place there as well.

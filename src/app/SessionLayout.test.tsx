@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { initialBlogState } from '../backend/storage/slices/blog.reducer';
 import { initialNotificationState } from '../backend/storage/slices/notification.reducer';
-import { memoryKeyValueStore } from '../backend/storage/keyValueStore';
+import { memoryKeyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
 import { PERSIST_KEY_PREFIX } from '../backend/storage/persistence';
 import { startPersistence, type RootState } from '../backend/storage/store';
 import type { AppConfig } from '../config/config.app';
@@ -236,29 +236,59 @@ describe('the induction bars', () => {
 });
 
 describe('SessionLayout with saved courses still to read', () => {
-  it.each([
-    { path: '/home', held: ['a', 'b'] },
-    { path: '/courses/b', held: [] },
-    { path: '/session', held: [] },
-  ])('draws $path once the course records it may read are in the store ($held)', async ({ path, held }) => {
-    setWindowSize(PORTRAIT);
+  async function savedCourses(ids: string[]) {
     const storage = memoryKeyValueStore();
-    await storage.setItem(`${PERSIST_KEY_PREFIX}courses`, JSON.stringify({ __courses: ['a', 'b'] }));
-    for (const id of ['a', 'b']) await storage.setItem(`${PERSIST_KEY_PREFIX}courses/${id}`, JSON.stringify({ _id: id }));
-    const { store } = renderRoutes(
+    await storage.setItem(`${PERSIST_KEY_PREFIX}courses`, JSON.stringify({ __courses: ids }));
+    for (const id of ids) {
+      await storage.setItem(`${PERSIST_KEY_PREFIX}courses/${id}`, JSON.stringify({ _id: id, name: `Course ${id}` }));
+    }
+    return storage;
+  }
+
+  function showWithStorage(path: string, storage: KeyValueStore, user = {}, landscapeHome?: boolean) {
+    return renderRoutes(
       (parts) => {
         // Nothing is read while idle here: only what a screen asks for.
         startPersistence(parts.store, { ...parts.store.persistence, idle: () => undefined });
         return [
           {
-            element: <SessionLayout screens={layoutScreens} />,
+            element: <SessionLayout screens={layoutScreens} landscapeHome={landscapeHome} />,
             children: [{ path: '*', element: <p>the route screen</p> }],
           },
         ];
       },
-      { path, storage, state: signedIn() },
+      { path, storage, state: signedIn(user) },
     );
+  }
+
+  it.each([
+    { path: '/home', size: PORTRAIT, held: [] },
+    { path: '/home', size: LANDSCAPE, held: ['a', 'b'] },
+    { path: '/home', size: PORTRAIT, landscapeHome: true, held: ['a', 'b'] },
+    { path: '/home', size: LANDSCAPE, landscapeHome: false, held: [] },
+    { path: '/library', size: PORTRAIT, held: ['a', 'b'] },
+    { path: '/rewards/badges', size: PORTRAIT, held: ['a', 'b'] },
+    { path: '/help', size: LANDSCAPE, held: [] },
+    { path: '/feed', size: PORTRAIT, held: [] },
+    { path: '/courses/b', size: PORTRAIT, held: [] },
+    { path: '/session', size: PORTRAIT, held: [] },
+  ])(
+    'draws $path ($size.0 wide, landscape home $landscapeHome) once the course records it reads are in: $held',
+    async ({ path, size, landscapeHome, held }) => {
+      setWindowSize(size);
+      const { store } = showWithStorage(path, await savedCourses(['a', 'b']), {}, landscapeHome);
+      await screen.findByText('the route screen');
+      expect(Object.keys(store.getState().courses)).toEqual(held);
+    },
+  );
+
+  it('draws the induction bars and the screen once the induction course is in, and no other', async () => {
+    setWindowSize(PORTRAIT);
+    withConfig(inductor);
+    const { store } = showWithStorage('/home', await savedCourses(['a', 'b']), { courses: ['b'] });
     await screen.findByText('the route screen');
-    expect(Object.keys(store.getState().courses)).toEqual(held);
+    expect(screen.getByText('Course b')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Rankings' })).toBeInTheDocument();
+    expect(Object.keys(store.getState().courses)).toEqual(['b']);
   });
 });

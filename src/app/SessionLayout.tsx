@@ -21,7 +21,8 @@ import { coursesOf, useSignedInUser } from './sessionState';
 import { useWindowOrientation } from './useWindowOrientation';
 import { Loading } from './Loading';
 import { useSessionPart } from './useSessionPart';
-import { useCourseRecords } from './useCourseEntries';
+import { useCourseEntries, useCourseRecords } from './useCourseEntries';
+import { inductionCourseId } from './induction';
 import { readsEveryCourse } from '../backend/storage/courseOfRoute';
 
 const DesktopNavbar = lazyPart<DesktopNavbarProps>(() => import('./DesktopNavbar'));
@@ -48,6 +49,11 @@ export function usesInductionBars(config: LayoutConfig, user: UserRecord | null)
 export interface SessionLayoutProps {
   /** The route's screen (the matched child route by default). */
   children?: ReactNode;
+  /**
+   * "/home" shows the landscape home (the dashboard or the themed home), as in a route table built in
+   * landscape; the window's orientation decides when not given.
+   */
+  landscapeHome?: boolean;
   /** The screens the layout may show instead (the application's table by default). */
   screens?: Partial<
     Pick<
@@ -94,16 +100,20 @@ function useFirstBar(): 'ready' | 'loading' | 'failed' {
   return state;
 }
 
-function SessionBars({ children, screens = appScreens }: SessionLayoutProps) {
+function SessionBars({ children, landscapeHome, screens = appScreens }: SessionLayoutProps) {
   const location = useLocation();
   const user = useSignedInUser();
   const { portrait } = useWindowOrientation();
   const config = client.config();
   const forced = isPasswordForced(config, user);
   const induction = usesInductionBars(config, user);
-  // A screen that may read every course's record is drawn once the saved ones are all in the store.
-  const coursesReady = useCourseRecords(readsEveryCourse(location.pathname));
-  const screen = coursesReady ? (children ?? <Outlet />) : <Loading />;
+  // A screen that reads every course's record is drawn once the saved ones are all in the store; the others
+  // are drawn at once (a screen of one course waits for that course itself).
+  const coursesReady = useCourseRecords(readsEveryCourse(location.pathname, landscapeHome ?? !portrait));
+  // The induction bars show the induction course's name and picture: they and the screen wait for it.
+  const inductionBars = portrait && induction;
+  const inductionReady = useCourseEntries(...(inductionBars ? [inductionCourseId(user)] : []));
+  const screen = coursesReady && inductionReady ? (children ?? <Outlet />) : <Loading />;
   const ResetPassword = screens.ResetPasswordContainer ?? null;
   const passwordScreen = ResetPassword ? <ResetPassword location={location} /> : <NotFoundPage />;
 
@@ -130,7 +140,7 @@ function SessionBars({ children, screens = appScreens }: SessionLayoutProps) {
         <Box style={boxStyle}>
           {portrait ? (
             induction ? (
-              <InductionNavbar />
+              inductionReady && <InductionNavbar />
             ) : (
               <MobileNavbar />
             )
@@ -138,7 +148,7 @@ function SessionBars({ children, screens = appScreens }: SessionLayoutProps) {
             <DesktopNavbar user={user} location={location} screens={screens} />
           )}
           {screen}
-          {portrait && induction && <InductionFooter />}
+          {inductionBars && inductionReady && <InductionFooter />}
         </Box>
       )}
       {!portrait && footer?.present === true && (

@@ -128,7 +128,7 @@ export function buildRouteTable(options: RouteTableOptions): RouteObject[] {
   const build = (entries: readonly RouteEntry[]) => entries.map((entry) => routeOf(entry, table));
   const routes: RouteObject[] = [
     {
-      element: <SessionLayout />,
+      element: <SessionLayout landscapeHome={!options.portrait} />,
       children: build(sessionRouteEntries(options.portrait, options.themedLXP)),
     },
     { element: <PlainLayout />, children: build(plainRouteEntries) },

@@ -26,15 +26,37 @@ export function courseOfRoute(route: unknown): string | undefined {
   return undefined;
 }
 
-/** The session start's paths: it draws no course and goes on to the screen that does. */
-const SESSION_START = /^(session(\/[^/?#]*)?)?\/?([?#].*)?$/;
+/**
+ * The routes whose screens read the record of every course (the whole `courses` slice), by what they show.
+ * Every other screen reads none (portrait home, feed, reports, notifications, help desk, profile edit,
+ * offline courses, an article) or only the course its route names.
+ */
+const EVERY_COURSE_ROUTES = {
+  /** The course library, and its program view in landscape. */
+  library: /^library$/i,
+  /** A program: its course listing in portrait, the library in landscape. */
+  program: /^programs\/[^/]+$/i,
+  /** The learning centre's listings, whose course listing draws the learner's courses. */
+  articleListings: /^articles$/i,
+  /** The dashboard, with its course carousels and side menu. */
+  dashboard: /^dashboard$/i,
+  /** The awards profile: each certificate names its course. */
+  awardsProfile: /^profile$/i,
+  /** The rewards and rankings tabs. */
+  rewards: /^rewards\/[^/]+$/i,
+} as const;
+
+/** "/home": the dashboard (or the themed home) when the route table was built in landscape. */
+const HOME = /^home$/i;
 
 /**
- * True when the screen of a route path may read the records of every course (the whole `courses` slice):
- * every route but those naming one course (whose screens wait for that course) and the session start.
+ * True when the screen of a route path reads the record of every course (the whole `courses` slice), so it
+ * is drawn only once every saved course record is in the store. `landscapeHome`: "/home" shows the landscape
+ * home (the dashboard or the themed home) rather than the portrait home's links and report page.
  */
-export function readsEveryCourse(route: unknown): boolean {
+export function readsEveryCourse(route: unknown, landscapeHome: boolean): boolean {
   if (typeof route !== 'string') return false;
-  const path = route.replace(/^#?\/*/, '');
-  return courseOfRoute(path) === undefined && !SESSION_START.test(path);
+  const path = route.replace(/^#?\/*/, '').replace(/[?#].*$/, '').replace(/\/+$/, '');
+  if (HOME.test(path)) return landscapeHome;
+  return Object.values(EVERY_COURSE_ROUTES).some((pattern) => pattern.test(path));
 }

@@ -217,18 +217,40 @@ describe('courses, decks and topics saved per course', () => {
   });
 
   it.each([
-    ['/home', true],
-    ['/library', true],
-    ['/programs/p1', true],
-    ['/rewards/badges', true],
-    ['/courses/c1', false],
-    ['/decks/quiz/d1/c1', false],
-    ['/', false],
-    ['/session', false],
-    ['/session/auto', false],
-    ['/sessions', true],
-  ])('the screen of %s reads every course record: %s', (path, every) => {
-    expect(readsEveryCourse(path)).toBe(every);
+    // [path, "/home" is the landscape home, the screen reads every course record]
+    ['/home', false, false],
+    ['/home', true, true],
+    ['/home/', true, true],
+    ['/dashboard', false, true],
+    ['/library', false, true],
+    ['/Library', false, true],
+    ['/library?tab=2', false, true],
+    ['/programs/p1', false, true],
+    ['/programs', false, false],
+    ['/articles', false, true],
+    ['/articles/a1', false, false],
+    ['/articles/show/a1', false, false],
+    ['/profile', true, true],
+    ['/rewards/badges', false, true],
+    ['/rewards/leaderboard', true, true],
+    ['/editProfile', true, false],
+    ['/feed', true, false],
+    ['/reports', true, false],
+    ['/notifications', true, false],
+    ['/help', true, false],
+    ['/offline', true, false],
+    ['/resetPassword', true, false],
+    ['/courses/c1', true, false],
+    ['/leaderboard/c1', true, false],
+    ['/decks/quiz/d1/c1', true, false],
+    ['/', true, false],
+    ['/session', true, false],
+    ['/session/auto', true, false],
+    ['/homes', true, false],
+    ['/library/x', false, false],
+    [undefined, true, false],
+  ])('the screen of %s (landscape home: %s) reads every course record: %s', (path, landscapeHome, every) => {
+    expect(readsEveryCourse(path, landscapeHome)).toBe(every);
   });
 
   it('drops saved courses not read yet when the library is replaced, so they never come back', async () => {
