@@ -62,7 +62,8 @@ export function pageBridge(functions: () => PageFunctions): PageBridge {
       document.body.appendChild(anchor);
       anchor.click();
       anchor.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 0);
+      // The browser reads the file's text after the click has returned: the address stays until it surely has.
+      setTimeout(() => URL.revokeObjectURL(url), 30_000);
     },
   };
 }
