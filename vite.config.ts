@@ -74,7 +74,7 @@ function startViewPlugin(): Plugin {
           throw new Error('the built start document has no bundle to load');
         return {
           html: withoutEntries
-            .replace(START_VIEW_MARK, view.html)
+            .replace(START_VIEW_MARK, view.html + view.routeViews)
             .replace('</body>', `  ${entries.join('\n    ')}\n  </body>`),
           tags: [{ tag: 'style', attrs: { 'data-start-view': true }, children: view.css, injectTo: 'head' }],
         };

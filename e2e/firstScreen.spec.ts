@@ -1,8 +1,11 @@
 // The first screen as the start document and its styles draw it: every UI kit part the sign-in screen draws
 // has its styles on the page (a part without them shows its raw markup, such as a screen reader's status
 // as visible text).
+import { courseIds, deckIds } from '../platform/fixtures/ids';
+import { expectNoA11yViolations } from './support/a11y';
+import { signIn } from './support/journeys';
 import { unstyledKitParts } from './support/kitStyles';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 const APP = '/learner/';
 
@@ -63,7 +66,7 @@ test('opened on any other route, the start document shows the logo alone, never 
   baseURL,
 }) => {
   const bare = await browser.newPage({ baseURL, javaScriptEnabled: false });
-  for (const route of ['#/session/home', '#/home', '#/', '', '#/login?token=abc']) {
+  for (const route of ['#/session/home', '#/', '', '#/login?token=abc']) {
     await bare.goto(`${APP}${route}`);
     expect((await pictureBoxes(bare, '.start-view img')).map((box) => box.src)).toEqual([
       'assets/images/configuration/logo.png',
@@ -76,4 +79,85 @@ test("the application starts when the start view's pictures cannot be fetched", 
   await page.route('**/assets/images/configuration/{logo,promo}.png', (route) => route.abort());
   await page.goto(`${APP}#/login`);
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+});
+
+/** A page that runs the page script but not the bundle: it shows the start view as its first paint does. */
+async function startViewOf(browser: Browser, baseURL: string | undefined, route: string) {
+  const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.route('**/assets/main-*.js', (request) => request.abort());
+  await page.goto(`${APP}${route}`);
+  return { page, close: () => context.close() };
+}
+
+const HOME_PICTURES = '[data-testid="home-links"] img, header img';
+
+test("opened on the home, a portrait window shows the home's look where the home screen then draws it", async ({
+  browser,
+  baseURL,
+  page,
+}) => {
+  const portrait = (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
+  const start = await startViewOf(browser, baseURL, '#/home');
+  const selector = portrait ? '.start-view-home img' : '.start-view-logo';
+  await expect(start.page.locator(selector).first()).toBeVisible();
+  await expect
+    .poll(() =>
+      start.page
+        .locator(selector)
+        .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  const drawnAtStart = await pictureBoxes(start.page, '.start-view img');
+  await expectNoA11yViolations(start.page);
+  await start.close();
+  if (!portrait) {
+    // The landscape home is another screen: the logo alone.
+    expect(drawnAtStart.map((box) => box.src)).toEqual(['assets/images/configuration/logo.png']);
+    return;
+  }
+
+  await signIn(page);
+  await page.goto(`${APP}#/home`);
+  await expect(page.getByTestId('home-links').locator('img').first()).toBeVisible();
+  await expect(page.locator('.start-view')).toHaveCount(0);
+  const screen = await pictureBoxes(page, HOME_PICTURES);
+  // The sign-in view's logo lies under the home's look; the look's pictures are the screen's, in place.
+  expect(drawnAtStart.slice(1).sort(bySource)).toEqual(screen.sort(bySource));
+  expect(screen.length).toBeGreaterThan(2);
+});
+
+const bySource = (a: { src: string | null }, b: { src: string | null }) =>
+  (a.src ?? '').localeCompare(b.src ?? '');
+
+test('opened on a deck, the start view is the wait screen the deck then shows', async ({
+  browser,
+  baseURL,
+  page,
+}) => {
+  const route = `#/decks/pld/${deckIds.pldFireBasics}/${courseIds.fireSafety}`;
+  const start = await startViewOf(browser, baseURL, route);
+  await expect(start.page.getByText('LOADING YOUR CONTENT')).toBeVisible();
+  await expect(start.page.locator('.start-view-wait img')).toBeVisible();
+  const startLook = await pictureBoxes(start.page, '.start-view-wait img, .start-view-wait p');
+  await expectNoA11yViolations(start.page);
+  await start.close();
+
+  await signIn(page);
+  // The deck's answer waits until its wait screen has been looked at.
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/v2/decks/**', async (request) => {
+    await held;
+    await request.fallback();
+  });
+  await page.goto(`${APP}${route}`);
+  const wait = page.locator('[data-wait-screen]');
+  await expect(wait.getByText('LOADING YOUR CONTENT')).toBeVisible();
+  await expect(wait.locator('img')).toBeVisible();
+  const screen = await pictureBoxes(page, '[data-wait-screen] img, [data-wait-screen] p');
+  answer();
+  expect(screen).toEqual(startLook);
+  await expect(page.getByText('Fire Safety Basics').first()).toBeVisible();
+  await expect(page.locator('.start-view')).toHaveCount(0);
 });

@@ -11,6 +11,7 @@ import { loadWebFonts } from './app/webFonts';
 import { store } from './backend/storage/store';
 import { warmDateFormats } from './backend/storage/warmDateFormats';
 import { appConfig } from './config/config.app';
+import { kitFontFamily } from './config/styles/kitFontFamily';
 
 loadWebFonts(appConfig.fonts);
 // The date-format data the first screens read loads in a worker, beside the restore.
@@ -18,12 +19,8 @@ warmDateFormats();
 // What the opening route needs starts now, beside the restoring of the store; each later route on entry.
 startRoutePreparation(store);
 
-const families = appConfig.fonts.custom.families;
 const theme = createTheme({
-  fontFamily: [families[1], families[2], families[4]]
-    .filter((family): family is string => Boolean(family))
-    .map((family) => (family.includes(' ') ? `"${family}"` : family))
-    .join(', '),
+  fontFamily: kitFontFamily(appConfig.fonts.custom.families),
   // A menu's list holds only its items: without the kit's focus placeholder (an element of no menu role) in
   // it, screen readers meet a well-formed menu. The list itself takes the focus when it opens.
   components: { Menu: { defaultProps: { withInitialFocusPlaceholder: false } } },

@@ -8,11 +8,11 @@ import type { HomeConfig, HomeLink } from '../config/AppConfig';
 import { classifyLink, openLink } from '../config/helpers/links';
 import { PageContainer, ThemedImage } from '../config/styles/pageBlocks';
 import { HomeBanner } from './HomeBanner';
-import { isUnreachableLink } from './prepareHome';
+import { BANNER_CLEARANCE_PX, isUnreachableLink, LINKS_HEIGHT } from './prepareHome';
 
 /** The brand word of the application names that show the reports view instead of the links. */
 export const REPORTS_INSTEAD_OF_LINKS_WORD = 'velko';
-export const BANNER_CLEARANCE_PX = 50;
+export { BANNER_CLEARANCE_PX };
 
 export interface HomeLinksProps {
   home: HomeConfig;
@@ -109,7 +109,7 @@ export function HomeLinks({ home, appName, reportsView }: HomeLinksProps) {
           aria-label="Home"
           pos="relative"
           w="100%"
-          h={banner.length > 0 ? 'calc(100vh - 56.25vw)' : '94vh'}
+          h={banner.length > 0 ? 'calc(100vh - 56.25vw)' : LINKS_HEIGHT}
           data-testid="home-links"
         >
           {links.map((entry, index) => (

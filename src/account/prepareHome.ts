@@ -2,6 +2,11 @@
 // instead of once the screen draws them.
 import type { HomeConfig, HomeLink } from '../config/AppConfig/types';
 
+/** The space above the links that a banner-less home keeps clear of the top bar. */
+export const BANNER_CLEARANCE_PX = 50;
+/** The links box's height on a home without a banner. */
+export const LINKS_HEIGHT = '94vh';
+
 const ZERO_LENGTH = /^\s*-?(0+(\.0*)?|\.0+)\s*(%|px|em|rem|vw|vh)?\s*$/;
 const isZero = (length: unknown) => typeof length === 'string' && ZERO_LENGTH.test(length);
 

@@ -1,6 +1,8 @@
 // The full-window wait screen: shown while a screen's code or data is on its way.
 import { Box, Image, Loader, Text } from '@mantine/core';
 import client from '../config/client.config';
+import { LOADING_CAPTION } from './loadingCaption';
+import { WAIT_SCREEN_ATTRIBUTE } from './startViewRoute';
 
 export interface LoadingProps {
   /** Hides the caption (inside a game). */
@@ -9,13 +11,14 @@ export interface LoadingProps {
   offline?: boolean;
 }
 
-export const LOADING_CAPTION = 'LOADING YOUR CONTENT';
+export { LOADING_CAPTION };
 
 export function Loading({ inGame = false, offline = false }: LoadingProps) {
   const { colors, ui, inductor } = client.config();
   const withCaption = !inGame && !offline;
   return (
     <Box
+      {...{ [WAIT_SCREEN_ATTRIBUTE]: '' }}
       role="status"
       aria-live="polite"
       aria-label={withCaption ? undefined : LOADING_CAPTION}
