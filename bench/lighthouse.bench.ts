@@ -2,7 +2,8 @@
 // screen, home and an open deck, against the stand-in serving the build (`npm run build` first) with its
 // precompressed files. Home and the deck are measured signed in: the learner signs in first, then the
 // code caches and the service worker are dropped (the saved sign-in stays), so each page loads cold.
-// Goals: performance >= 95 on all three, largest contentful paint <= 1.5 s on sign-in.
+// Goals: performance >= 95 and largest contentful paint <= 1.5 s on sign-in; performance >= 98 and largest
+// contentful paint <= 1.2 s on home and the open deck.
 // The stand-in serves over HTTPS with HTTP/2, as a platform behind a real web server does, with a
 // certificate made for the run (the browser is told to accept it); LIGHTHOUSE_HTTP1=1 measures it over
 // plain HTTP/1.1 instead, where the browser opens at most six connections and queues the rest.
@@ -219,6 +220,6 @@ function pageBench(name: string, goal: string): Bench {
 
 export const benches: Bench[] = [
   pageBench('sign-in', 'goal: performance >= 95, largest contentful paint <= 1.5 s'),
-  pageBench('home', 'goal: performance >= 95'),
-  pageBench('open deck', 'goal: performance >= 95'),
+  pageBench('home', 'goal: performance >= 98, largest contentful paint <= 1.2 s'),
+  pageBench('open deck', 'goal: performance >= 98, largest contentful paint <= 1.2 s'),
 ];

@@ -117,6 +117,11 @@ test("opened on the home, a portrait window shows the home's look where the home
     return;
   }
 
+  // Signed out, the home's look gives way to the sign-in screen.
+  await page.goto(`${APP}#/home`);
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.locator('.start-view')).toHaveCount(0);
+
   await signIn(page);
   await page.goto(`${APP}#/home`);
   await expect(page.getByTestId('home-links').locator('img').first()).toBeVisible();
