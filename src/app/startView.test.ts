@@ -57,7 +57,7 @@ describe('startView', () => {
 describe('the looks of the home and of an open deck', () => {
   const routeViews = (config: Parameters<typeof startView>[0]) => parse(startView(config).routeViews);
 
-  it('draws the home page with the links that can be seen, the first one fetched first, and the bar logo', () => {
+  it('draws the home page with the links that can be seen, the widest fetched first, and the bar logo', () => {
     const views = routeViews(shippedConfig);
     const home = views.querySelector('.start-view-home');
     expect(home?.id).toBe(HOME_FRAGMENT);
@@ -93,7 +93,7 @@ describe('the looks of the home and of an open deck', () => {
       ...shippedConfig,
       home: {
         ...shippedConfig.home,
-        background: 'a/bg.png") ;} body{display:none',
+        background: 'a/bg.png") ;} body{display:none}</style><script>',
         links: [
           {
             name: 'x',

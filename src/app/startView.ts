@@ -68,6 +68,10 @@ const cssNumber = (value: unknown) =>
     ? String(value).trim()
     : undefined;
 
+/** A width in percent of the links box ("75%"), 0 for any other. */
+const percent = (value: unknown) =>
+  typeof value === 'string' && /^\s*-?[\d.]+%\s*$/.test(value) ? Number.parseFloat(value) || 0 : 0;
+
 /** A picture address of the configuration, or nothing. */
 const address = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -105,20 +109,24 @@ function homeLook(config: StartConfig): { css: string[]; html: string } | undefi
   const banner = Array.isArray(home?.banner) ? home.banner : [];
   const links = Array.isArray(home?.links) ? home.links : [];
   if (banner.length > 0) return undefined;
-  const background = typeof home.background === 'string' ? home.background : '';
+  const background = typeof home?.background === 'string' ? home.background : '';
+  // The address's "<" escaped too: the rules go into a style element, which "</style" would end.
   const page = background.includes('/')
-    ? `background:${cssUrl(background)} 0 0/cover no-repeat`
+    ? `background:${cssUrl(background).replace(/</g, '\\3c ')} 0 0/cover no-repeat`
     : `background:${cssColor(background, 'transparent')}`;
   const shown = links
     .map((entry, index) => ({ entry, index, src: address(entry?.image) }))
     .filter(({ entry, src }) => entry && src && !isUnreachableLink(entry));
+  // The widest picture (the first of them) is the page's largest: it is fetched first.
+  const widths = shown.map(({ entry }) => percent(entry.width));
+  const widest = widths.indexOf(Math.max(...widths));
   const css = [
     `.start-view-home{display:none;z-index:${HOME_VIEW_LAYER}}`,
     `.start-view.start-view-home:target{background:${NEUTRAL_BACKGROUND}}`,
     `.start-view-home-page{position:absolute;top:0;left:0;width:100%;min-height:100vh;overflow:hidden;${page}}`,
     `.start-view-home-clearance{height:${BANNER_CLEARANCE_PX}px}`,
     `.start-view-home-links{position:relative;width:100%;height:${LINKS_HEIGHT}}`,
-    '.start-view-home-links img{display:block;width:100%;height:auto;border:none}',
+    '.start-view-home-links img{display:block;width:100%;height:auto;border:none;object-fit:cover}',
     ...shown.map(({ entry, index }) =>
       [
         `.start-view-home-link-${index}{${linkPlacement(entry)}}`,
@@ -133,7 +141,7 @@ function homeLook(config: StartConfig): { css: string[]; html: string } | undefi
     '<div class="start-view-home-page"><div class="start-view-home-clearance"></div><div class="start-view-home-links">',
     ...shown.map(
       ({ index, src }, order) =>
-        `<div class="start-view-home-link-${index}">${routePicture('', src as string, order === 0 ? ' fetchpriority="high"' : '')}</div>`,
+        `<div class="start-view-home-link-${index}">${routePicture('', src as string, order === widest ? ' fetchpriority="high"' : '')}</div>`,
     ),
     '</div></div>',
     '<div class="start-view-bar">',
