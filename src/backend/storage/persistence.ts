@@ -7,7 +7,8 @@ import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
 import { BY_COURSE_SLICES, COURSE_RECORD_SLICE } from './byCourseSlices';
-import type { ByCourseStore, createByCourseStore, EntryStorage } from './persistByCourse';
+import { summaryKeyOf } from './courseSummary';
+import type { ByCourseStore, CourseListing, createByCourseStore, EntryStorage } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
 /** The restore action: its data maps slice names to their saved records. */
@@ -98,8 +99,16 @@ export interface Persistor {
   loadCourses(courses: readonly unknown[]): Promise<void>;
   /** True while saved records of this course are still to be read. */
   isCoursePending(course: unknown): boolean;
-  /** Settles when every saved course record (the `courses` slice whole) is in the store. */
-  loadCourseRecords(): Promise<void>;
+  /**
+   * Settles when every saved course record (the `courses` slice whole) is in the store, or, given `courses`,
+   * the records of those courses.
+   */
+  loadCourseRecords(courses?: readonly string[]): Promise<void>;
+  /**
+   * Once restored: the saved courses in their saved order, each with its record when the store holds it,
+   * else with its saved summary (courseSummary); undefined when the summary lacks a course still to read.
+   */
+  courseListing(): Promise<CourseListing | undefined>;
   /** True while saved course records are still to be read. */
   areCourseRecordsPending(): boolean;
   /**
@@ -340,11 +349,23 @@ export function isCoursePending(store: PersistableStore, course: unknown): boole
 }
 
 /**
- * Reads every saved course record not read yet into the store (a screen that reads the whole `courses`
- * slice waits for this; the decks and topics of those courses are not read for it).
+ * Reads every saved course record not read yet into the store, or only those of `courses` (a screen that
+ * reads the whole `courses` slice waits for this; the decks and topics of those courses are not read for it).
  */
-export function loadCourseRecords(store: PersistableStore): Promise<void> {
-  return running.get(store)?.loadCourseRecords() ?? Promise.resolve();
+export function loadCourseRecords(store: PersistableStore, courses?: readonly string[]): Promise<void> {
+  return running.get(store)?.loadCourseRecords(courses) ?? Promise.resolve();
+}
+
+/**
+ * The courses of the store's library in their saved order, with the record of each course the store holds
+ * and the saved summary of each still to read (every course with its record without persistence);
+ * undefined when a course still to read has no saved summary.
+ */
+export function courseListingOf(store: PersistableStore): Promise<CourseListing | undefined> {
+  const persistor = running.get(store);
+  if (persistor) return persistor.courseListing();
+  const courses = (store.getState() as PlainRecord).courses;
+  return Promise.resolve(isPlainRecord(courses) ? Object.entries(courses) : []);
 }
 
 /** True while the running persistence still has saved course records to read. */
@@ -574,9 +595,10 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     try {
       const keys = (await settings.storage.keys?.()) ?? [];
       const prefixes = BY_COURSE_SLICES.map((name) => `${persistKey(settings, name)}/`);
+      const summary = summaryKeyOf(persistKey(settings, COURSE_RECORD_SLICE));
       await Promise.all(
         keys
-          .filter((key) => prefixes.some((prefix) => key.startsWith(prefix)))
+          .filter((key) => key === summary || prefixes.some((prefix) => key.startsWith(prefix)))
           .map((key) => settings.storage.removeItem(key).catch(() => undefined)),
       );
     } catch {
@@ -595,9 +617,15 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     isCoursePending(course) {
       return restoring || (byCourse?.isPending(courseKeyOf(course)) ?? false);
     },
-    async loadCourseRecords() {
+    async loadCourseRecords(courses) {
       await restored;
-      await byCourse?.loadSlice(COURSE_RECORD_SLICE);
+      await byCourse?.loadSlice(COURSE_RECORD_SLICE, courses);
+    },
+    async courseListing() {
+      await restored;
+      if (byCourse) return byCourse.listing(stateOf);
+      const courses = stateOf().courses;
+      return isPlainRecord(courses) ? Object.entries(courses) : [];
     },
     areCourseRecordsPending() {
       return restoring || (byCourse?.isSlicePending(COURSE_RECORD_SLICE) ?? false);
