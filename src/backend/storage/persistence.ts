@@ -375,6 +375,12 @@ export function areCourseRecordsPending(store: PersistableStore): boolean {
 
 const running = new WeakMap<PersistableStore, Persistor>();
 
+/** The queue of the writes of the slices held per course. */
+const COURSES_QUEUE = '\u0000courses';
+
+/** The slices that say the learner's library is loaded: saved after the courses they name. */
+const LIBRARY_SLICES: ReadonlySet<string> = new Set(['library', 'programs']);
+
 /**
  * Restores the saved slices into the store (one restore action), calls `onDone` once they are there (also
  * when nothing could be read), and from then on saves every saved slice that changed, batched.
@@ -439,8 +445,10 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     return next;
   };
 
-  const write = (name: string, value: unknown) =>
+  /** Writes a slice's entry, once `after` has settled. */
+  const write = (name: string, value: unknown, after?: Promise<unknown>) =>
     queue(name, async () => {
+      await after?.catch(() => undefined);
       try {
         // A joined entry may have been changed by another tab since: it is always read and written again.
         if (settings.join?.[name]) {
@@ -459,17 +467,21 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
   let coursesDirty = false;
   const flush = async () => {
     scheduled = false;
-    if (!stopped && dirty.size > 0) {
-      const state = stateOf();
-      const batch = [...dirty];
-      dirty.clear();
-      for (const name of batch) void write(name, state[name]);
-    }
     if (!stopped && coursesDirty && byCourse) {
       coursesDirty = false;
       const state = stateOf();
       const courses = byCourse;
-      void queue('\u0000courses', () => courses.flush(state));
+      void queue(COURSES_QUEUE, () => courses.flush(state));
+    }
+    if (!stopped && dirty.size > 0) {
+      const state = stateOf();
+      const batch = [...dirty];
+      dirty.clear();
+      // The library and its programs are written once the course entries and their index are (a page closed
+      // in between keeps no library whose courses are not saved, which would make every course screen
+      // take the library as loaded and its course as not the learner's).
+      const coursesWritten = writing.get(COURSES_QUEUE);
+      for (const name of batch) void write(name, state[name], LIBRARY_SLICES.has(name) ? coursesWritten : undefined);
     }
     // Settles when every write begun so far (this batch's and earlier ones) has ended.
     await Promise.all(writing.values());
@@ -642,7 +654,7 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
       remember();
       coursesDirty = false;
       const courses = byCourse;
-      await queue('\u0000courses', () => (courses ? courses.purge(stateOf()) : purgeCourseEntries()));
+      await queue(COURSES_QUEUE, () => (courses ? courses.purge(stateOf()) : purgeCourseEntries()));
       await Promise.all(
         settings.whitelist.map((name) =>
           queue(name, async () => {
