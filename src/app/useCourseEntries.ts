@@ -1,7 +1,7 @@
 // Screens that read a course's record, decks or topics wait for that course's saved records, and screens that
 // read every course's record wait for those: the store restores only the first screen's courses before
 // start, the others when they are asked for (or when the page is idle). The landscape home waits for the
-// records of the courses it draws at first (homeCourses, whose code comes with the home's).
+// records of the courses it draws at first (homeCourses, whose code comes with the home screen's).
 import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
@@ -67,7 +67,10 @@ export function useHomeCourses(home: { themed: boolean } | undefined): boolean {
   useEffect(() => {
     if (!pending || key === undefined) return undefined;
     let live = true;
-    void import('../learning-centre/home/homeCourses')
+    // From the home screen's own code (the route fetches it anyway), which holds the rule of what it draws.
+    const screen =
+      key === 'themed' ? import('../learning-centre/home/ThemeContainer') : import('../learning-centre/home/DashboardContainer');
+    void screen
       .then(({ loadHomeCourses }) => loadHomeCourses(store, { themed: key === 'themed' }))
       // Drawn all the same when the code or the records cannot be read: what the store holds is shown.
       .catch(() => undefined)
