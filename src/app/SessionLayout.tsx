@@ -21,7 +21,8 @@ import { coursesOf, useSignedInUser } from './sessionState';
 import { useWindowOrientation } from './useWindowOrientation';
 import { Loading } from './Loading';
 import { useSessionPart } from './useSessionPart';
-import { useCourseEntries, useCourseRecords, useHomeCourses } from './useCourseEntries';
+import { useCourseEntries, useCourseRecords } from './useCourseEntries';
+import { useHomeCourses } from './useHomeCourses';
 import { inductionCourseId } from './induction';
 import { homeListingOf, readsEveryCourse } from '../backend/storage/courseOfRoute';
 
