@@ -1,6 +1,7 @@
 // Generated learner libraries and the saved store entries built from them, for the benchmarks.
 // Everything is deterministic: the same size gives the same records on every run.
-import { BY_COURSE_SLICES, COURSE_INDEX_FIELD, courseEntryKey } from '../src/backend/storage/persistByCourse';
+import { BY_COURSE_SLICES, COURSE_INDEX_FIELD, COURSE_RECORD_SLICE, courseEntryKey } from '../src/backend/storage/persistByCourse';
+import { courseSummaryOf, summaryKeyOf } from '../src/backend/storage/courseSummary';
 import {
   CREATE_SESSION,
   FETCH_DECK,
@@ -125,7 +126,8 @@ export function generateLibraryAnswer(size: LibrarySize) {
     programs[programKey(p)] = {
       _id: programKey(p),
       id: 1000 + p,
-      name: `Program ${p}`,
+      // Every other program is the one the dashboard's course carousel lists: it skips the others' courses.
+      name: p % 2 === 0 ? 'Public Library' : `Program ${p}`,
       description: lorem(2),
       image: `programs/program-${p}.png`,
       priority: p,
@@ -334,6 +336,11 @@ export function savedEntries(state: RootState): Map<string, string> {
     const slice = state[name] as Record<string, unknown>;
     entries.set(key, JSON.stringify({ [COURSE_INDEX_FIELD]: Object.keys(slice) }));
     for (const [course, records] of Object.entries(slice)) entries.set(courseEntryKey(key, course), JSON.stringify(records));
+    // Beside the courses' index, the summary of every course.
+    if (name === COURSE_RECORD_SLICE) {
+      const summary = Object.fromEntries(Object.entries(slice).map(([course, record]) => [course, courseSummaryOf(record)]));
+      entries.set(summaryKeyOf(key), JSON.stringify(summary));
+    }
   }
   return entries;
 }

@@ -175,7 +175,7 @@ const SMALL = '20 courses x 10 topics x 10 decks';
 const FIGURES: ReadonlyArray<{ name: string; key: string; goal: string }> = [
   { name: 'restore before the first screen (an open deck)', key: 'restore', goal: '<= 40 ms, <= 1.5 x' },
   { name: 'restore before the portrait home', key: 'home', goal: '<= 40 ms, <= 1.5 x' },
-  { name: 'restore before the landscape home (every record)', key: 'dashboard', goal: '(it lists the whole library)' },
+  { name: 'restore before the landscape home (dashboard)', key: 'dashboard', goal: '<= 40 ms, <= 1.5 x' },
   { name: 'closing chain', key: 'chain', goal: '<= 5 ms, the same within noise' },
   { name: 'save after one deck change (main thread)', key: 'save', goal: '<= 5 ms, the same' },
   { name: 'save after the whole closing chain (main thread)', key: 'savechain', goal: '<= 5 ms, the same' },
@@ -203,14 +203,14 @@ export const benches: Bench[] = [
   browserBench(`restore before the first screen (${SMALL})`, 'restore:small', 'restore', ['small', 15]),
   browserBench(`restore before the portrait home (${LARGE})`, 'home:big', 'restore', ['big', 15, 'home']),
   browserBench(`restore before the portrait home (${SMALL})`, 'home:small', 'restore', ['small', 15, 'home']),
-  browserBench(`restore before the landscape home, every course record (${LARGE})`, 'dashboard:big', 'restore', [
+  browserBench(`restore before the landscape home, the courses it draws (${LARGE})`, 'dashboard:big', 'restore', [
     'big',
-    9,
+    15,
     'landscape-home',
   ]),
-  browserBench(`restore before the landscape home, every course record (${SMALL})`, 'dashboard:small', 'restore', [
+  browserBench(`restore before the landscape home, the courses it draws (${SMALL})`, 'dashboard:small', 'restore', [
     'small',
-    9,
+    15,
     'landscape-home',
   ]),
   browserBench(`closing chain (${LARGE})`, 'chain:big', 'chain', ['big', 20]),

@@ -17,8 +17,7 @@ import {
   type LibrarySize,
 } from './fixtures';
 import { deviceKeyValueStore } from '../src/backend/storage/keyValueStore';
-import { readsEveryCourse } from '../src/backend/storage/courseOfRoute';
-import { loadCourseRecords } from '../src/backend/storage/persistence';
+import { loadHomeCourses } from '../src/learning-centre/home/homeCourses';
 import { startPersistence, type AppStore } from '../src/backend/storage/store';
 
 const SIZES: Record<string, LibrarySize> = { big: BIG_LIBRARY, small: SMALL_LIBRARY };
@@ -43,11 +42,11 @@ interface Figures {
 /**
  * Restores the saved store of a learner in the middle of a deck, as the page does before its first screen:
  * the deck (the saved location), or home: the portrait home ('home'), or the landscape one ('landscape-home',
- * the dashboard), which waits for every saved course record as the session layout has it wait.
+ * the dashboard), which waits for the course records its carousels draw as the session layout has it wait.
  */
 async function restore(name: string, runs: number, screen = 'deck'): Promise<Figures> {
   const home = screen === 'home' || screen === 'landscape-home';
-  const everyCourse = home && readsEveryCourse('home', screen === 'landscape-home');
+  const dashboard = screen === 'landscape-home';
   const size = sizeOf(name);
   const { c, t, d } = middleDeck(size);
   const entries = savedEntries(stateAfter(playActions(c, t, d), libraryState(size)));
@@ -67,7 +66,7 @@ async function restore(name: string, runs: number, screen = 'deck'): Promise<Fig
         store,
         { ...store.persistence, schedule: () => undefined, idle: () => undefined },
         () => {
-          void (everyCourse ? loadCourseRecords(store) : Promise.resolve()).then(() => {
+          void (dashboard ? loadHomeCourses(store, { themed: false }) : Promise.resolve()).then(() => {
             times.push(performance.now() - started);
             persistor.stop();
             resolve();

@@ -282,6 +282,17 @@ describe('SessionLayout with saved courses still to read', () => {
     },
   );
 
+  it('draws the landscape home once the courses its carousel shows are in, by the saved summary', async () => {
+    setWindowSize(LANDSCAPE);
+    const ids = Array.from({ length: 12 }, (_, i) => `c${i}`);
+    const storage = await savedCourses(ids);
+    await storage.setItem(`${PERSIST_KEY_PREFIX}courses:summary`, JSON.stringify(Object.fromEntries(ids.map((id) => [id, {}]))));
+    const { store } = showWithStorage('/home', storage);
+    await screen.findByText('the route screen');
+    // The dashboard's course carousel shows the latest ten.
+    expect(Object.keys(store.getState().courses)).toEqual(ids.slice(2));
+  });
+
   it('draws the induction bars and the screen once the induction course is in, and no other', async () => {
     setWindowSize(PORTRAIT);
     withConfig(inductor);

@@ -22,8 +22,9 @@ import { useWindowOrientation } from './useWindowOrientation';
 import { Loading } from './Loading';
 import { useSessionPart } from './useSessionPart';
 import { useCourseEntries, useCourseRecords } from './useCourseEntries';
+import { useHomeCourses } from './useHomeCourses';
 import { inductionCourseId } from './induction';
-import { readsEveryCourse } from '../backend/storage/courseOfRoute';
+import { homeListingOf, readsEveryCourse } from '../backend/storage/courseOfRoute';
 
 const DesktopNavbar = lazyPart<DesktopNavbarProps>(() => import('./DesktopNavbar'));
 
@@ -107,9 +108,14 @@ function SessionBars({ children, landscapeHome, screens = appScreens }: SessionL
   const config = client.config();
   const forced = isPasswordForced(config, user);
   const induction = usesInductionBars(config, user);
-  // A screen that reads every course's record is drawn once the saved ones are all in the store; the others
-  // are drawn at once (a screen of one course waits for that course itself).
-  const coursesReady = useCourseRecords(readsEveryCourse(location.pathname, landscapeHome ?? !portrait));
+  // A screen that reads every course's record is drawn once the saved ones are all in the store, the
+  // landscape home once those it draws at first are; the others are drawn at once (a screen of one course
+  // waits for that course itself).
+  const landscape = landscapeHome ?? !portrait;
+  const home = homeListingOf(location.pathname, landscape);
+  const everyReady = useCourseRecords(home === undefined && readsEveryCourse(location.pathname, landscape));
+  const homeReady = useHomeCourses(home && { themed: home === 'home' && config.themedLXP === true });
+  const coursesReady = everyReady && homeReady;
   // The induction bars show the induction course's name and picture: they and the screen wait for it.
   const inductionBars = portrait && induction;
   const inductionReady = useCourseEntries(...(inductionBars ? [inductionCourseId(user)] : []));

@@ -60,3 +60,18 @@ export function readsEveryCourse(route: unknown, landscapeHome: boolean): boolea
   if (HOME.test(path)) return landscapeHome;
   return Object.values(EVERY_COURSE_ROUTES).some((pattern) => pattern.test(path));
 }
+
+/** "/dashboard": the dashboard whichever way the window is turned. */
+const DASHBOARD = /^dashboard$/i;
+
+/**
+ * The learning-centre home a route path shows, which reads the first courses of the library only (see
+ * homeCourses): 'dashboard' on "/dashboard", 'home' on "/home" when it shows the landscape home (the
+ * dashboard, or the themed home when the themed layouts are on), else undefined.
+ */
+export function homeListingOf(route: unknown, landscapeHome: boolean): 'dashboard' | 'home' | undefined {
+  if (typeof route !== 'string') return undefined;
+  const path = route.replace(/^#?\/*/, '').replace(/[?#].*$/, '').replace(/\/+$/, '');
+  if (DASHBOARD.test(path)) return 'dashboard';
+  return landscapeHome && HOME.test(path) ? 'home' : undefined;
+}

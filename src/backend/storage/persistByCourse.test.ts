@@ -351,6 +351,36 @@ describe('courses, decks and topics saved per course', () => {
     expect((await savedEntry(storage, 'courses')).__courses).toEqual(expect.arrayContaining(['a', 'b', 'c']));
   });
 
+  it('saves the library and its programs only after the courses they name: a page closed between keeps neither', async () => {
+    const memory = memoryKeyValueStore();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const written: string[] = [];
+    // The course entries take their time, as a large write does; the page may close meanwhile.
+    const slow: KeyValueStore = {
+      ...memory,
+      async setItem<T>(k: string, value: T) {
+        if (k.startsWith(key('courses'))) await held;
+        written.push(k);
+        return memory.setItem(k, value);
+      },
+    };
+    const { store, persistor } = start(slow);
+    await persistor.restored;
+    store.dispatch(fetched({ ...library('a', 'b'), programs: { p1: { _id: 'p1', name: 'Program' } } } as LibraryAnswer));
+    await settle();
+    await settle();
+    expect(written).toContain(key('decks'));
+    // Saved without the course index, the programs would have every course screen take the library as
+    // loaded and its course as not the learner's.
+    expect(written).not.toContain(key('programs'));
+    expect(written).not.toContain(key('library'));
+    release();
+    await persistor.flush();
+    expect(written.indexOf(key('programs'))).toBeGreaterThan(written.indexOf(key('courses')));
+    expect(written.indexOf(key('library'))).toBeGreaterThan(written.indexOf(key('courses')));
+  });
+
   it('purge deletes every course entry', async () => {
     const storage = memoryKeyValueStore();
     const { store, persistor } = start(storage);

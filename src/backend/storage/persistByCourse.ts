@@ -4,8 +4,11 @@
 // records by their keys. Saving writes only the courses whose record changed (found by reference); restoring
 // reads the indexes and the courses asked for first, and the other courses when a screen asks for them or
 // when the page is idle. A slice saved whole by an older build is restored whole and saved again per course.
+// Beside the courses' index an entry of its own keeps a summary of every saved course (courseSummary), read
+// only by a screen that shows the first few courses of the library, to know which records those are.
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { COURSE_RECORD_SLICE } from './byCourseSlices';
+import { courseSummaryOf, summaryKeyOf, summaryTextOf } from './courseSummary';
 import { courseListings } from './records/byCourse';
 import type { LibraryAnswer } from './records/types';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
@@ -126,7 +129,14 @@ interface SliceBook {
   /** The courses in their saved order (the index as read or last written). */
   order: string[];
   seen: unknown;
+  /** The key of the summary of the saved courses (the courses slice only). */
+  summaryKey?: string;
+  /** A course's summary changed: the summary is written again (as it is with every index). */
+  summaryDirty: boolean;
 }
+
+/** The saved courses in their saved order, each with its record when the store holds it, else its summary. */
+export type CourseListing = Array<[course: string, recordOrSummary: unknown]>;
 
 export interface ByCourseStore {
   /** Reads what the first screen needs: every index, the given courses (older flat entries whole). */
@@ -140,8 +150,17 @@ export interface ByCourseStore {
   flush(state: PlainRecord): Promise<void>;
   /** Reads saved courses that are not in the store yet and lays them in (once per course). */
   load(courses: readonly string[]): Promise<void>;
-  /** Reads every saved course of one slice not in the store yet and lays them in at once. */
-  loadSlice(name: string): Promise<void>;
+  /**
+   * Reads every saved course of one slice not in the store yet (or only those of `only`) and lays them in
+   * at once.
+   */
+  loadSlice(name: string, only?: readonly string[]): Promise<void>;
+  /**
+   * The courses of the courses slice in their saved order: each held one with its record, each still to
+   * read with its saved summary; undefined when the summary lacks a course still to read (saved by an older
+   * build: the summary is written again once their records are read).
+   */
+  listing(state: () => PlainRecord): Promise<CourseListing | undefined>;
   /** True while saved courses of this slice are still to be read. */
   isSlicePending(name: string): boolean;
   /** Reads every saved course not read yet, a few at a time. */
@@ -169,7 +188,20 @@ export function createByCourseStore(
     purged: false,
     order: [],
     seen: undefined,
+    ...(name === COURSE_RECORD_SLICE ? { summaryKey: summaryKeyOf(keyOf(name)) } : {}),
+    summaryDirty: false,
   }));
+  const summaryBook = books.find((book) => book.summaryKey !== undefined);
+  /** The saved summary, read once when first needed (and kept as written since). */
+  let savedSummary: Promise<Map<string, PlainRecord>> | undefined;
+  const readSummary = (key: string) =>
+    (savedSummary ??= storage.read(key).then(
+      (entry) =>
+        new Map(
+          Object.entries(entry ?? {}).filter((member): member is [string, PlainRecord] => isPlainRecord(member[1])),
+        ),
+      () => new Map<string, PlainRecord>(),
+    ));
   const loading = new Map<string, Promise<void>>();
   const loadingSlices = new Map<string, Promise<void>>();
   let stopped = false;
@@ -284,13 +316,15 @@ export function createByCourseStore(
       for (const book of books) {
         const slice = state[book.name];
         if (slice === book.seen) {
-          any ||= book.dirty.size > 0 || book.removed.size > 0 || book.indexDirty;
+          any ||= book.dirty.size > 0 || book.removed.size > 0 || book.indexDirty || book.summaryDirty;
           continue;
         }
         book.seen = slice;
         const held = isPlainRecord(slice) ? slice : {};
         for (const [course, records] of Object.entries(held)) {
-          if (book.known.get(course) === records) continue;
+          const known = book.known.get(course);
+          if (known === records) continue;
+          if (book.summaryKey !== undefined && summaryTextOf(known) !== summaryTextOf(records)) book.summaryDirty = true;
           book.dirty.add(course);
           if (!book.known.has(course) || book.purged) book.indexDirty = true;
           if (book.pending.delete(course)) book.indexDirty = true;
@@ -301,7 +335,7 @@ export function createByCourseStore(
             book.indexDirty = true;
           }
         }
-        any ||= book.dirty.size > 0 || book.removed.size > 0 || book.indexDirty;
+        any ||= book.dirty.size > 0 || book.removed.size > 0 || book.indexDirty || book.summaryDirty;
       }
       return any;
     },
@@ -322,9 +356,11 @@ export function createByCourseStore(
           const dirty = [...book.dirty];
           const removed = [...book.removed];
           const indexDirty = book.indexDirty;
+          const summaryDirty = book.summaryDirty;
           book.dirty.clear();
           book.removed.clear();
           book.indexDirty = false;
+          book.summaryDirty = false;
           if (indexDirty) book.purged = false;
           const jobs: Array<Promise<void>> = [];
           for (const course of dirty) {
@@ -344,17 +380,26 @@ export function createByCourseStore(
             book.order = indexOf(book, state);
             await storage.write(book.key, { [COURSE_INDEX_FIELD]: book.order });
           }
+          // The summary follows the index: a course added or gone, or a course's summary changed.
+          if (book.summaryKey !== undefined && (indexDirty || summaryDirty)) {
+            const saved = book.pending.size > 0 ? await readSummary(book.summaryKey) : new Map<string, PlainRecord>();
+            const summary = new Map<string, PlainRecord>();
+            for (const course of indexOf(book, state)) {
+              const entry = Object.hasOwn(held, course) ? courseSummaryOf(held[course]) : saved.get(course);
+              if (entry) summary.set(course, entry);
+            }
+            savedSummary = Promise.resolve(summary);
+            await storage.write(book.summaryKey, Object.fromEntries(summary));
+          }
         }),
       );
     },
 
-    loadSlice(name) {
+    loadSlice(name, only) {
       const book = books.find((candidate) => candidate.name === name);
       if (!book || book.pending.size === 0) return Promise.resolve();
-      const running = loadingSlices.get(name);
-      if (running) return running;
-      const job = (async () => {
-        const courses = [...book.pending];
+      const readInto = async (courses: readonly string[]) => {
+        if (courses.length === 0) return;
         const read = await readCourses(book, courses);
         const records: PlainRecord = {};
         courses.forEach((course, i) => {
@@ -366,11 +411,36 @@ export function createByCourseStore(
         if (!stopped && Object.keys(records).length > 0) {
           dispatch(restoreCoursesAction({ [name]: records }, { [name]: book.order }));
         }
-      })()
+      };
+      if (only) return readInto(only.filter((course) => book.pending.has(course))).catch(() => undefined);
+      const running = loadingSlices.get(name);
+      if (running) return running;
+      const job = readInto([...book.pending])
         .catch(() => undefined)
         .finally(() => loadingSlices.delete(name));
       loadingSlices.set(name, job);
       return job;
+    },
+
+    async listing(state) {
+      const book = summaryBook;
+      const held = (): PlainRecord => {
+        const slice = book ? state()[book.name] : undefined;
+        return isPlainRecord(slice) ? slice : {};
+      };
+      if (!book || book.pending.size === 0) return Object.entries(held());
+      const saved = await readSummary(book.summaryKey!);
+      const records = held();
+      const listing: CourseListing = [];
+      for (const course of indexOf(book, state())) {
+        const entry = Object.hasOwn(records, course) ? records[course] : saved.get(course);
+        if (entry === undefined) {
+          book.summaryDirty = true;
+          return undefined;
+        }
+        listing.push([course, entry]);
+      }
+      return listing;
     },
 
     isSlicePending(name) {
@@ -405,6 +475,7 @@ export function createByCourseStore(
       const keys = new Set<string>();
       for (const book of books) {
         keys.add(book.key);
+        if (book.summaryKey !== undefined) keys.add(book.summaryKey);
         const courses = new Set([...book.known.keys(), ...book.pending]);
         for (const course of courses) keys.add(courseEntryKey(book.key, course));
         const slice = state[book.name];
@@ -413,9 +484,11 @@ export function createByCourseStore(
         book.dirty.clear();
         book.removed.clear();
         book.indexDirty = false;
+        book.summaryDirty = false;
         book.purged = true;
         book.seen = slice;
       }
+      savedSummary = Promise.resolve(new Map());
       await Promise.all([...keys].map((key) => storage.remove(key)));
     },
   };

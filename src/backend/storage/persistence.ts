@@ -7,7 +7,8 @@ import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
 import { BY_COURSE_SLICES, COURSE_RECORD_SLICE } from './byCourseSlices';
-import type { ByCourseStore, createByCourseStore, EntryStorage } from './persistByCourse';
+import { summaryKeyOf } from './courseSummary';
+import type { ByCourseStore, CourseListing, createByCourseStore, EntryStorage } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
 /** The restore action: its data maps slice names to their saved records. */
@@ -98,8 +99,16 @@ export interface Persistor {
   loadCourses(courses: readonly unknown[]): Promise<void>;
   /** True while saved records of this course are still to be read. */
   isCoursePending(course: unknown): boolean;
-  /** Settles when every saved course record (the `courses` slice whole) is in the store. */
-  loadCourseRecords(): Promise<void>;
+  /**
+   * Settles when every saved course record (the `courses` slice whole) is in the store, or, given `courses`,
+   * the records of those courses.
+   */
+  loadCourseRecords(courses?: readonly string[]): Promise<void>;
+  /**
+   * Once restored: the saved courses in their saved order, each with its record when the store holds it,
+   * else with its saved summary (courseSummary); undefined when the summary lacks a course still to read.
+   */
+  courseListing(): Promise<CourseListing | undefined>;
   /** True while saved course records are still to be read. */
   areCourseRecordsPending(): boolean;
   /**
@@ -340,11 +349,23 @@ export function isCoursePending(store: PersistableStore, course: unknown): boole
 }
 
 /**
- * Reads every saved course record not read yet into the store (a screen that reads the whole `courses`
- * slice waits for this; the decks and topics of those courses are not read for it).
+ * Reads every saved course record not read yet into the store, or only those of `courses` (a screen that
+ * reads the whole `courses` slice waits for this; the decks and topics of those courses are not read for it).
  */
-export function loadCourseRecords(store: PersistableStore): Promise<void> {
-  return running.get(store)?.loadCourseRecords() ?? Promise.resolve();
+export function loadCourseRecords(store: PersistableStore, courses?: readonly string[]): Promise<void> {
+  return running.get(store)?.loadCourseRecords(courses) ?? Promise.resolve();
+}
+
+/**
+ * The courses of the store's library in their saved order, with the record of each course the store holds
+ * and the saved summary of each still to read (every course with its record without persistence);
+ * undefined when a course still to read has no saved summary.
+ */
+export function courseListingOf(store: PersistableStore): Promise<CourseListing | undefined> {
+  const persistor = running.get(store);
+  if (persistor) return persistor.courseListing();
+  const courses = (store.getState() as PlainRecord).courses;
+  return Promise.resolve(isPlainRecord(courses) ? Object.entries(courses) : []);
 }
 
 /** True while the running persistence still has saved course records to read. */
@@ -353,6 +374,12 @@ export function areCourseRecordsPending(store: PersistableStore): boolean {
 }
 
 const running = new WeakMap<PersistableStore, Persistor>();
+
+/** The queue of the writes of the slices held per course. */
+const COURSES_QUEUE = '\u0000courses';
+
+/** The slices that say the learner's library is loaded: saved after the courses they name. */
+const LIBRARY_SLICES: ReadonlySet<string> = new Set(['library', 'programs']);
 
 /**
  * Restores the saved slices into the store (one restore action), calls `onDone` once they are there (also
@@ -418,8 +445,10 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     return next;
   };
 
-  const write = (name: string, value: unknown) =>
+  /** Writes a slice's entry, once `after` has settled. */
+  const write = (name: string, value: unknown, after?: Promise<unknown>) =>
     queue(name, async () => {
+      await after?.catch(() => undefined);
       try {
         // A joined entry may have been changed by another tab since: it is always read and written again.
         if (settings.join?.[name]) {
@@ -438,17 +467,21 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
   let coursesDirty = false;
   const flush = async () => {
     scheduled = false;
-    if (!stopped && dirty.size > 0) {
-      const state = stateOf();
-      const batch = [...dirty];
-      dirty.clear();
-      for (const name of batch) void write(name, state[name]);
-    }
     if (!stopped && coursesDirty && byCourse) {
       coursesDirty = false;
       const state = stateOf();
       const courses = byCourse;
-      void queue('\u0000courses', () => courses.flush(state));
+      void queue(COURSES_QUEUE, () => courses.flush(state));
+    }
+    if (!stopped && dirty.size > 0) {
+      const state = stateOf();
+      const batch = [...dirty];
+      dirty.clear();
+      // The library and its programs are written once the course entries and their index are (a page closed
+      // in between keeps no library whose courses are not saved, which would make every course screen
+      // take the library as loaded and its course as not the learner's).
+      const coursesWritten = writing.get(COURSES_QUEUE);
+      for (const name of batch) void write(name, state[name], LIBRARY_SLICES.has(name) ? coursesWritten : undefined);
     }
     // Settles when every write begun so far (this batch's and earlier ones) has ended.
     await Promise.all(writing.values());
@@ -574,9 +607,10 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     try {
       const keys = (await settings.storage.keys?.()) ?? [];
       const prefixes = BY_COURSE_SLICES.map((name) => `${persistKey(settings, name)}/`);
+      const summary = summaryKeyOf(persistKey(settings, COURSE_RECORD_SLICE));
       await Promise.all(
         keys
-          .filter((key) => prefixes.some((prefix) => key.startsWith(prefix)))
+          .filter((key) => key === summary || prefixes.some((prefix) => key.startsWith(prefix)))
           .map((key) => settings.storage.removeItem(key).catch(() => undefined)),
       );
     } catch {
@@ -595,9 +629,15 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     isCoursePending(course) {
       return restoring || (byCourse?.isPending(courseKeyOf(course)) ?? false);
     },
-    async loadCourseRecords() {
+    async loadCourseRecords(courses) {
       await restored;
-      await byCourse?.loadSlice(COURSE_RECORD_SLICE);
+      await byCourse?.loadSlice(COURSE_RECORD_SLICE, courses);
+    },
+    async courseListing() {
+      await restored;
+      if (byCourse) return byCourse.listing(stateOf);
+      const courses = stateOf().courses;
+      return isPlainRecord(courses) ? Object.entries(courses) : [];
     },
     areCourseRecordsPending() {
       return restoring || (byCourse?.isSlicePending(COURSE_RECORD_SLICE) ?? false);
@@ -614,7 +654,7 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
       remember();
       coursesDirty = false;
       const courses = byCourse;
-      await queue('\u0000courses', () => (courses ? courses.purge(stateOf()) : purgeCourseEntries()));
+      await queue(COURSES_QUEUE, () => (courses ? courses.purge(stateOf()) : purgeCourseEntries()));
       await Promise.all(
         settings.whitelist.map((name) =>
           queue(name, async () => {

@@ -9,6 +9,10 @@ import { ListingPage } from '../listing/ListingPage';
 import { getErrors, useHomeFetch } from './useHomeFetch';
 import { useHomeInputs, type HomeInputs } from './useHomeInputs';
 
+// The session layout reads the course records this screen draws at first before it draws it (from this
+// screen's code, which the route fetches anyway).
+export { loadHomeCourses } from './homeCourses';
+
 export const HOME_ADVERTS = 'home';
 
 /** The dashboard's view: the listing page under the dashboard layout laid over by the configuration. */

@@ -10,6 +10,10 @@ import { ThemeListingPage } from './ThemeListingPage';
 import { getErrors, useHomeFetch } from './useHomeFetch';
 import { useHomeInputs, type HomeInputs } from './useHomeInputs';
 
+// The session layout reads the course records this screen draws at first before it draws it (from this
+// screen's code, which the route fetches anyway).
+export { loadHomeCourses } from './homeCourses';
+
 export const THEME_PAGE_BACKGROUND = 'assets/images/theme/background.png';
 
 /** The themed home's view: the themed listing page on the themed background, at least a window high. */

@@ -230,6 +230,27 @@ const articleList = (value: unknown): Article[] =>
 const ofCategory = (articles: readonly Article[], category: string): Article[] =>
   articles.filter((article) => article.category === category);
 
+/**
+ * The courses a carousel of courses shows, each with its card entry: the held courses latest first, those of
+ * the carousel's programs when the listing holds programs, without the closed ones, the first `count`.
+ */
+export function carouselCourses(
+  carousel: Pick<ListingCarousel, 'filter' | 'count'>,
+  sources: Pick<CarouselSources, 'courses' | 'programs' | 'dateOfJoining' | 'now'>,
+): Array<{ course: CourseRecord; entry: CourseCardEntry }> {
+  const now = sources.now ?? new Date();
+  const filter = Array.isArray(carousel.filter) ? carousel.filter : [];
+  const count = typeof carousel.count === 'number' && carousel.count >= 0 ? carousel.count : Number.POSITIVE_INFINITY;
+  const withProgram = isRecord(sources.programs) && Object.keys(sources.programs).length > 0;
+  const shown: Array<{ course: CourseRecord; entry: CourseCardEntry }> = [];
+  for (const course of heldCoursesReversed(sources.courses)) {
+    if (shown.length >= count) break;
+    const entry = courseCardEntry(course, { programs: sources.programs, dateOfJoining: sources.dateOfJoining, withProgram, now });
+    if ((!withProgram || hasEveryTag(entry.tags, filter)) && entry.contentstatus !== 'closed') shown.push({ course, entry });
+  }
+  return shown;
+}
+
 /** The cards of one carousel entry; empty for an unknown kind. */
 export function carouselCards(carousel: ListingCarousel, sources: CarouselSources): CarouselCard[] {
   const now = sources.now ?? new Date();
@@ -291,21 +312,13 @@ export function carouselCards(carousel: ListingCarousel, sources: CarouselSource
           : { content: null, linkRoot: ARTICLE_LINK_ROOT, autofit: false },
       );
     }
-    case 'courses': {
-      const withProgram = isRecord(sources.programs) && Object.keys(sources.programs).length > 0;
-      const entries = heldCoursesReversed(sources.courses)
-        .map((course) =>
-          courseCardEntry(course, { programs: sources.programs, dateOfJoining: sources.dateOfJoining, withProgram, now }),
-        )
-        .filter((entry) => !withProgram || hasEveryTag(entry.tags, filter))
-        .filter((entry) => entry.contentstatus !== 'closed');
-      return first(entries).map<CarouselCard>((entry) => ({
+    case 'courses':
+      return carouselCourses(carousel, { ...sources, now }).map<CarouselCard>(({ entry }) => ({
         content: entry,
         linkRoot: COURSE_LINK_ROOT,
         callToAction: callToActions.course,
         autofit: true,
       }));
-    }
     default:
       return [];
   }
