@@ -17,6 +17,7 @@ import { chromium, type Page } from '@playwright/test';
 import type { Bench, BenchResult } from './harness';
 import { findChromium } from '../scripts/findChromium';
 import { bundlePage, pageWith } from './pageBundle';
+import { gameRendererScript, type GameRenderer } from '../e2e/support/gameRenderer';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
@@ -27,31 +28,7 @@ const SHOT = process.env.GAME_BENCH_SHOT;
 
 const types: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.ogg': 'audio/ogg' };
 
-type RendererKind = '2d' | 'webgl';
-
-/** What the page is told of its WebGL, so that the game takes the renderer measured. */
-function rendererScript(kind: RendererKind) {
-  if (kind === '2d') {
-    const getContext = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (
-      this: HTMLCanvasElement,
-      type: string,
-      options?: unknown,
-    ) {
-      return type === 'webgl' || type === 'webgl2'
-        ? null
-        : (getContext as (this: HTMLCanvasElement, ...args: unknown[]) => unknown).call(this, type, options);
-    } as typeof getContext;
-    return;
-  }
-  // UNMASKED_RENDERER_WEBGL: a driver the game takes for a graphics processor's.
-  for (const gl of [WebGLRenderingContext, WebGL2RenderingContext]) {
-    const getParameter = gl.prototype.getParameter;
-    gl.prototype.getParameter = function (this: WebGLRenderingContext, name: number) {
-      return name === 0x9246 ? 'bench' : getParameter.call(this, name);
-    } as typeof getParameter;
-  }
-}
+type RendererKind = GameRenderer;
 
 interface Figures {
   fps: number;
@@ -61,6 +38,8 @@ interface Figures {
   presented: number;
   commits: number;
   traced: number;
+  /** Milliseconds a frame the main thread waits for the GPU process to draw and read back a WebGL canvas. */
+  readbackMs: number;
   sprites: number;
   tickMs: number;
   /** Milliseconds the page's main thread works for each frame drawn (throttled, as the frame rate). */
@@ -77,14 +56,14 @@ async function presentedFrames(page: Page, figures: Figures) {
   const browser = page.context().browser()!;
   const frames = () =>
     page.evaluate(() => (window as unknown as { bench: { frames(): number } }).bench.frames());
-  await browser.startTracing(page, { categories: ['viz', 'cc'] });
+  await browser.startTracing(page, { categories: ['viz', 'cc', 'gpu'] });
   const before = await frames();
   const start = Date.now();
   await page.waitForTimeout(2000);
   const after = await frames();
   const seconds = (Date.now() - start) / 1000;
   const trace = JSON.parse((await browser.stopTracing()).toString()) as {
-    traceEvents: { name: string; ph: string }[];
+    traceEvents: { name: string; ph: string; dur?: number }[];
   };
   const count = (name: string) =>
     trace.traceEvents.filter((event) => event.name === name && (event.ph === 'X' || event.ph === 'b'))
@@ -92,6 +71,10 @@ async function presentedFrames(page: Page, figures: Figures) {
   figures.presented = count('Display::DrawAndSwap');
   figures.commits = count('Commit');
   figures.traced = (after - before) / seconds;
+  const readback = trace.traceEvents
+    .filter((event) => event.name === 'GLES2::ReadPixels' && event.ph === 'X')
+    .reduce((sum, event) => sum + (event.dur ?? 0) / 1000, 0);
+  figures.readbackMs = readback / Math.max(1, after - before);
 }
 
 async function measure(count: number, kind: RendererKind, figures: Figures): Promise<BenchResult> {
@@ -101,7 +84,7 @@ async function measure(count: number, kind: RendererKind, figures: Figures): Pro
   try {
     const context = await browser.newContext({ viewport: { width: 480, height: 640 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    await page.addInitScript(rendererScript, kind);
+    await page.addInitScript(gameRendererScript, kind);
     await page.route(`${ORIGIN}/**`, async (route) => {
       const path = new URL(route.request().url()).pathname;
       if (path === '/') {
@@ -176,6 +159,7 @@ function frameBench(count: number, goal: number, kind: RendererKind): Bench {
     presented: 0,
     commits: 0,
     traced: 0,
+    readbackMs: 0,
     sprites: 0,
     tickMs: 0,
     busyMs: 0,
@@ -196,7 +180,11 @@ function frameBench(count: number, goal: number, kind: RendererKind): Bench {
               `${figures.commits.toFixed(1)}, the game's frame callback ran ${figures.traced.toFixed(1)} (over a 2 s trace)`,
             `main thread: ${figures.busyMs.toFixed(1)} ms a frame (16.7 ms for 60 frames per second): rules and ` +
               `behaviours ${figures.tickMs.toFixed(2)} ms, drawing calls ${(figures.frameMs - figures.tickMs).toFixed(2)} ms, ` +
-              `the canvas's pixels and the page ${(figures.busyMs - figures.frameMs).toFixed(1)} ms`,
+              `the canvas's pixels and the page ${(figures.busyMs - figures.frameMs).toFixed(1)} ms` +
+              (figures.readbackMs > 0
+                ? ` (of which ${figures.readbackMs.toFixed(1)} ms waiting for the GPU process to draw the WebGL ` +
+                  'canvas in software and read it back for the software compositor)'
+                : ''),
             `machine: load average ${figures.load.toFixed(1)} on ${String(availableParallelism())} cores ` +
               '(a busy machine draws fewer frames)',
           ],
