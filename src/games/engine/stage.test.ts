@@ -179,7 +179,10 @@ describe('whether WebGL counts as there', () => {
     ({ getContext: (type: string) => (type === 'webgl2' ? context : null) }) as unknown as HTMLCanvasElement;
   const gl = (renderer: string) => ({
     RENDERER: 0x1f01,
-    getExtension: () => ({ UNMASKED_RENDERER_WEBGL: 0x9246 }),
+    getExtension: (name: string) =>
+      name === 'WEBGL_debug_renderer_info'
+        ? { UNMASKED_RENDERER_WEBGL: 0x9246 }
+        : { loseContext: () => undefined },
     getParameter: (name: number) => (name === 0x9246 ? renderer : 'WebKit WebGL'),
   });
 

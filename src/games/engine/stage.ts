@@ -21,9 +21,9 @@ export interface RendererChoice {
 const SOFTWARE_GL = /swiftshader|llvmpipe|softpipe|software|basic render driver/i;
 
 /**
- * Whether the browser gives WebGL contexts drawn by a graphics processor (a throwaway canvas asks, and is
- * left to be collected). WebGL drawn in software fills the sprites' pixels several times slower than the
- * 2D canvas does, so it counts as none.
+ * Whether the browser gives WebGL contexts drawn by a graphics processor (a throwaway canvas asks). WebGL
+ * drawn in software fills the sprites' pixels several times slower than the 2D canvas does, so it counts
+ * as none.
  */
 export function webglAvailable(
   probe: () => HTMLCanvasElement = () => document.createElement('canvas'),
@@ -33,7 +33,9 @@ export function webglAvailable(
     const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
     if (!gl) return false;
     const info = gl.getExtension('WEBGL_debug_renderer_info');
-    const name = info ? gl.getParameter(info.UNMASKED_RENDERER_WEBGL) : gl.getParameter(gl.RENDERER);
+    const name: unknown = info ? gl.getParameter(info.UNMASKED_RENDERER_WEBGL) : gl.getParameter(gl.RENDERER);
+    // The browser keeps only a few contexts: the question's goes at once.
+    gl.getExtension('WEBGL_lose_context')?.loseContext();
     return !SOFTWARE_GL.test(typeof name === 'string' ? name : '');
   } catch {
     return false;
