@@ -3,7 +3,8 @@
 // canvas, what the game says in a polite live region, a frame loop that stops while suspended.
 import { gameKeyOf, hitBounds, KeyboardFocus, Narrator, pressPoint, type AccessPlan } from './access';
 import { GameRuntime, type ButtonHost, type Project, type RuntimeOptions } from './GameRuntime';
-import { CanvasRenderer, GAME_FONT } from './renderer';
+import { GAME_FONT } from './frames';
+import { Stage } from './stage';
 import { letterbox, toLayout, type Viewport } from './viewport';
 
 export interface MountedGame {
@@ -132,7 +133,8 @@ const visuallyHidden = {
  * The keyboard and the screen reader of a mounted game: the canvas takes the focus (with a visible ring)
  * and the keys, and a polite live region says the focused object, the screen, the score and the outcome.
  */
-function keyboardPlay(canvas: HTMLCanvasElement, area: HTMLElement, runtime: GameRuntime, plan: AccessPlan) {
+function keyboardPlay(stage: Stage, area: HTMLElement, runtime: GameRuntime, plan: AccessPlan) {
+  const canvas = stage.canvas;
   const id = `game-${String(nextId++)}`;
   const hint = document.createElement('p');
   hint.id = `${id}-hint`;
@@ -161,16 +163,17 @@ function keyboardPlay(canvas: HTMLCanvasElement, area: HTMLElement, runtime: Gam
     region.textContent = region.textContent === words ? `${words}\u00a0` : words;
   };
   const onFocus = () => {
+    const canvas = stage.canvas;
     if (canvas.matches(':focus-visible')) keyboardMode = true;
     canvas.style.outline = keyboardMode ? '3px solid #f2b233' : 'none';
     canvas.style.outlineOffset = '-3px';
   };
   const onBlur = () => {
-    canvas.style.outline = 'none';
+    stage.canvas.style.outline = 'none';
   };
   const onPointer = () => {
     keyboardMode = false;
-    canvas.style.outline = 'none';
+    stage.canvas.style.outline = 'none';
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
@@ -178,7 +181,7 @@ function keyboardPlay(canvas: HTMLCanvasElement, area: HTMLElement, runtime: Gam
     if (!key) return;
     event.preventDefault();
     keyboardMode = true;
-    canvas.style.outline = '3px solid #f2b233';
+    stage.canvas.style.outline = '3px solid #f2b233';
     if (key === 'action' && (event.repeat || performance.now() - screenAt < SCREEN_SETTLES)) return;
     if (key !== 'menu' && runtime.key(key)) return;
     if (key === 'menu') {
@@ -201,10 +204,10 @@ function keyboardPlay(canvas: HTMLCanvasElement, area: HTMLElement, runtime: Gam
     const moved = focus.move(runtime, key);
     if (moved) say(focus.nameOf(moved));
   };
-  canvas.addEventListener('keydown', onKey);
-  canvas.addEventListener('focus', onFocus);
-  canvas.addEventListener('blur', onBlur);
-  canvas.addEventListener('pointerdown', onPointer);
+  stage.listen('keydown', onKey);
+  stage.listen('focus', onFocus);
+  stage.listen('blur', onBlur);
+  stage.listen('pointerdown', onPointer);
 
   return {
     /** After a frame: notes what changed, says it at most once a second (a new screen at once). */
@@ -219,15 +222,12 @@ function keyboardPlay(canvas: HTMLCanvasElement, area: HTMLElement, runtime: Gam
     },
     /** The focused object's box, while the keyboard plays and the canvas has the focus. */
     ring() {
-      if (!keyboardMode || document.activeElement !== canvas) return undefined;
+      if (!keyboardMode || document.activeElement !== stage.canvas) return undefined;
       const target = focus.focused(runtime);
       return target ? hitBounds(target) : undefined;
     },
+    /** The stage's listeners go with the stage. */
     dispose() {
-      canvas.removeEventListener('keydown', onKey);
-      canvas.removeEventListener('focus', onFocus);
-      canvas.removeEventListener('blur', onBlur);
-      canvas.removeEventListener('pointerdown', onPointer);
       hint.remove();
       region.remove();
     },
@@ -249,8 +249,8 @@ export function mountGame(
   area.appendChild(canvas);
   const runtime = new GameRuntime(project, { ...options, buttons: domButtons(area) });
   const textBoxes = domTextBoxes(area);
-  const renderer = new CanvasRenderer(canvas);
-  const keyboard = project.access ? keyboardPlay(canvas, area, runtime, project.access) : undefined;
+  const stage = new Stage(canvas);
+  const keyboard = project.access ? keyboardPlay(stage, area, runtime, project.access) : undefined;
   let viewport: Viewport = letterbox(1, 1);
   let density = densityOf();
 
@@ -260,6 +260,7 @@ export function mountGame(
     viewport = letterbox(box.width, box.height, runtime.viewWidth, runtime.viewHeight);
     const width = Math.max(1, Math.round(box.width * density));
     const height = Math.max(1, Math.round(box.height * density));
+    const canvas = stage.canvas;
     if (canvas.width !== width || canvas.height !== height) {
       canvas.width = width;
       canvas.height = height;
@@ -271,13 +272,13 @@ export function mountGame(
 
   const onPointer = (event: PointerEvent) => {
     if (event.button !== 0 && event.pointerType === 'mouse') return;
-    const box = canvas.getBoundingClientRect();
+    const box = stage.canvas.getBoundingClientRect();
     const point = toLayout(viewport, event.clientX - box.left, event.clientY - box.top);
     if (point.x < 0 || point.y < 0 || point.x > runtime.viewWidth || point.y > runtime.viewHeight) return;
     event.preventDefault();
     runtime.touch(point.x + runtime.scrollX, point.y + runtime.scrollY);
   };
-  canvas.addEventListener('pointerdown', onPointer);
+  stage.listen('pointerdown', onPointer);
 
   let frame = 0;
   let frames = 0;
@@ -288,7 +289,7 @@ export function mountGame(
     const seconds = last === 0 ? 0 : (now - last) / 1000;
     last = now;
     runtime.tick(seconds);
-    renderer.draw(runtime, viewport, density, keyboard?.ring());
+    stage.draw(runtime, viewport, density, keyboard?.ring());
     textBoxes.update(runtime, viewport);
     keyboard?.afterFrame(now);
     frames += 1;
@@ -320,11 +321,10 @@ export function mountGame(
       disposed = true;
       cancelAnimationFrame(frame);
       resizing.disconnect();
-      canvas.removeEventListener('pointerdown', onPointer);
       keyboard?.dispose();
       runtime.dispose();
       textBoxes.dispose();
-      canvas.remove();
+      stage.dispose();
     },
   };
 }

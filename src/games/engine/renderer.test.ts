@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { headlessGame } from '../shell/headlessGame';
-import { signatureOf } from './renderer';
+import { signatureOf } from './drawing';
 
 describe('the frame signature (a frame that shows what the last one showed is not drawn again)', () => {
   it('stays while nothing shown changes and changes with whatever a frame shows', () => {
