@@ -140,6 +140,14 @@ const SHARED_ON_ONE_SCREEN = [
   /[\\/]src[\\/]config[\\/]englishTexts\.ts$/,
 ];
 
+/**
+ * The configuration record, the key-value store and the request layer's shared parts (its error, its address
+ * rules): the main bundle reads most of them, and the screens' code the rest with the first request. In one
+ * file with each other, not a file for each set of screens that uses them.
+ */
+const APP_BASE =
+  /[\\/]src[\\/](config[\\/](AppConfig(?:[\\/](?:endpointPaths|pictures))?|settings|config\.app|client\.config|endpoints|helpers[\\/]links)|backend[\\/]storage[\\/](keyValueStore|MemoryStorage)|backend[\\/]communication[\\/](RequestError|routeAddress|pageRequestSlot)|actions[\\/]helpers[\\/](actionTypeConstants|actionRecord))\.ts$/;
+
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
 const INLINE_CHUNK_LIMIT = 12_000;
 
@@ -158,7 +166,12 @@ function inlineSmallChunksPlugin(): Plugin {
     config: () => ({
       build: {
         rolldownOptions: {
-          output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_LIMIT, exclude: SHARED_ON_ONE_SCREEN } } },
+          output: {
+            codeSplitting: {
+              inlineChunks: { maxSize: INLINE_CHUNK_LIMIT, exclude: SHARED_ON_ONE_SCREEN },
+              groups: [{ name: 'appBase', test: APP_BASE }],
+            },
+          },
         },
       },
     }),

@@ -5,7 +5,7 @@ import { Avatar, Box, Group, Image, Text, UnstyledButton } from '@mantine/core';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { useNavigate, type Location } from 'react-router-dom';
 import { RouteLink } from './RouteLink';
-import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
+import { LAST_LOCATION_ENTRY } from '../backend/communication/routeAddress';
 import { keyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
 import type { UserRecord } from '../backend/storage/slices/auth.reducer';
 import client from '../config/client.config';
