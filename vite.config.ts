@@ -134,8 +134,6 @@ const SHARED_ON_ONE_SCREEN = [
   /[\\/]src[\\/]templates[\\/](templateRows|templateComponents|EmptyTemplate)\.tsx?$/,
   /[\\/]src[\\/]templates[\\/](contract[\\/](transitions|lazyTemplate)|media[\\/]mediaTemplates|questions[\\/]questionTemplates)\.tsx?$/,
   /[\\/]src[\\/]deck[\\/](prepareDeck|readerTable|deckPictures)\.tsx?$/,
-  // the session part's records and its tracker (home, a deck) both write dates
-  /[\\/]src[\\/]backend[\\/]storage[\\/]dates\.ts$/,
   // the deck's slide walker and its slides' headers both word their parts
   /[\\/]src[\\/]config[\\/]englishTexts\.ts$/,
 ];
@@ -147,6 +145,13 @@ const SHARED_ON_ONE_SCREEN = [
  */
 const APP_BASE =
   /[\\/]src[\\/](config[\\/](AppConfig(?:[\\/](?:endpointPaths|pictures))?|settings|config\.app|client\.config|endpoints|helpers[\\/]links)|backend[\\/]storage[\\/](keyValueStore|MemoryStorage)|backend[\\/]communication[\\/](RequestError|routeAddress|pageRequestSlot)|actions[\\/]helpers[\\/](actionTypeConstants|actionRecord))\.ts$/;
+
+/**
+ * The store's session part (its slices, records, aggregation and tracker, which every screen past sign-in
+ * waits for): one file, not one for each set of screens that also reads a piece of it.
+ */
+const SESSION_PART =
+  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](blog|comments|feed|helpDesk|notification|offline|session)\.reducer)|tracker[\\/](Tracker\.action|deviceLock|trackerEvents|trackers\.reducer|uploadTriggers))|templates[\\/]templateRows)\.ts$/;
 
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
 const INLINE_CHUNK_LIMIT = 12_000;
@@ -169,7 +174,10 @@ function inlineSmallChunksPlugin(): Plugin {
           output: {
             codeSplitting: {
               inlineChunks: { maxSize: INLINE_CHUNK_LIMIT, exclude: SHARED_ON_ONE_SCREEN },
-              groups: [{ name: 'appBase', test: APP_BASE }],
+              groups: [
+                { name: 'appBase', test: APP_BASE },
+                { name: 'sessionSlices', test: SESSION_PART, includeDependenciesRecursively: false },
+              ],
             },
           },
         },
