@@ -153,6 +153,12 @@ const APP_BASE =
 const SESSION_PART =
   /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](blog|comments|feed|helpDesk|notification|offline|session)\.reducer)|tracker[\\/](Tracker\.action|deviceLock|trackerEvents|trackers\.reducer|uploadTriggers))|templates[\\/]templateRows)\.ts$/;
 
+/**
+ * The request layer and the cipher that reads its saved token: a signed-in screen's first request needs both,
+ * one after the other.
+ */
+const REQUEST_LAYER = /[\\/]src[\\/]backend[\\/]communication[\\/](Request|TokenRecord|textEncryptor)\.ts$/;
+
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
 const INLINE_CHUNK_LIMIT = 12_000;
 
@@ -177,6 +183,7 @@ function inlineSmallChunksPlugin(): Plugin {
               groups: [
                 { name: 'appBase', test: APP_BASE },
                 { name: 'sessionSlices', test: SESSION_PART, includeDependenciesRecursively: false },
+                { name: 'Request', test: REQUEST_LAYER, includeDependenciesRecursively: false },
               ],
             },
           },
