@@ -159,6 +159,13 @@ const SESSION_PART =
  */
 const REQUEST_LAYER = /[\\/]src[\\/]backend[\\/]communication[\\/](Request|TokenRecord|textEncryptor)\.ts$/;
 
+/**
+ * The UI kit's plain button and group and the icon package's drawing, under the buttons and bars of every
+ * screen: one file that each screen reuses, not a copy in each screen's file (sign-in had four of the button).
+ */
+const KIT_PARTS =
+  /[\\/]node_modules[\\/](@mantine[\\/]core[\\/]esm[\\/]components[\\/](UnstyledButton|Group)[\\/]|@tabler[\\/]icons-react[\\/]dist[\\/]esm[\\/](createReactComponent|defaultAttributes)\.mjs$)/;
+
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
 const INLINE_CHUNK_LIMIT = 12_000;
 
@@ -184,6 +191,7 @@ function inlineSmallChunksPlugin(): Plugin {
                 { name: 'appBase', test: APP_BASE },
                 { name: 'sessionSlices', test: SESSION_PART, includeDependenciesRecursively: false },
                 { name: 'Request', test: REQUEST_LAYER, includeDependenciesRecursively: false },
+                { name: 'kitParts', test: KIT_PARTS, includeDependenciesRecursively: false },
               ],
             },
           },
