@@ -134,11 +134,37 @@ const SHARED_ON_ONE_SCREEN = [
   /[\\/]src[\\/]templates[\\/](templateRows|templateComponents|EmptyTemplate)\.tsx?$/,
   /[\\/]src[\\/]templates[\\/](contract[\\/](transitions|lazyTemplate)|media[\\/]mediaTemplates|questions[\\/]questionTemplates)\.tsx?$/,
   /[\\/]src[\\/]deck[\\/](prepareDeck|readerTable|deckPictures)\.tsx?$/,
-  // the session part's records and its tracker (home, a deck) both write dates
-  /[\\/]src[\\/]backend[\\/]storage[\\/]dates\.ts$/,
   // the deck's slide walker and its slides' headers both word their parts
   /[\\/]src[\\/]config[\\/]englishTexts\.ts$/,
 ];
+
+/**
+ * The configuration record, the key-value store and the request layer's shared parts (its error, its address
+ * rules): the main bundle reads most of them, and the screens' code the rest with the first request. In one
+ * file with each other, not a file for each set of screens that uses them.
+ */
+const APP_BASE =
+  /[\\/]src[\\/](config[\\/](AppConfig(?:[\\/](?:endpointPaths|pictures))?|settings|config\.app|client\.config|endpoints|helpers[\\/]links)|backend[\\/]storage[\\/](keyValueStore|MemoryStorage)|backend[\\/]communication[\\/](RequestError|routeAddress|pageRequestSlot)|actions[\\/]helpers[\\/](actionTypeConstants|actionRecord))\.ts$/;
+
+/**
+ * The store's session part (its slices, records, aggregation and tracker, which every screen past sign-in
+ * waits for): one file, not one for each set of screens that also reads a piece of it.
+ */
+const SESSION_PART =
+  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](blog|comments|feed|helpDesk|notification|offline|session)\.reducer)|tracker[\\/](Tracker\.action|deviceLock|trackerEvents|trackers\.reducer|uploadTriggers))|templates[\\/]templateRows)\.ts$/;
+
+/**
+ * The request layer and the cipher that reads its saved token: a signed-in screen's first request needs both,
+ * one after the other.
+ */
+const REQUEST_LAYER = /[\\/]src[\\/]backend[\\/]communication[\\/](Request|TokenRecord|textEncryptor)\.ts$/;
+
+/**
+ * The UI kit's plain button and group and the icon package's drawing, under the buttons and bars of every
+ * screen: one file that each screen reuses, not a copy in each screen's file (sign-in had four of the button).
+ */
+const KIT_PARTS =
+  /[\\/]node_modules[\\/](@mantine[\\/]core[\\/]esm[\\/]components[\\/](UnstyledButton|Group)[\\/]|@tabler[\\/]icons-react[\\/]dist[\\/]esm[\\/](createReactComponent|defaultAttributes)\.mjs$)/;
 
 /** Common chunks smaller than this (source bytes before minifying) are copied into the chunks that use them. */
 const INLINE_CHUNK_LIMIT = 12_000;
@@ -158,7 +184,17 @@ function inlineSmallChunksPlugin(): Plugin {
     config: () => ({
       build: {
         rolldownOptions: {
-          output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_LIMIT, exclude: SHARED_ON_ONE_SCREEN } } },
+          output: {
+            codeSplitting: {
+              inlineChunks: { maxSize: INLINE_CHUNK_LIMIT, exclude: SHARED_ON_ONE_SCREEN },
+              groups: [
+                { name: 'appBase', test: APP_BASE },
+                { name: 'sessionSlices', test: SESSION_PART, includeDependenciesRecursively: false },
+                { name: 'Request', test: REQUEST_LAYER, includeDependenciesRecursively: false },
+                { name: 'kitParts', test: KIT_PARTS, includeDependenciesRecursively: false },
+              ],
+            },
+          },
         },
       },
     }),

@@ -17,6 +17,8 @@ export const SHELL_MODULES = [
   '/src/account/OtpCodeInput.tsx',
   // The paging engine the sign-in promotion fetches when the learner first pages.
   '/src/widgets/carouselEngine.ts',
+  // The request layer, fetched by the first request (the sign-in form draws without it).
+  '/src/backend/communication/Request.ts',
   // What an error page draws (a screen whose code cannot be fetched offline shows one).
   '/src/app/ErrorContent.tsx',
   '/src/backend/storage/sessionSlices.ts',

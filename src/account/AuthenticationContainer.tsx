@@ -4,7 +4,7 @@
 // see first.
 import { Box, Center, Image, Loader, Stack, Text } from '@mantine/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, SyntheticEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
 import type { AuthenticationActionSet } from '../actions/Authentication.action';
@@ -187,12 +187,17 @@ export function AuthenticationContainer({ config: given }: AuthenticationContain
     [actions, config, dispatch, leaveTo, navigate, routes.unauthenticatedRoot, search, store],
   );
   const setErrored = useCallback(() => setErroredFlag(true), []);
-  // The learner starts on a form (a press anywhere on the screen, or the focus coming into it): the sign-in
-  // code is fetched while they type.
-  const prepareSignIn = useCallback(() => {
-    setFormWanted(true);
-    preloadActions().catch(() => undefined);
-  }, [preloadActions]);
+  // The learner starts on the screen (a press anywhere on it, or the focus coming into it): the sign-in form
+  // is drawn. Once they are on the form itself (a field, its buttons) the sign-in code is fetched while they
+  // type; a press on the promotion's Skip does not need it yet.
+  const prepareSignIn = useCallback(
+    (event: SyntheticEvent) => {
+      setFormWanted(true);
+      if (event.target instanceof Element && event.target.closest('form'))
+        preloadActions().catch(() => undefined);
+    },
+    [preloadActions],
+  );
   const setLoggedOut = useCallback(() => setAuthenticatedFlag(false), []);
 
   const setPromoSeen = useCallback(

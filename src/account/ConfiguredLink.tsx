@@ -3,7 +3,7 @@
 import { Anchor } from '@mantine/core';
 import type { AnchorProps } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { Link } from 'react-router-dom';
+import { RouteLink } from '../app/RouteLink';
 import { classifyLink } from '../config/helpers/links';
 
 export interface ConfiguredLinkProps extends AnchorProps {
@@ -17,7 +17,7 @@ export function ConfiguredLink({ to, children, id, ...anchor }: ConfiguredLinkPr
   switch (target.kind) {
     case 'route':
       return (
-        <Anchor component={Link} to={target.route} id={id} {...anchor}>
+        <Anchor component={RouteLink} to={target.route} id={id} {...anchor}>
           {children}
         </Anchor>
       );

@@ -3,7 +3,8 @@
 import { Box, UnstyledButton } from '@mantine/core';
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { Link, useNavigate } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
+import { RouteLink } from '../app/RouteLink';
 import type { HomeConfig, HomeLink } from '../config/AppConfig';
 import { classifyLink, openLink } from '../config/helpers/links';
 import { PageContainer, ThemedImage } from '../config/styles/pageBlocks';
@@ -67,9 +68,9 @@ function LinkPicture({ entry, openReports }: LinkPictureProps) {
   const target = classifyLink(link);
   if (target.kind === 'route') {
     return (
-      <Link to={target.route} style={style} aria-label={name} {...reach}>
+      <RouteLink to={target.route} style={style} aria-label={name} {...reach}>
         {picture}
-      </Link>
+      </RouteLink>
     );
   }
   if (target.kind === 'none') {

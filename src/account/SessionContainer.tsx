@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { fetchLibrary } from '../actions/Library.action';
-import { LAST_LOCATION_ENTRY, savedLocationOf } from '../backend/communication/Request';
+import { LAST_LOCATION_ENTRY, savedLocationOf } from '../backend/communication/routeAddress';
 import { keyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
 import { NoAnswerError, pushTrackerToServer } from '../backend/tracker/Tracker.action';
 import client from '../config/client.config';

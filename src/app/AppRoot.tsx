@@ -3,7 +3,9 @@
 import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { useStore } from 'react-redux';
 import type { RouteObject } from 'react-router-dom';
-import { Request, routeAfterHash, type RequestLayer } from '../backend/communication/Request';
+import type { RequestLayer } from '../backend/communication/Request';
+import { pageRequest } from '../backend/communication/pageRequest';
+import { routeAfterHash } from '../backend/communication/routeAddress';
 import {
   keyValueStore as pageKeyValueStore,
   keyValueStoreKind,
@@ -40,7 +42,7 @@ function pageEnvironment(): AppRootEnvironment {
   return {
     storage: pageKeyValueStore,
     synchronous: keyValueStoreKind === 'device' ? synchronousStorage() : undefined,
-    request: Request,
+    request: pageRequest,
   };
 }
 

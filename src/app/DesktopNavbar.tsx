@@ -3,8 +3,9 @@
 // dialogs over the current screen. Its drop-downs fetch their menu code when the learner first reaches for them.
 import { Avatar, Box, Group, Image, Text, UnstyledButton } from '@mantine/core';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
-import { Link, useNavigate, type Location } from 'react-router-dom';
-import { LAST_LOCATION_ENTRY } from '../backend/communication/Request';
+import { useNavigate, type Location } from 'react-router-dom';
+import { RouteLink } from './RouteLink';
+import { LAST_LOCATION_ENTRY } from '../backend/communication/routeAddress';
 import { keyValueStore, type KeyValueStore } from '../backend/storage/keyValueStore';
 import type { UserRecord } from '../backend/storage/slices/auth.reducer';
 import client from '../config/client.config';
@@ -77,9 +78,9 @@ export function DesktopNavbar({ location, screens = appScreens, storage = keyVal
           <a href="#/session/home">
             <Image src={ui.logo} alt="Brand Logo" h={40} w="auto" fit="contain" />
           </a>
-          <Link to="/login" style={{ color: colors.iconColor, fontWeight: 700, textDecoration: 'none' }}>
+          <RouteLink to="/login" style={{ color: colors.iconColor, fontWeight: 700, textDecoration: 'none' }}>
             Login
-          </Link>
+          </RouteLink>
         </Group>
       </Box>
     );

@@ -2,7 +2,8 @@
 // The search panel's code is fetched when the learner first reaches for the search icon.
 import { ActionIcon, Box, Group, Image } from '@mantine/core';
 import { useState, type FormEvent } from 'react';
-import { Link, useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { RouteLink } from './RouteLink';
 import client from '../config/client.config';
 import { BarIcon } from '../widgets/barIcons';
 import { MOBILE_BAR_HEIGHT } from './barHeights';
@@ -81,9 +82,9 @@ export function MobileNavbar() {
       <Box component="header" style={barStyle(colors.menuColor)}>
         <BrandLogo shifted={false} />
         <Box style={{ marginLeft: 'auto' }}>
-          <Link to="/login" style={{ color: colors.iconColor, fontWeight: 700, textDecoration: 'none' }}>
+          <RouteLink to="/login" style={{ color: colors.iconColor, fontWeight: 700, textDecoration: 'none' }}>
             Login
-          </Link>
+          </RouteLink>
         </Box>
       </Box>
     );

@@ -8,7 +8,7 @@ import { startPersistence, type RootState } from '../backend/storage/store';
 import type { AppConfig } from '../config/config.app';
 import type { ScreenTable } from './screens';
 import type { LayoutScreenProps } from './screenProps';
-import { SessionLayout } from './SessionLayout';
+import { preloadInductionBars, SessionLayout } from './SessionLayout';
 import { LANDSCAPE, PORTRAIT, renderRoutes, setWindowSize, signedIn, withConfig } from './testKit';
 
 function ResetPassword({ location }: LayoutScreenProps) {
@@ -59,7 +59,7 @@ function shown(): string[] {
 
 // The desktop bar's and the search panel's code come on their own; they are read ahead here so that no test
 // waits for them to be compiled on a busy machine.
-beforeAll(() => Promise.all([import('./DesktopNavbar'), import('./MobileSearchPanel')]));
+beforeAll(() => Promise.all([import('./DesktopNavbar'), import('./MobileSearchPanel'), preloadInductionBars()]));
 
 describe('SessionLayout', () => {
   it.each([

@@ -12,8 +12,6 @@ import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
 import type { DesktopNavbarProps } from './DesktopNavbar';
 import { ErrorPage, NotFoundPage } from './ErrorPage';
-import { InductionFooter } from './InductionFooter';
-import { InductionNavbar } from './InductionNavbar';
 import { lazyPart } from './lazyPart';
 import { MobileNavbar } from './MobileNavbar';
 import { screens as appScreens, type ScreenTable } from './screens';
@@ -27,6 +25,32 @@ import { inductionCourseId } from './induction';
 import { homeListingOf, readsEveryCourse } from '../backend/storage/courseOfRoute';
 
 const DesktopNavbar = lazyPart<DesktopNavbarProps>(() => import('./DesktopNavbar'));
+
+// The induction bars' code is their own, fetched only for a learner of one induction course; the screen waits
+// for it as it waits for that course's record.
+const loadInductionBars = () => import('./InductionBars');
+const InductionNavbar = lazyPart(() => loadInductionBars().then((module) => ({ default: module.InductionNavbar })));
+const InductionFooter = lazyPart(() => loadInductionBars().then((module) => ({ default: module.InductionFooter })));
+
+/** Fetches the induction bars' code; resolves once it is there. */
+export function preloadInductionBars(): Promise<unknown> {
+  return Promise.all([InductionNavbar.preload(), InductionFooter.preload()]);
+}
+
+/** Whether the induction bars can draw at once: their code is there (or failed to come: they draw nothing). */
+function useInductionBarsCode(wanted: boolean): boolean {
+  const [settled, setSettled] = useState(() => InductionNavbar.isLoaded() && InductionFooter.isLoaded());
+  useEffect(() => {
+    if (!wanted || settled) return undefined;
+    let live = true;
+    const settle = () => live && setSettled(true);
+    preloadInductionBars().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [wanted, settled]);
+  return !wanted || settled;
+}
 
 export const THEME_BACKGROUND = 'assets/images/theme/background.jpg';
 export const FOOTER_HEIGHT = 40;
@@ -118,7 +142,8 @@ function SessionBars({ children, landscapeHome, screens = appScreens }: SessionL
   const coursesReady = everyReady && homeReady;
   // The induction bars show the induction course's name and picture: they and the screen wait for it.
   const inductionBars = portrait && induction;
-  const inductionReady = useCourseEntries(...(inductionBars ? [inductionCourseId(user)] : []));
+  const inductionCourseReady = useCourseEntries(...(inductionBars ? [inductionCourseId(user)] : []));
+  const inductionReady = useInductionBarsCode(inductionBars) && inductionCourseReady;
   const screen = coursesReady && inductionReady ? (children ?? <Outlet />) : <Loading />;
   const ResetPassword = screens.ResetPasswordContainer ?? null;
   const passwordScreen = ResetPassword ? <ResetPassword location={location} /> : <NotFoundPage />;

@@ -5,7 +5,8 @@
 // answers cannot leave the route pending.
 import { recordOf, type ActionRecord } from '../actions/helpers/actionRecord';
 import { LOGOUT } from '../actions/helpers/actionTypeConstants';
-import { LAST_LOCATION_ENTRY, savedLocationOf, type RequestClient } from '../backend/communication/Request';
+import type { RequestClient } from '../backend/communication/Request';
+import { LAST_LOCATION_ENTRY, savedLocationOf } from '../backend/communication/routeAddress';
 import type { KeyValueStore } from '../backend/storage/keyValueStore';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';

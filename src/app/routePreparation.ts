@@ -9,7 +9,7 @@
 // - Requests to the platform wait until the saved store is restored and says the learner is signed in, so
 //   a route that the guard will turn away asks nothing.
 import { matchPath } from 'react-router-dom';
-import { routeAfterHash } from '../backend/communication/Request';
+import { routeAfterHash } from '../backend/communication/routeAddress';
 import { deckReaderTypes } from '../backend/storage/records/readerTypes';
 import type { LocationRecord } from '../backend/storage/slices/routing.reducer';
 import type { AppStore, AppThunk } from '../backend/storage/store';

@@ -94,16 +94,35 @@ describe('a slider opening on a still page, before its engine arrives', () => {
     expect(KIT_CAROUSEL_CLASSES).toEqual(KitCarousel.classes);
   });
 
-  it('lands an early Skip on the last page, reporting it once', async () => {
+  it('lands an early Skip on the last page without the engine, reporting it once', async () => {
     const callback = vi.fn();
     await show({ dots: true, addSkipToEnd: true, callback });
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    expect(callback).not.toHaveBeenCalled();
-    await engineArrives();
-    expect(engineChunk.fetches).toBe(1);
     expect(callback).toHaveBeenCalledExactlyOnceWith(2);
     expect(position()).toBe('Slide 3 of 3');
+    expect(screen.getAllByRole('tab').map((dot) => dot.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+    expect(document.querySelector('.mantine-Carousel-container')).toHaveStyle({
+      transform: 'translate3d(-200%, 0px, 0px)',
+    });
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    await engineArrives();
+    expect(engineChunk.fetches).toBe(0);
+    expect(callback).toHaveBeenCalledOnce();
+  });
+
+  it('starts an engine fetched after an early Skip on the last page', async () => {
+    const callback = vi.fn();
+    await show({ dots: true, addSkipToEnd: true, callback });
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    fireEvent.keyDown(screen.getByRole('region', { name: 'Slides' }), { key: 'ArrowLeft' });
+    await engineArrives();
+    expect(engineChunk.fetches).toBe(1);
+    expect(position()).toBe('Slide 2 of 3');
+    expect(callback.mock.calls).toEqual([[2], [1]]);
   });
 
   it.each<[string, HTMLSliderProps, number, number, string, number[]]>([

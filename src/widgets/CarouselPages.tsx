@@ -9,8 +9,9 @@
 // first needed: a finger or mouse on the track, focus or a key in it, a tap on an arrow, a dot or the
 // host's buttons, an autoplay step falling due, or a step asked through the handle. What is asked before the
 // engine is there is kept and done, in order, once it is; a swipe that ends before then moves one page its
-// way. Any other track (several items per page, wrapping around) fetches the engine at once, and a track
-// drawn after the engine has arrived uses it from the start.
+// way. A jump asked through the handle (the promotion's Skip) needs no engine: such a track glides to the page
+// itself, and an engine fetched later starts there. Any other track (several items per page, wrapping around)
+// fetches the engine at once, and a track drawn after the engine has arrived uses it from the start.
 import '@mantine/carousel/styles.css';
 import {
   AccordionChevron,
@@ -54,6 +55,11 @@ import classes from './CarouselTrack.module.css';
 export interface SliderHandle {
   /** Moves to the page that holds the item at `index`. */
   goTo(index: number): void;
+  /**
+   * Moves to the page that holds the item at `index`, as `goTo` does; a track still without its engine that
+   * draws its pages itself glides there on its own, without fetching the engine.
+   */
+  jumpTo(index: number): void;
   /** One step forward (wraps around only when the slider loops). */
   next(): void;
   /** One step back (wraps around only when the slider loops). */
@@ -83,6 +89,9 @@ export const EARLY_SWIPE_PX = 20;
 
 /** Elements a press on which the engine leaves to them: no swipe begins there. */
 const ENTRY_NODES = ['INPUT', 'SELECT', 'TEXTAREA'];
+
+/** How a jump made without the engine glides to its page: about as long as the engine's move, easing out. */
+const GLIDE = { ms: 500, easing: 'cubic-bezier(0.25, 1, 0.5, 1)' } as const;
 
 /** Travel (pixels) from which a press on the track is a drag, not a tap (the engine's own threshold). */
 const DRAG_THRESHOLD_PX = 10;
@@ -283,6 +292,11 @@ export function CarouselPages(props: CarouselTrackProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const viewportRef = useRef<HTMLDivElement>(null);
   const containerRef = useRef<HTMLDivElement>(null);
+  // The page a track that draws ahead shows until the engine is there: the opening one, or where a jump
+  // took it (the engine starts there); `glide` counts the jumps, each of which glides to its page.
+  const aheadAt = useRef(startSnap);
+  const [ahead, setAhead] = useState({ snap: startSnap, glide: 0 });
+  const glided = useRef(0);
 
   const { dir } = useDirection();
   const rootId = useId(id);
@@ -355,20 +369,24 @@ export function CarouselPages(props: CarouselTrackProps) {
     if (!drawnAhead && !engine && count > 0) needEngine();
   }, [drawnAhead, engine, count, needEngine]);
 
-  // Until the engine places the pages, the opening page is moved into view here, the way the engine moves
-  // them (a 3D translation also draws the pages on a layer of their own, as the engine's does).
+  // Until the engine places the pages, the page shown is moved into view here, the way the engine moves
+  // them (a 3D translation also draws the pages on a layer of their own, as the engine's does); a jump
+  // glides there.
   useLayoutEffect(() => {
     const container = containerRef.current;
     if (!container || emblaRef.current || !drawnAhead) return;
-    const offset = startSnap === 0 ? '0px' : `${dir === 'rtl' ? '' : '-'}${startSnap * 100}%`;
+    const offset = ahead.snap === 0 ? '0px' : `${dir === 'rtl' ? '' : '-'}${ahead.snap * 100}%`;
+    if (ahead.glide > glided.current) container.style.transition = `transform ${GLIDE.ms}ms ${GLIDE.easing}`;
+    glided.current = ahead.glide;
     container.style.transform = `translate3d(${offset}, 0px, 0px)`;
-  }, [drawnAhead, startSnap, dir, count]);
+  }, [drawnAhead, ahead, dir, count]);
 
-  // The engine on the viewport, from its arrival to the end.
+  // The engine on the viewport, from its arrival to the end, starting on the page shown.
   useEffect(() => {
     const viewport = viewportRef.current;
     if (!engine || !viewport || count === 0) return;
-    const api = engine(viewport, emblaOptions);
+    if (containerRef.current) containerRef.current.style.transition = '';
+    const api = engine(viewport, drawnAhead ? { ...emblaOptions, startIndex: aheadAt.current } : emblaOptions);
     setEmbla(api);
     setSelectedSnap(api.selectedScrollSnap());
     setSnapCount(api.scrollSnapList().length);
@@ -398,6 +416,22 @@ export function CarouselPages(props: CarouselTrackProps) {
   const reportSettle = useEffectEvent((index: number) => {
     props.onSettle?.(index);
   });
+
+  // A jump made without the engine: the coming item is reported at once, as the engine reports it, and
+  // the settled one once the glide has ended.
+  const reportJump = useEffectEvent((index: number) => {
+    props.onPosition?.(index, index === count - 1);
+    reportSelect(index);
+  });
+  useEffect(() => {
+    if (ahead.glide === 0) return;
+    reportJump(ahead.snap);
+    const timer = window.setTimeout(() => {
+      if (containerRef.current) containerRef.current.style.transition = '';
+      reportSettle(ahead.snap);
+    }, GLIDE.ms);
+    return () => window.clearTimeout(timer);
+  }, [ahead]);
 
   useEffect(() => {
     if (!embla) return;
@@ -468,10 +502,22 @@ export function CarouselPages(props: CarouselTrackProps) {
     handleRef,
     () => ({
       goTo: (index: number) => step((api) => api.scrollTo(snapOfItem(api, index))),
+      jumpTo: (index: number) => {
+        // (What waits for the engine goes first: the jump waits with it.)
+        if (emblaRef.current || !drawnAhead || waiting.current.length > 0) {
+          step((api) => api.scrollTo(snapOfItem(api, index)));
+          return;
+        }
+        const snap = wholeIndex(index, count);
+        if (snap === aheadAt.current) return;
+        aheadAt.current = snap;
+        setAhead((shown) => ({ snap, glide: shown.glide + 1 }));
+        setCurrent(snap);
+      },
       next: () => step((api) => api.scrollNext()),
       previous: () => step((api) => api.scrollPrev()),
     }),
-    [step],
+    [step, drawnAhead, count],
   );
 
   // Playing by itself: each item stays AUTO_PLAY_INTERVAL_MS, counted afresh after every change, and the
@@ -609,9 +655,9 @@ export function CarouselPages(props: CarouselTrackProps) {
 
   // Until the engine is there, the page count and current page of a track that draws ahead are known.
   const pages = embla ? snapCount : drawnAhead ? count : 0;
-  const shownSnap = embla ? selectedSnap : drawnAhead ? startSnap : 0;
-  const canScrollPrev = embla ? embla.canScrollPrev() : drawnAhead && startSnap > 0;
-  const canScrollNext = embla ? embla.canScrollNext() : drawnAhead && startSnap < count - 1;
+  const shownSnap = embla ? selectedSnap : drawnAhead ? ahead.snap : 0;
+  const canScrollPrev = embla ? embla.canScrollPrev() : drawnAhead && ahead.snap > 0;
+  const canScrollNext = embla ? embla.canScrollNext() : drawnAhead && ahead.snap < count - 1;
 
   const onIndicatorKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
     const siblings = event.currentTarget.parentElement?.children;

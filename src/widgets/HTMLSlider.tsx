@@ -106,7 +106,8 @@ export function HTMLSlider({
       </div>
     ),
   );
-  const skipToEnd = () => track.current?.goTo(count - 1);
+  // Skipping needs no paging engine: a slider still without one glides to the last item by itself.
+  const skipToEnd = () => track.current?.jumpTo(count - 1);
   const showControls = (enableButtons || addSkipToEnd) && !position.last && count > 0;
 
   return (

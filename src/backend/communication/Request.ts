@@ -15,6 +15,8 @@ import { isUnderBase } from '../../config/helpers/links';
 import { keyValueStore } from '../storage/keyValueStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import { RequestError } from './RequestError';
+import { providePageRequest } from './pageRequestSlot';
+import { LAST_LOCATION_ENTRY, routeAfterHash, routeAfterSlashHash, savedLocationOf } from './routeAddress';
 import type { TextEncryptor } from './textEncryptor';
 import {
   DEFAULT_TOKEN_TYPE,
@@ -26,6 +28,7 @@ import {
 import type { TokenRecord } from './TokenRecord';
 
 export { RequestError } from './RequestError';
+export { LAST_LOCATION_ENTRY, routeAfterHash, routeAfterSlashHash, savedLocationOf } from './routeAddress';
 export type { TokenRecord } from './TokenRecord';
 
 /** What a successful call hands back. Failures never produce one. */
@@ -173,7 +176,6 @@ export interface RequestLayer extends RequestClient {
 }
 
 export const ACCEPT = 'application/json, text/plain, */*';
-export const LAST_LOCATION_ENTRY = 'lastLocation';
 export const REQUEST_TIMEOUT_MS = 120000;
 /**
  * The header that names one intended write to the platform. A write sent again under the same key (the
@@ -207,29 +209,6 @@ export function isUpdateRequired(serverVersion: string, currentVersion: string, 
     if (difference !== 0) return difference > 0;
   }
   return false;
-}
-
-/** The part of the page address after "/#/", query included; "" when there is none. */
-export function routeAfterSlashHash(address: string): string {
-  const at = address.indexOf('/#/');
-  return at < 0 ? '' : address.slice(at + 3);
-}
-
-/** The part of the page address after "#/", without its query; "" when there is none. */
-export function routeAfterHash(address: string): string {
-  const at = address.indexOf('#/');
-  if (at < 0) return '';
-  return address.slice(at + 2).split('?', 1)[0] ?? '';
-}
-
-/**
- * A route as it may be saved under "lastLocation": a path of this application without its leading "/".
- * Extra leading slashes are dropped and anything that reads as an address of its own ("http:...",
- * "javascript:...") is not kept, so the saved location always leads back into the application.
- */
-export function savedLocationOf(route: string): string {
-  const path = route.replace(/^[/\\]+/, '');
-  return /^[a-z][a-z\d+.-]*:/i.test(path) ? '' : path;
 }
 
 /** A route put into an outside address: percent-encoded, its "/" kept, so it cannot add query members. */
@@ -756,5 +735,8 @@ export const Request: RequestLayer = createRequest({
   settings: () => (shippedSettings ??= settingsFromConfig(appConfig)),
   storage: keyValueStore,
 });
+
+// The first screen's stand-in (pageRequest) uses this layer from now on.
+providePageRequest(Request);
 
 export default Request;

@@ -14,7 +14,9 @@ import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-t
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { appConfig } from '../../config/config.app';
 import type { AppConfig } from '../../config/config.app';
-import { LAST_LOCATION_ENTRY, Request, type RequestClient } from '../communication/Request';
+import type { RequestClient } from '../communication/Request';
+import { pageRequest } from '../communication/pageRequest';
+import { LAST_LOCATION_ENTRY } from '../communication/routeAddress';
 import { courseOfRoute } from './courseOfRoute';
 import type { DeviceLock } from '../tracker/deviceLock';
 import { keyValueStore, keyValueStoreKind, type KeyValueStore } from './keyValueStore';
@@ -248,7 +250,7 @@ const actionTypeOf = (action: unknown): string | undefined =>
     : undefined;
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
-  const request = options.request ?? Request;
+  const request = options.request ?? pageRequest;
   const eagerPart =
     options.sessionPart === 'lazy' ? undefined : (options.sessionPart ?? storeDefaults.sessionPart?.(options));
   let part: SessionPart | undefined;
@@ -384,7 +386,7 @@ export const persistence: PersistenceSettings = store.persistence;
 
 // The request layer signs the learner out through the store without importing it; its LOGOUT reaches the
 // tracker queue too, so it waits for the session part when that is not registered yet.
-Request.bindStore({ dispatch: (action) => store.afterSessionPart(() => store.dispatch(action)) });
+pageRequest.bindStore({ dispatch: (action) => store.afterSessionPart(() => store.dispatch(action)) });
 
 /**
  * Uploads a waiting tracker queue when the device is back online or the page visible again. Listens once

@@ -2,7 +2,7 @@
 // of the learner's own post and, while open, its comment thread.
 import { Anchor, Box, Card, Group, Text, Tooltip, UnstyledButton } from '@mantine/core';
 import { useState, type ReactNode } from 'react';
-import { Link } from 'react-router-dom';
+import { RouteLink } from '../../app/RouteLink';
 import type { Post } from '../../actions/Feed.action';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { classifyLink } from '../../config/helpers/links';
@@ -133,7 +133,7 @@ function DeckPostBody({ post }: { post: Post }) {
   const icon = DECK_ICONS[String(post.readerType)];
   return (
     <Card
-      component={Link}
+      component={RouteLink}
       to={deckRouteOf(post)}
       withBorder
       padding={0}
