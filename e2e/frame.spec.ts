@@ -84,9 +84,11 @@ test('the awards profile while signed out goes to sign-in without asking the pla
 
 test('a path that matches no route shows the loading screen, then the not-found page', async ({ page }) => {
   await page.goto(`${APP}#/no/such/page`);
-  await expect(page.getByText('LOADING YOUR CONTENT')).toBeVisible();
+  // The wait screen is the application's status; the start document's hidden copy of it is not counted.
+  const waitScreen = page.getByRole('status').getByText('LOADING YOUR CONTENT');
+  await expect(waitScreen).toBeVisible();
   await expect(page.getByRole('heading', { name: "Something's wrong here..." })).toBeVisible();
-  await expect(page.getByText('LOADING YOUR CONTENT')).toHaveCount(0);
+  await expect(waitScreen).toHaveCount(0);
   await expect(
     page.getByText(
       "We can't find the page you were looking for. Check out our HelpDesk or head back to Home.",
