@@ -19,6 +19,17 @@ window.requestAnimationFrame = (callback) =>
   });
 (window as unknown as { frameMs: () => number }).frameMs = () =>
   frameTimes.slice(-100).reduce((a, b) => a + b, 0) / Math.min(100, frameTimes.length);
+// Frames the drawing worker has drawn (where the 2D canvas is drawn from one): its answer to each frame.
+let workerFrames = 0;
+const PageWorker = window.Worker;
+window.Worker = class extends PageWorker {
+  constructor(url: string | URL, options?: WorkerOptions) {
+    super(url, options);
+    this.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+      if (event.data.type === 'drawn') workerFrames += 1;
+    });
+  }
+};
 const area = document.getElementById('area')!;
 const page = memoryBridge({ firstrun: 'true', gameId: '1', pelreturn: "'courses/1'", passmark: '100000' });
 const game = mountGame(area, projectFor('bug_blast')!, {
@@ -49,6 +60,7 @@ runtime.everyTick(() => {
 
 (window as unknown as { bench: unknown }).bench = {
   frames: () => game.frames,
+  workerFrames: () => workerFrames,
   sprites: () => kinds.reduce((count, kind) => count + runtime.instances(kind).length, 0),
 };
 // The time of the rules and behaviours alone, apart from the drawing.

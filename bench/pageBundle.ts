@@ -1,7 +1,16 @@
 // Builds a benchmark page module into one script (Vite, minified, no code split) for a browser benchmark.
 import { build } from 'vite';
 
-export async function bundlePage(entry: string, name: string): Promise<string> {
+export interface BuiltFile {
+  type: string;
+  fileName: string;
+  code?: string;
+  source?: string | Uint8Array;
+  isEntry?: boolean;
+}
+
+/** The files of a benchmark page built from `entry` (minified, production) as one iife or as modules. */
+export async function buildPage(entry: string, format: 'iife' | 'es', name?: string): Promise<BuiltFile[]> {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
@@ -10,13 +19,14 @@ export async function bundlePage(entry: string, name: string): Promise<string> {
     build: {
       write: false,
       minify: true,
-      lib: { entry, formats: ['iife'], name, fileName: 'bench' },
+      lib: { entry, formats: [format], name, fileName: 'bench' },
     },
   });
-  const result = Array.isArray(output) ? output[0] : output;
-  const chunk = (result as { output: { type: string; code?: string }[] }).output.find(
-    (file) => file.type === 'chunk',
-  );
+  return ((Array.isArray(output) ? output[0] : output) as { output: BuiltFile[] }).output;
+}
+
+export async function bundlePage(entry: string, name: string): Promise<string> {
+  const chunk = (await buildPage(entry, 'iife', name)).find((file) => file.type === 'chunk');
   if (!chunk?.code) throw new Error('The benchmark page did not build');
   return chunk.code;
 }

@@ -1,8 +1,10 @@
 // The game's stage drawn by each renderer in a real browser, under the application's content security
 // policy: WebGL (the page is told its WebGL is a graphics processor's, as the game takes WebGL only then;
-// here the browser draws it in software) and the 2D canvas (the page is given no WebGL). Each shows the
-// same start screen within anti-aliasing, takes the keyboard with its focus ring, says its screens in the
-// live region and takes a tap on the layout's START; no policy is violated and nothing goes to the console.
+// here the browser draws it in software), the 2D canvas drawn from a worker (the page is given no WebGL:
+// what this browser takes by itself) and the 2D canvas on the page (no WebGL, and no way to hand a canvas to
+// a worker). Each shows the same start screen within anti-aliasing, takes the keyboard with its focus ring,
+// says its screens in the live region and takes a tap on the layout's START; no policy is violated and
+// nothing goes to the console.
 import { writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { expect, test, type Page } from './support/test';
@@ -85,31 +87,38 @@ async function differing(a: Buffer, b: Buffer) {
   return over / (width * height);
 }
 
-test('the catch game looks and plays the same drawn by WebGL and by the 2D canvas', async ({ page }) => {
-  test.setTimeout(120_000);
-  const webgl = await startScreen(page, 'webgl', true);
-  await writeFile(test.info().outputPath('webgl.png'), webgl);
-  const other = await page.context().newPage();
-  const otherErrors = collectErrors(other);
-  const canvas2d = await startScreen(other, '2d');
-  await writeFile(test.info().outputPath('2d.png'), canvas2d);
-  expect(await differing(webgl, canvas2d)).toBeLessThan(0.005);
-  await other.close();
-  expect(otherErrors.filter((error) => !error.includes('.m4a'))).toEqual([]);
+const others: [string, Exclude<GameRenderer, '2d'>][] = [
+  ['WebGL', 'webgl'],
+  ['the 2D canvas from a worker', 'offscreen'],
+];
 
-  // The keyboard reaches the stage, with its ring; a tap on START reaches the game.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  for (let n = 0; n < 40 && !(await stage(page).evaluate((node) => node === document.activeElement)); n++)
-    await page.keyboard.press('Tab');
-  await expect(stage(page)).toBeFocused();
-  await expect(stage(page)).toHaveAttribute('role', 'application');
-  await expect(stage(page)).toHaveCSS('outline-style', 'solid');
-  await writeFile(test.info().outputPath('webgl-focused.png'), await stage(page).screenshot());
-  await expectGameA11y(page);
-  await tapLayout(page, 240, 440);
-  await expect
-    .poll(async () => (await seen(page)).said)
-    .toContainEqual(expect.stringMatching(/^The game has started\./));
-  await expect(stage(page)).toHaveAttribute('data-renderer', 'webgl');
-  expect((await seen(page)).violations).toEqual([]);
-});
+for (const [name, kind] of others)
+  test(`the catch game looks and plays the same drawn by ${name} and by the 2D canvas`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const drawn = await startScreen(page, kind, true);
+    await writeFile(test.info().outputPath(`${kind}.png`), drawn);
+    const other = await page.context().newPage();
+    const otherErrors = collectErrors(other);
+    const canvas2d = await startScreen(other, '2d');
+    await writeFile(test.info().outputPath('2d.png'), canvas2d);
+    expect(await differing(drawn, canvas2d)).toBeLessThan(0.005);
+    await other.close();
+    expect(otherErrors.filter((error) => !error.includes('.m4a'))).toEqual([]);
+
+    // The keyboard reaches the stage, with its ring; a tap on START reaches the game.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    for (let n = 0; n < 40 && !(await stage(page).evaluate((node) => node === document.activeElement)); n++)
+      await page.keyboard.press('Tab');
+    await expect(stage(page)).toBeFocused();
+    await expect(stage(page)).toHaveAttribute('role', 'application');
+    await expect(stage(page)).toHaveCSS('outline-style', 'solid');
+    await writeFile(test.info().outputPath(`${kind}-focused.png`), await stage(page).screenshot());
+    await expectGameA11y(page);
+    await tapLayout(page, 240, 440);
+    await expect
+      .poll(async () => (await seen(page)).said)
+      .toContainEqual(expect.stringMatching(/^The game has started\./));
+    await expect(stage(page)).toHaveAttribute('data-renderer', kind);
+    await writeFile(test.info().outputPath(`${kind}-running.png`), await stage(page).screenshot());
+    expect((await seen(page)).violations).toEqual([]);
+  });

@@ -38,12 +38,15 @@ export interface Clip {
 
 /** What draws a frame on a surface. */
 export interface StageRenderer {
-  readonly kind: '2d' | 'webgl';
+  /** `offscreen`: the 2D canvas drawn from a worker. */
+  readonly kind: '2d' | 'webgl' | 'offscreen';
   /**
    * Draws the layout into the canvas, letterboxed by `viewport` (CSS pixels) at `density` pixels each, with
    * the keyboard focus ring round `ring` (a box of the layout) when one is given.
    */
   draw(game: GameRuntime, viewport: Viewport, density: number, ring?: Box): void;
+  /** Sizes the drawing surface, where its canvas on the page cannot be (one handed to a worker). */
+  resize?(width: number, height: number): void;
   dispose(): void;
 }
 

@@ -260,11 +260,7 @@ export function mountGame(
     viewport = letterbox(box.width, box.height, runtime.viewWidth, runtime.viewHeight);
     const width = Math.max(1, Math.round(box.width * density));
     const height = Math.max(1, Math.round(box.height * density));
-    const canvas = stage.canvas;
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
-    }
+    stage.resize(width, height);
   };
   fit();
   const resizing = new ResizeObserver(fit);

@@ -21,7 +21,9 @@ import type { Viewport } from './viewport';
 
 export { GAME_FONT } from './frames';
 
-type Surface = CanvasRenderingContext2D;
+type Surface = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+/** A surface of the canvas's size a layer is composed on: a page canvas, or one of a worker. */
+type LayerCanvas = HTMLCanvasElement | OffscreenCanvas;
 
 /** The canvas state a layer is drawn with, changed on the canvas only where it differs. */
 class Pen {
@@ -75,25 +77,42 @@ class Pen {
   }
 }
 
-export class CanvasRenderer implements StageRenderer, Painter {
+export class CanvasRenderer implements StageRenderer {
   readonly kind = '2d';
-  private readonly context: Surface;
-  private layerSurface?: HTMLCanvasElement;
   private readonly drawing = new WorldDrawing();
+  private readonly painter: CanvasPainter;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {
+    const context = canvas.getContext('2d', { alpha: false });
+    if (!context) throw new Error('The canvas has no 2D drawing');
+    this.painter = new CanvasPainter(context, canvas, () => document.createElement('canvas'));
+  }
+
+  draw(game: GameRuntime, viewport: Viewport, density: number, ring?: Box): void {
+    this.drawing.draw(this.painter, this.canvas, game, viewport, density, ring);
+  }
+
+  dispose(): void {
+    this.painter.dispose();
+  }
+}
+
+/**
+ * The drawing calls of a frame made on a 2D context: the page's canvas, or a worker's (which replays the
+ * calls the page recorded, ./drawList), so both draw the same pixels.
+ */
+export class CanvasPainter implements Painter {
+  private layerSurface?: LayerCanvas;
   private t: Transform = { scale: 1, x: 0, y: 0 };
   private pen!: Pen;
   /** The opacity of the layer composed on its own surface, while one is. */
   private ownOpacity?: number;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
-    const context = canvas.getContext('2d', { alpha: false });
-    if (!context) throw new Error('The canvas has no 2D drawing');
-    this.context = context;
-  }
-
-  draw(game: GameRuntime, viewport: Viewport, density: number, ring?: Box): void {
-    this.drawing.draw(this, this.canvas, game, viewport, density, ring);
-  }
+  constructor(
+    private readonly context: Surface,
+    private readonly canvas: { width: number; height: number },
+    private readonly makeSurface: () => LayerCanvas,
+  ) {}
 
   dispose(): void {
     this.layerSurface = undefined;
@@ -125,12 +144,12 @@ export class CanvasRenderer implements StageRenderer, Painter {
       this.pen = new Pen(this.context, this.t);
       return;
     }
-    const surface = (this.layerSurface ??= document.createElement('canvas'));
+    const surface = (this.layerSurface ??= this.makeSurface());
     if (surface.width !== this.canvas.width || surface.height !== this.canvas.height) {
       surface.width = this.canvas.width;
       surface.height = this.canvas.height;
     }
-    const ownContext = surface.getContext('2d');
+    const ownContext = surface.getContext('2d') as Surface | null;
     if (!ownContext) {
       this.ownOpacity = undefined;
       this.pen = new Pen(this.context, this.t);
@@ -162,15 +181,22 @@ export class CanvasRenderer implements StageRenderer, Painter {
     pen.ctx.fillRect(x, y, w, h);
   }
 
-  readonly copy: Painter['copy'] = (surface, _key, left, top, alpha, erase) => {
+  copy(
+    surface: CanvasImageSource,
+    _key: unknown,
+    left: number,
+    top: number,
+    alpha: number,
+    erase: boolean,
+  ): void {
     const pen = this.pen;
     pen.setAlpha(alpha);
     pen.setComposite(erase ? 'destination-out' : 'source-over');
     pen.toDevice();
     pen.ctx.drawImage(surface, left, top);
-  };
+  }
 
-  picture(picture: HTMLImageElement, part: PicturePart): void {
+  picture(picture: CanvasImageSource, part: PicturePart): void {
     const pen = this.pen;
     const ctx = pen.ctx;
     pen.setAlpha(part.alpha);

@@ -29,15 +29,15 @@ function fake(kind: StageRenderer['kind'], canvas: HTMLCanvasElement, failing = 
   return renderer;
 }
 
-/** Renderer choices whose WebGL start the test settles. */
-function choice(webgl: boolean, options: { failingFrames?: boolean } = {}) {
+/** Renderer choices whose WebGL (or worker) start the test settles. */
+function choice(webgl: boolean, options: { failingFrames?: boolean; offscreen?: boolean } = {}) {
   const made: Fake[] = [];
   let settle: { resolve: () => void; reject: () => void; lose: () => void } | undefined;
-  const renderers: RendererChoice = {
-    webgl: () => webgl,
-    startWebgl: (canvas, lost) =>
+  const starting =
+    (kind: 'webgl' | 'offscreen') =>
+    (canvas: HTMLCanvasElement, lost: () => void): Promise<StageRenderer> =>
       new Promise((resolve, reject) => {
-        const renderer = fake('webgl', canvas, options.failingFrames);
+        const renderer = fake(kind, canvas, options.failingFrames);
         settle = {
           resolve: () => {
             made.push(renderer);
@@ -46,7 +46,12 @@ function choice(webgl: boolean, options: { failingFrames?: boolean } = {}) {
           reject: () => reject(new Error('No WebGL here')),
           lose: lost,
         };
-      }),
+      });
+  const renderers: RendererChoice = {
+    webgl: () => webgl,
+    startWebgl: starting('webgl'),
+    offscreen: () => options.offscreen === true,
+    startOffscreen: starting('offscreen'),
     canvas2d: (canvas) => {
       const renderer = fake('2d', canvas);
       made.push(renderer);
@@ -171,6 +176,65 @@ describe('the stage (which renderer draws the game, and falling back)', () => {
         expect(stage.canvas).toBe(canvas);
       } else expect(canvas.isConnected).toBe(false);
     }
+  });
+});
+
+describe('the stage drawing from a worker', () => {
+  it.each([
+    ['no WebGL', 'offscreen', false],
+    ['WebGL on a graphics processor (taken first)', 'webgl', true],
+  ])('with %s, starts the %s renderer on a fresh canvas', async (_case, kind, webgl) => {
+    const { canvas } = mounted();
+    const { renderers, made, settle } = choice(webgl, { offscreen: true });
+    const startOffscreen = vi.spyOn(renderers, 'startOffscreen');
+    const stage = new Stage(canvas, renderers);
+    stage.resize(480, 640);
+    settle().resolve();
+    await settled();
+    stage.draw(game, viewport, 1);
+    expect(stage.kind).toBe(kind);
+    expect(stage.canvas).not.toBe(canvas);
+    expect(stage.canvas.dataset.renderer).toBe(kind);
+    expect(startOffscreen).toHaveBeenCalledTimes(webgl ? 0 : 1);
+    expect(made[1]!.drawn).toBe(1);
+  });
+
+  it('sizes the worker renderer, not its canvas, and the 2D canvas it falls back to at that size', async () => {
+    const { area, canvas } = mounted();
+    const { renderers, made, settle } = choice(false, { offscreen: true });
+    const stage = new Stage(canvas, renderers);
+    stage.resize(480, 640);
+    settle().resolve();
+    await settled();
+    const worker = made[1]!;
+    const sizes: number[][] = [];
+    worker.resize = (width, height) => sizes.push([width, height]);
+    stage.draw(game, viewport, 1);
+    stage.resize(960, 1280);
+    expect(sizes).toEqual([
+      [480, 640],
+      [960, 1280],
+    ]);
+    settle().lose();
+    stage.draw(game, viewport, 1);
+    const fallback = made[2]!;
+    expect(stage.kind).toBe('2d');
+    expect(worker.disposed).toBe(true);
+    expect(area.querySelector('canvas')).toBe(fallback.canvas);
+    expect([fallback.canvas.width, fallback.canvas.height]).toEqual([960, 1280]);
+    expect(fallback.drawn).toBe(1);
+  });
+
+  it('stays on the 2D canvas where the worker fails to start', async () => {
+    const { canvas } = mounted();
+    const { renderers, made, settle } = choice(false, { offscreen: true });
+    const stage = new Stage(canvas, renderers);
+    settle().reject();
+    await settled();
+    stage.draw(game, viewport, 1);
+    expect(stage.kind).toBe('2d');
+    expect(stage.canvas).toBe(canvas);
+    expect(made[0]!.drawn).toBe(1);
   });
 });
 

@@ -1,10 +1,13 @@
-// The game's canvas and what draws on it: WebGL where the browser has it, the 2D canvas while the WebGL
-// renderer loads (it comes with the game only, on first use), where it fails to start, where a frame fails
-// and once its context is lost, so the stage never stays blank. A canvas that has had one kind of context
+// The game's canvas and what draws on it: WebGL where a graphics processor draws it, else the 2D canvas drawn
+// from a worker where the browser can hand a canvas to one (the canvas's pixels are then filled off the
+// page's main thread), else the 2D canvas on the page. The 2D canvas on the page draws while the other
+// starts (WebGL's renderer comes with the game only, on first use), where it fails to start, where a frame
+// fails, once WebGL's context is lost or the worker fails, so the stage never stays blank. A canvas that has had one kind of context
 // cannot take the other, so a change of renderer puts a fresh canvas in the old one's place, with its
 // attributes, its listeners and the focus.
 import type { GameRuntime } from './GameRuntime';
 import type { Box, StageRenderer } from './drawing';
+import { OffscreenRenderer, offscreenAvailable } from './offscreenRenderer';
 import { CanvasRenderer } from './renderer';
 import type { Viewport } from './viewport';
 
@@ -14,6 +17,10 @@ export interface RendererChoice {
   webgl(): boolean;
   /** Starts the WebGL renderer on `canvas`; `lost` is called when its context goes. */
   startWebgl(canvas: HTMLCanvasElement, lost: () => void): Promise<StageRenderer>;
+  /** Whether the browser can hand a canvas to a worker that draws 2D on it. */
+  offscreen(): boolean;
+  /** Hands `canvas` (fresh) to a worker drawing 2D; `lost` is called when the worker fails later on. */
+  startOffscreen(canvas: HTMLCanvasElement, lost: () => void): Promise<StageRenderer>;
   canvas2d(canvas: HTMLCanvasElement): StageRenderer;
 }
 
@@ -49,6 +56,8 @@ export const browserRenderers: RendererChoice = {
     canvas.addEventListener('webglcontextlost', lost, { once: true });
     return WebglRenderer.start(canvas);
   },
+  offscreen: offscreenAvailable,
+  startOffscreen: (canvas, lost) => OffscreenRenderer.start(canvas, lost),
   canvas2d: (canvas) => new CanvasRenderer(canvas),
 };
 
@@ -58,19 +67,29 @@ export class Stage {
   private current: HTMLCanvasElement;
   private renderer: StageRenderer;
   private readonly listeners: Listener[] = [];
-  /** A WebGL renderer started on a fresh canvas, shown from the next frame on. */
+  /** A renderer started on a fresh canvas (WebGL, or the worker's), shown from the next frame on. */
   private ready?: { canvas: HTMLCanvasElement; renderer: StageRenderer };
   private lost = false;
   private disposed = false;
+  /** The drawing surface's size in device pixels. */
+  private size: { width: number; height: number };
 
   constructor(
     canvas: HTMLCanvasElement,
     private readonly choice: RendererChoice = browserRenderers,
   ) {
     this.current = canvas;
+    this.size = { width: canvas.width, height: canvas.height };
     this.renderer = choice.canvas2d(canvas);
     canvas.dataset.renderer = this.renderer.kind;
-    if (choice.webgl()) this.startWebgl();
+    if (choice.webgl()) this.startOther((fresh, lost) => choice.startWebgl(fresh, lost));
+    else if (choice.offscreen()) this.startOther((fresh, lost) => choice.startOffscreen(fresh, lost));
+  }
+
+  /** Sizes the drawing surface (device pixels), whichever draws on it. */
+  resize(width: number, height: number): void {
+    this.size = { width, height };
+    this.sizeCanvas(this.current, this.renderer);
   }
 
   /** The canvas on the page now. */
@@ -105,7 +124,7 @@ export class Stage {
       this.renderer.draw(game, viewport, density, ring);
     } catch (error) {
       if (this.renderer.kind === '2d') throw error;
-      // A frame WebGL could not draw: the 2D canvas draws it, and the frames after it.
+      // A frame WebGL or the worker could not draw: the 2D canvas draws it, and the frames after it.
       this.fallBack();
       this.renderer.draw(game, viewport, density, ring);
     }
@@ -120,34 +139,32 @@ export class Stage {
     this.current.remove();
   }
 
-  private startWebgl(): void {
+  private startOther(start: (canvas: HTMLCanvasElement, lost: () => void) => Promise<StageRenderer>): void {
     const canvas = document.createElement('canvas');
-    canvas.width = this.current.width;
-    canvas.height = this.current.height;
+    canvas.width = this.size.width;
+    canvas.height = this.size.height;
     let started: StageRenderer | undefined;
     let lostEarly = false;
-    this.choice
-      .startWebgl(canvas, () => {
-        // The renderer on the page falls back at the next frame; one not shown yet is dropped.
-        if (started !== undefined && this.renderer === started) {
-          this.lost = true;
-          return;
-        }
-        lostEarly = true;
-        if (started !== undefined && this.ready?.renderer === started) {
-          this.ready = undefined;
-          disposeQuietly(started);
-        }
-      })
-      .then(
-        (renderer) => {
-          started = renderer;
-          if (this.disposed || lostEarly) disposeQuietly(renderer);
-          else this.ready = { canvas, renderer };
-        },
-        // WebGL did not start: the 2D canvas goes on drawing.
-        () => undefined,
-      );
+    start(canvas, () => {
+      // The renderer on the page falls back at the next frame; one not shown yet is dropped.
+      if (started !== undefined && this.renderer === started) {
+        this.lost = true;
+        return;
+      }
+      lostEarly = true;
+      if (started !== undefined && this.ready?.renderer === started) {
+        this.ready = undefined;
+        disposeQuietly(started);
+      }
+    }).then(
+      (renderer) => {
+        started = renderer;
+        if (this.disposed || lostEarly) disposeQuietly(renderer);
+        else this.ready = { canvas, renderer };
+      },
+      // It did not start: the 2D canvas goes on drawing.
+      () => undefined,
+    );
   }
 
   private fallBack(): void {
@@ -159,7 +176,13 @@ export class Stage {
   /** Puts `canvas` in the current one's place, drawn by `renderer` from now on. */
   private show(canvas: HTMLCanvasElement, renderer: StageRenderer): void {
     const old = this.current;
-    for (const attribute of Array.from(old.attributes)) canvas.setAttribute(attribute.name, attribute.value);
+    // A canvas on the page may have been sized on its own.
+    if (!this.renderer.resize) this.size = { width: old.width, height: old.height };
+    for (const attribute of Array.from(old.attributes))
+      // A canvas handed to a worker is sized by the worker.
+      if (!(renderer.resize && (attribute.name === 'width' || attribute.name === 'height')))
+        canvas.setAttribute(attribute.name, attribute.value);
+    this.sizeCanvas(canvas, renderer);
     canvas.dataset.renderer = renderer.kind;
     for (const [type, listener] of this.listeners) {
       old.removeEventListener(type, listener);
@@ -171,6 +194,15 @@ export class Stage {
     if (focused) canvas.focus({ preventScroll: true });
     disposeQuietly(this.renderer);
     this.renderer = renderer;
+  }
+
+  private sizeCanvas(canvas: HTMLCanvasElement, renderer: StageRenderer): void {
+    const { width, height } = this.size;
+    if (renderer.resize) renderer.resize(width, height);
+    else if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
   }
 }
 
