@@ -15,7 +15,7 @@ import { useCourseEntries } from '../app/useCourseEntries';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import { courseDeck, decksOfCourse, keepsImageLibrary } from '../backend/storage/records';
 import type { RootState } from '../backend/storage/store';
-import { addLogsData, pushTrackerToServer } from '../backend/tracker/Tracker.action';
+import { addLogsData, pushTrackerToServer } from '../backend/tracker/trackerUpload';
 import { completeAttempt, fetchImageLibrary, incompleteAttempt, updateAttempt } from './attemptChain';
 import { fetchDeck, fetchDeckFromDevice, loadDeck, mailCertificate } from './DeckContainer.actions';
 import { claimPreparedDeck } from './prepareDeck';

@@ -32,7 +32,7 @@ import type {
   LibraryCourse,
 } from '../backend/storage/records';
 import type { AppThunk, RootState } from '../backend/storage/store';
-import { addLogsData, pushStateRecord } from '../backend/tracker/Tracker.action';
+import { addLogsData, pushStateRecord } from '../backend/tracker/trackerUpload';
 import { config } from '../config/client.config';
 import type { ReaderMove } from './types';
 import { idText } from '../config/helpers/idText';
