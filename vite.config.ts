@@ -151,7 +151,7 @@ const APP_BASE =
  * waits for): one file, not one for each set of screens that also reads a piece of it.
  */
 const SESSION_PART =
-  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](blog|comments|feed|helpDesk|notification|offline|session)\.reducer)|tracker[\\/](Tracker\.action|deviceLock|trackerEvents|trackers\.reducer|uploadTriggers))|templates[\\/]templateRows)\.ts$/;
+  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](blog|comments|feed|helpDesk|notification|offline|session)\.reducer)|tracker[\\/](deviceLock|trackerEvents|trackerSyncs|trackers\.reducer|uploadTriggers))|templates[\\/]scorableTemplates)\.ts$/;
 
 /**
  * The request layer and the cipher that reads its saved token: a signed-in screen's first request needs both,

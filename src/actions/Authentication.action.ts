@@ -20,6 +20,7 @@ import { RequestError } from '../backend/communication/RequestError';
 import type { UserRecord } from '../backend/storage/slices/auth.reducer';
 import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { sessionPartOf } from '../backend/storage/storeParts';
+import { pushTrackerToServer } from '../backend/tracker/trackerUpload';
 import type { TrackerStoreState } from '../backend/tracker/Tracker.action';
 import client from '../config/client.config';
 import type { AppConfig, AbsentEndpointKey, DirectEndpointKey } from '../config/AppConfig';
@@ -314,7 +315,7 @@ export function createAuthenticationActions(environment: AuthenticationEnvironme
   function logout(): AuthOperation<ActionRecord<typeof LOGOUT> | undefined> {
     return async (dispatch, getState, request) => {
       try {
-        const { pushTrackerToServer } = await sessionPartOf(dispatch);
+        await sessionPartOf(dispatch);
         dispatch(logoutRecord('fetching'));
         await pushTrackerToServer()(dispatch, getState, request);
         answered(await request.fetch(pathOf(config(), 'signOutPath'), { method: 'POST', body: '' }));

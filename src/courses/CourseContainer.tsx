@@ -18,7 +18,7 @@ import { errorTextsOf } from '../backend/communication/RequestError';
 import type { CoursesState, LibraryCourse } from '../backend/storage/records';
 import { decksOfCourse, topicsOfCourse } from '../backend/storage/records/librarySelectors';
 import type { RootState } from '../backend/storage/store';
-import { pushTrackerToServer } from '../backend/tracker/Tracker.action';
+import { pushTrackerToServer } from '../backend/tracker/trackerUpload';
 import { CountDown } from '../widgets/CountDown';
 import { courseGate, getCompletion, getStatus, type VintageRecord } from './access';
 import { coursePage } from './CourseContainer.page';

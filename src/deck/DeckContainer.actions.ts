@@ -9,7 +9,7 @@ import type { AppThunk } from '../backend/storage/store';
 import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import { endpointPath, fillPath } from '../config/endpoints';
 import type { Answer } from '../backend/communication/Request';
-import { fetchImageLibrary, updateAttempt } from './attemptChain';
+import { fetchImageLibrary, updateAttempt } from './attemptMoves';
 import { deckPath } from './prepareDeck';
 import type { DeckRecord } from './types';
 

@@ -15,8 +15,9 @@ import { useCourseEntries } from '../app/useCourseEntries';
 import { useWindowOrientation } from '../app/useWindowOrientation';
 import { courseDeck, decksOfCourse, keepsImageLibrary } from '../backend/storage/records';
 import type { RootState } from '../backend/storage/store';
-import { addLogsData, pushTrackerToServer } from '../backend/tracker/Tracker.action';
-import { completeAttempt, fetchImageLibrary, incompleteAttempt, updateAttempt } from './attemptChain';
+import { addLogsData, pushTrackerToServer } from '../backend/tracker/trackerUpload';
+import { fetchImageLibrary, updateAttempt } from './attemptMoves';
+import { completeAttempt, incompleteAttempt, preloadClosingChain } from './deckClosing';
 import { fetchDeck, fetchDeckFromDevice, loadDeck, mailCertificate } from './DeckContainer.actions';
 import { claimPreparedDeck } from './prepareDeck';
 import { CourseListingBar } from './DeckContainer.courseBar';
@@ -174,7 +175,12 @@ function DeckScreen({ loadedDeck }: DeckContainerProps) {
 
   const actions = useMemo<DeckActionProps>(
     () => ({
-      updateAttempt: (move: ReaderMove) => dispatch(updateAttempt(move)),
+      updateAttempt: (move: ReaderMove) => {
+        // The closing chain is needed at the deck's end, not for its first slide: its code comes with the
+        // learner's first move.
+        preloadClosingChain();
+        return dispatch(updateAttempt(move));
+      },
       completeAttempt: () => dispatch(completeAttempt()),
       pushTrackerToServer: () => dispatch(pushTrackerToServer()),
       mailCertificate: (certificate: string, userId: string | number) =>

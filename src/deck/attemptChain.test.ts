@@ -1,14 +1,9 @@
 import { actionHarness, signedIn } from '../actions/actionHarness';
 import type { ActionRecord } from '../actions/helpers/actionRecord';
 import { FETCH_DECK, FETCH_LIBRARY, UPDATE_ATTEMPT } from '../actions/helpers/actionTypeConstants';
-import {
-  completeAttempt,
-  fetchImageLibrary,
-  incompleteAttempt,
-  pictureAddress,
-  pictureNamesOf,
-  updateAttempt,
-} from './attemptChain';
+import { completeAttempt, incompleteAttempt, pictureAddress, pictureNamesOf } from './attemptChain';
+import { fetchImageLibrary, updateAttempt } from './attemptMoves';
+import * as closing from './deckClosing';
 import { openingStepFor } from './DeckContainer.rules';
 
 const OPENED = 'Wed Oct 01 2025 10:00:00 GMT+0000 (Coordinated Universal Time)';
@@ -227,6 +222,16 @@ describe('the closing chain', () => {
     const { run, steps } = setUp(deckRecord('d-pld', 'pld'));
     await Promise.all([run(completeAttempt()), run(completeAttempt())]);
     expect(steps().filter((step) => step.startsWith('COMPLETE_ATTEMPT'))).toHaveLength(1);
+  });
+
+  it('closes once through the deck screen, for calls made before and after the chain code is there', async () => {
+    const { run, steps } = setUp(deckRecord('d-pld', 'pld'));
+    await Promise.all([run(closing.completeAttempt()), run(closing.incompleteAttempt())]);
+    await run(closing.completeAttempt());
+    expect(steps().filter((step) => /^(COMPLETE|INCOMPLETE)_ATTEMPT/.test(step))).toEqual([
+      'COMPLETE_ATTEMPT Logging Complete Attempt',
+    ]);
+    expect(steps().at(-1)).toBe('RESET_DECK_ATTEMPT Logging Reset Deck Attempt');
   });
 
   it('marks a folded attempt aggregated and logs the failure when a later step fails', async () => {

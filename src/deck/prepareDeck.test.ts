@@ -1,7 +1,7 @@
 import { actionHarness, signedIn } from '../actions/actionHarness';
 import { NO_ANSWER, type FakeReply } from '../backend/communication/fakeRequest';
 import { RequestError } from '../backend/communication/RequestError';
-import { fetchImageLibrary } from './attemptChain';
+import { fetchImageLibrary } from './attemptMoves';
 import { fetchDeck } from './DeckContainer.actions';
 import {
   claimPreparedDeck,

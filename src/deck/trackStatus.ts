@@ -1,7 +1,7 @@
 // The learner's course status, sent to the platform's client log after a deck: the course's progress and
 // the learner's configured details.
 import type { AppThunk, RootState } from '../backend/storage/store';
-import { addLogsData } from '../backend/tracker/Tracker.action';
+import { addLogsData } from '../backend/tracker/trackerUpload';
 import { config } from '../config/client.config';
 import type { CourseStatusLog } from './types';
 

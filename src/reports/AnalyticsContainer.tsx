@@ -21,7 +21,7 @@ import { fetchNotifications } from '../actions/Notification.action';
 import type { ReportsScreenProps } from '../app/screenProps';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { useWindowOrientation } from '../app/useWindowOrientation';
-import { pushTrackerToServer } from '../backend/tracker/Tracker.action';
+import { pushTrackerToServer } from '../backend/tracker/trackerUpload';
 import { layoutFor } from '../config/learning_center.settings';
 import { navbarHeight } from '../config/styles/navbarHeight';
 import { SideMenu } from '../learning-centre/listing/SideMenu';

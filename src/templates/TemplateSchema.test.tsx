@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { EmptyTemplate } from './EmptyTemplate';
 import { overlayComponents } from './overlayComponents';
+import { SCORABLE_TEMPLATES } from './scorableTemplates';
 import { TemplateSchema, templateFor, type OverlayName, type TemplateProps } from './TemplateSchema';
 
 const keys = Object.keys(TemplateSchema);
@@ -31,6 +32,8 @@ describe('TemplateSchema', () => {
   it('scores exactly the thirteen graded question kinds', () => {
     const scorable = entries.filter(([, entry]) => entry.scorable).map(([key]) => key);
     expect(scorable.sort()).toEqual([...SCORABLE].sort());
+    // the store's rules read their own list of them
+    expect([...SCORABLE_TEMPLATES].sort()).toEqual(scorable);
   });
 
   it('keeps the relations between question, score, interaction and overlay', () => {

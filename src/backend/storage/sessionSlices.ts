@@ -1,7 +1,8 @@
 // The session part of the store (see storeParts): the reducers of the library records, the deck and article
 // attempts, the learning-centre lists, offline courses, notifications, the help desk, the device session and
 // the tracker queue, the learner aggregation of `auth`, the checks of their saved records, the per-course
-// saved form of courses, decks and topics, and the tracker queue's device-wide upload.
+// saved form of courses, decks and topics, and the binding of the tracker queue's uploads to the device (the
+// upload's own code comes with the first upload: trackerUpload).
 import { UPDATE_LEARNER_STATUS } from '../../actions/helpers/actionTypeConstants';
 import type { ActionRecord } from '../../actions/helpers/actionRecord';
 import { aggregateLearner } from './aggregation/aggregateLearner';
@@ -27,7 +28,7 @@ import { withUser, type AuthState, type UserRecord } from './slices/auth.reducer
 import { joinSavedTrackers, restoredTrackers, trackersReducer } from '../tracker/trackers.reducer';
 
 export { createByCourseStore, restorableByCourse } from './persistByCourse';
-export { bindTrackerSync, pushTrackerToServer } from '../tracker/Tracker.action';
+export { bindTrackerSync } from '../tracker/trackerSyncs';
 export { uploadWhenBack } from '../tracker/uploadTriggers';
 export { deviceLock } from '../tracker/deviceLock';
 export { joinSavedTrackers };

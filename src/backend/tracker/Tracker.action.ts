@@ -5,7 +5,7 @@ import { endpointPath, fillPath } from '../../config/endpoints';
 import type { RequestClient } from '../communication/Request';
 import { NoAnswerError } from '../communication/NoAnswerError';
 import { formatDateText } from '../storage/dates';
-import { CLEAR_TRACKER, PUSH_STATE, SYNC_TRACKER } from './trackerActionTypes';
+import { CLEAR_TRACKER, SYNC_TRACKER } from './trackerActionTypes';
 import {
   eventsFor,
   learnerKey,
@@ -14,6 +14,9 @@ import {
   type TrackersState,
 } from './trackers.reducer';
 import type { QueuedTrackerEvent, UploadedTrackerEvent } from './trackerEvents';
+import { trackerSyncOf, type TrackerSync } from './trackerSyncs';
+
+export { bindTrackerSync, type TrackerSync } from './trackerSyncs';
 
 /** The course-state stream of the analytics service: a fixed path, not one of the configured endpoints. */
 export const COURSE_STATE_STREAM_PATH = '/api/v2/analytics/reports/stream/update_course_state';
@@ -49,8 +52,6 @@ export interface ArticleAdminView {
 export { NoAnswerError };
 
 const clearTrackerRecord = recordOf(CLEAR_TRACKER);
-/** The record the closing chain dispatches with its progress snapshot. */
-export const pushStateRecord = recordOf(PUSH_STATE);
 
 const signedInLearner = (state: TrackerStoreState) => learnerKey(state.auth?.user?.id);
 
@@ -65,20 +66,6 @@ function uploadBody(trackers: TrackersState, events: readonly QueuedTrackerEvent
   if (trackers.lastPushed !== undefined) body.lastPushed = trackers.lastPushed;
   if (trackers.lastUpdated !== undefined) body.lastUpdated = trackers.lastUpdated;
   return { trackers: body };
-}
-
-/**
- * How an upload shares the device with the application's other tabs: every tab saves its queue into one
- * entry. The upload runs while holding `lock` (one upload at a time on the device), first reads the saved
- * entry afresh (`readSaved`), so it neither misses events another tab queued nor sends those another tab
- * has uploaded, and saves the slice (`save`) before it lets go, so the next upload knows what went.
- */
-export interface TrackerSync {
-  lock<T>(job: () => Promise<T>): Promise<T>;
-  readSaved(): Promise<Record<string, unknown> | undefined>;
-  /** The learner signed in as saved on the device (another tab may have signed in someone else since). */
-  readSavedLearner(): Promise<string | null | undefined>;
-  save(): Promise<void>;
 }
 
 const syncRecord = recordOf(SYNC_TRACKER);
@@ -113,17 +100,6 @@ async function upload(
   }
 }
 
-// The device-wide side of the upload, per store (its getState is the same function for every operation).
-const syncs = new WeakMap<GetState, TrackerSync>();
-
-/** Binds the store's uploads to the device: one at a time across tabs, on the queue as saved. */
-export function bindTrackerSync(
-  store: { getState: GetState } | { getState(): unknown },
-  sync: TrackerSync,
-): void {
-  syncs.set(store.getState as GetState, sync);
-}
-
 interface Flight {
   running?: Promise<void>;
   next?: Promise<void>;
@@ -148,7 +124,7 @@ export function pushTrackerToServer(): TrackerOperation<void> {
     const start = () => {
       // Offline nothing can go; the queue waits for the device to be back online (`uploadWhenBack`).
       if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.resolve();
-      const sync = syncs.get(getState);
+      const sync = trackerSyncOf(getState);
       const job = () => upload(dispatch, getState, request, sync);
       const running = (sync ? sync.lock(job) : job())
         .catch(() => undefined)

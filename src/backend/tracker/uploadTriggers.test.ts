@@ -23,7 +23,11 @@ function setUp(signedIn: boolean) {
   return { request, store, page, doc, stop };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The upload's code is fetched on the first upload: once it is there, one task runs the upload.
+const settle = async () => {
+  await import('./Tracker.action');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('uploadWhenBack', () => {
   it.each([

@@ -1,8 +1,10 @@
 // A waiting tracker queue is uploaded as soon as it can be: when the device is back online and when the
 // page becomes visible again (the learner returns to the tab or the application), not only at the next
-// session start or deck end.
+// session start or deck end. The listening is part of the session part; the upload's code comes with the
+// first upload.
 import { eventsFor, learnerKey, type TrackersState } from './trackers.reducer';
-import { pushTrackerToServer, type TrackerOperation } from './Tracker.action';
+import type { TrackerOperation } from './Tracker.action';
+import { pushTrackerToServer } from './trackerUpload';
 
 interface TriggerStore {
   getState(): { trackers: TrackersState; auth?: { user?: { id?: unknown } | null } | null };

@@ -8,7 +8,7 @@ import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
 import type { AppDispatch } from '../../backend/storage/store';
-import { pushTrackerToServer } from '../../backend/tracker/Tracker.action';
+import { pushTrackerToServer } from '../../backend/tracker/trackerUpload';
 import client from '../../config/client.config';
 import { idText } from '../../config/helpers/idText';
 import type { ArticleMove } from '../viewers/contract';
