@@ -83,6 +83,21 @@ function startViewPlugin(): Plugin {
   };
 }
 
+/**
+ * Writes the UI kit's CSS variables and responsive classes (src/app/kitVariables.css, made from the fixed
+ * theme) into the start document, at the end of its body where the kit's provider would write them at run
+ * time: after every linked sheet, so the kit's own defaults in a later-loaded chunk's sheet never override them.
+ */
+function kitVariablesPlugin(): Plugin {
+  return {
+    name: 'kit-variables',
+    transformIndexHtml() {
+      const css = readFileSync('src/app/kitVariables.css', 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').trim();
+      return [{ tag: 'style', attrs: { 'data-kit-variables': true }, children: css, injectTo: 'body' }];
+    },
+  };
+}
+
 /** Style sheets of the start document at most this large are written into it instead of linked. */
 const INLINE_STYLE_LIMIT = 4096;
 
@@ -251,6 +266,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyPlugin(env),
       startViewPlugin(),
+      kitVariablesPlugin(),
       inlineStartStylesPlugin(),
       inlineSmallChunksPlugin(),
       precompressPlugin(),

@@ -1,30 +1,23 @@
 // The root module: web fonts, the store, the UI kit and the root component, then the service worker.
 import './app/firstScreenStyles';
-import { createTheme, MantineProvider } from '@mantine/core';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { AppRoot } from './app/AppRoot';
+import { KitProvider } from './app/KitProvider';
+import { kitTheme } from './app/kitTheme';
 import { startRoutePreparation } from './app/routePreparation';
 import { registerServiceWorker } from './app/serviceWorker';
 import { loadWebFonts } from './app/webFonts';
 import { store } from './backend/storage/store';
 import { warmDateFormats } from './backend/storage/warmDateFormats';
 import { appConfig } from './config/config.app';
-import { kitFontFamily } from './config/styles/kitFontFamily';
 
 loadWebFonts(appConfig.fonts);
 // The date-format data the first screens read loads in a worker, beside the restore.
 warmDateFormats();
 // What the opening route needs starts now, beside the restoring of the store; each later route on entry.
 startRoutePreparation(store);
-
-const theme = createTheme({
-  fontFamily: kitFontFamily(appConfig.fonts.custom.families),
-  // A menu's list holds only its items: without the kit's focus placeholder (an element of no menu role) in
-  // it, screen readers meet a well-formed menu. The list itself takes the focus when it opens.
-  components: { Menu: { defaultProps: { withInitialFocusPlaceholder: false } } },
-});
 
 // Without a mount element the application runs in a detached one, and nothing of it is visible.
 const container = document.getElementById('root') ?? document.createElement('div');
@@ -35,9 +28,9 @@ startTransition(() =>
   root.render(
     <StrictMode>
       <Provider store={store}>
-        <MantineProvider theme={theme}>
+        <KitProvider theme={kitTheme}>
           <AppRoot />
-        </MantineProvider>
+        </KitProvider>
       </Provider>
     </StrictMode>,
   ),
