@@ -16,6 +16,7 @@ import { demoLearner } from '../platform/fixtures/learners';
 import { createPlatform } from '../platform/server';
 import { hasBuild } from '../platform/static';
 import { findChromium } from '../scripts/findChromium';
+import { hasSavedEntry } from '../e2e/support/savedEntry';
 
 const appDir = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 const APP = '/learner/';
@@ -46,26 +47,6 @@ async function reachSignInForm(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 30_000 });
 }
 
-/** True once the page's saved store holds the learner's programs (run in the page). */
-function savedLibrary(): Promise<boolean> {
-  return new Promise((resolve) => {
-    const open = indexedDB.open('localforage');
-    open.onerror = () => resolve(false);
-    open.onsuccess = () => {
-      const database = open.result;
-      try {
-        const read = database.transaction('keyvaluepairs', 'readonly').objectStore('keyvaluepairs').count('persist:programs');
-        read.onsuccess = () => resolve(read.result > 0);
-        read.onerror = () => resolve(false);
-      } catch {
-        resolve(false);
-      } finally {
-        database.close();
-      }
-    };
-  });
-}
-
 async function signInAndCool(context: BrowserContext, origin: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${origin}${APP}#/login`);
@@ -77,7 +58,7 @@ async function signInAndCool(context: BrowserContext, origin: string): Promise<v
   // The page reached network idle on the sign-in form already, so that wait would end at once: the page is
   // closed only once the saved store holds the learner's library (its programs are saved after the courses).
   await page.getByTestId('home-links').getByRole('link').first().waitFor({ timeout: 30_000 });
-  await page.waitForFunction(savedLibrary, undefined, { timeout: 30_000, polling: 100 });
+  await page.waitForFunction(hasSavedEntry, 'persist:programs', { timeout: 30_000, polling: 100 });
   const session = await context.newCDPSession(page);
   await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage' });
   await session.send('Network.clearBrowserCache');

@@ -4,6 +4,7 @@
 import { learningHomeCourseIds, learningHomeLearner } from '../platform/fixtures/learningHome';
 import { expectNoA11yViolations } from './support/a11y';
 import { APP, collectErrors, routeOf, signIn } from './support/journeys';
+import { hasSavedEntry } from './support/savedEntry';
 import { expect, test, type Page } from './support/test';
 
 const isPortrait = (page: Page) => {
@@ -54,26 +55,6 @@ test('the dashboard: adverts for home, the courses carousel with its slider, and
   expect(errors).toEqual([]);
 });
 
-/** True once the page's saved store holds the summary of the saved courses (run in the page). */
-function savedSummary(): Promise<boolean> {
-  return new Promise((resolve) => {
-    const open = indexedDB.open('localforage');
-    open.onerror = () => resolve(false);
-    open.onsuccess = () => {
-      const database = open.result;
-      try {
-        const read = database.transaction('keyvaluepairs', 'readonly').objectStore('keyvaluepairs').count('persist:courses:summary');
-        read.onsuccess = () => resolve(read.result > 0);
-        read.onerror = () => resolve(false);
-      } catch {
-        resolve(false);
-      } finally {
-        database.close();
-      }
-    };
-  });
-}
-
 test('the landscape home opened again from the saved store shows the same courses in its carousel', async ({ page }) => {
   test.skip(isPortrait(page), 'the landscape home');
   const errors = collectErrors(page);
@@ -81,7 +62,7 @@ test('the landscape home opened again from the saved store shows the same course
   const cards = page.getByRole('region', { name: 'COURSES', exact: true }).getByTestId('listing-card');
   await expect(cards).toHaveCount(4, { timeout: 15_000 });
   const shown = await cards.allInnerTexts();
-  await page.waitForFunction(savedSummary, undefined, { polling: 100 });
+  await page.waitForFunction(hasSavedEntry, 'persist:courses:summary', { polling: 100 });
 
   // A new start restores only the courses the carousel shows before drawing it, found from the summary.
   await page.reload();
