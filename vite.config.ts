@@ -162,6 +162,14 @@ const APP_BASE =
   /[\\/]src[\\/](config[\\/](AppConfig(?:[\\/](?:endpointPaths|pictures))?|settings|config\.app|client\.config|endpoints|helpers[\\/]links)|backend[\\/]storage[\\/](keyValueStore|MemoryStorage)|backend[\\/]communication[\\/](RequestError|routeAddress|pageRequestSlot)|actions[\\/]helpers[\\/](actionTypeConstants|actionRecord))\.ts$/;
 
 /**
+ * The page script and what it runs before the bundle starts (also read by the bundle): a file with a name of
+ * its own. Left to the bundler, this shared file took the name of the folder the build ran in, so another
+ * chunk's name could stand for it.
+ */
+const PAGE_SCRIPT =
+  /([\\/]src[\\/](app[\\/](pageScript|pageStart|startViewShown|startViewRoute)|device[\\/]DeviceBridge)\.ts|vite[\\/]preload-helper(\.js)?)$/;
+
+/**
  * The store's session part (its slices, records, aggregation and tracker, which every screen past sign-in
  * waits for): one file, not one for each set of screens that also reads a piece of it.
  */
@@ -203,6 +211,7 @@ function inlineSmallChunksPlugin(): Plugin {
             codeSplitting: {
               inlineChunks: { maxSize: INLINE_CHUNK_LIMIT, exclude: SHARED_ON_ONE_SCREEN },
               groups: [
+                { name: 'pageScript', test: PAGE_SCRIPT, includeDependenciesRecursively: false },
                 { name: 'appBase', test: APP_BASE },
                 { name: 'sessionSlices', test: SESSION_PART, includeDependenciesRecursively: false },
                 { name: 'Request', test: REQUEST_LAYER, includeDependenciesRecursively: false },
