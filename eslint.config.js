@@ -13,6 +13,15 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // The production build leaves the groups off the kit's action icon (scripts/kitBuildPlugin.ts).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(MemberExpression, JSXMemberExpression)[object.name="ActionIcon"][property.name=/^Group(Section)?$/]',
+          message: 'Import ActionIconGroup (or ActionIconGroupSection) by name: the build leaves ActionIcon.Group off.',
+        },
+      ],
     },
   },
   {

@@ -6,6 +6,7 @@ import { loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
+import { kitBuildPlugin } from './scripts/kitBuildPlugin.js';
 import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
 import { offlineCodePlugin } from './scripts/offlineCodePlugin.js';
 import { routerBuildPlugin } from './scripts/routerBuildPlugin.js';
@@ -271,6 +272,7 @@ export default defineConfig(({ mode }) => {
     base: '/learner/',
     plugins: [
       kitStylesPlugin(),
+      kitBuildPlugin(),
       routerBuildPlugin(),
       react(),
       contentSecurityPolicyPlugin(env),
@@ -315,6 +317,9 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       outDir: 'dist',
+      // Browsers without module preloading load a chunk's imports once it has run instead of beside it; the
+      // polyfill would be a file of its own on every first screen.
+      modulePreload: { polyfill: false },
       sourcemap: true,
       chunkSizeWarningLimit: 1200,
     },
