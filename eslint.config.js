@@ -13,13 +13,13 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      // The production build leaves the groups off the kit's action icon (scripts/kitBuildPlugin.ts).
+      // The production build leaves these groups off the kit's components (scripts/kitBuildPlugin.ts).
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            ':matches(MemberExpression, JSXMemberExpression)[object.name="ActionIcon"][property.name=/^Group(Section)?$/]',
-          message: 'Import ActionIconGroup (or ActionIconGroupSection) by name: the build leaves ActionIcon.Group off.',
+            ':matches(MemberExpression, JSXMemberExpression)[object.name="ActionIcon"][property.name=/^Group(Section)?$/], :matches(MemberExpression, JSXMemberExpression)[object.name="Button"][property.name="GroupSection"]',
+          message: 'Import the group (ActionIconGroup, ButtonGroupSection, ...) by name: the build leaves it off the component.',
         },
       ],
     },

@@ -39,7 +39,12 @@ describe('withoutGroupStatics', () => {
     );
   });
 
+  it('drops only the section hung on the button: its group is drawn', () => {
+    const code = 'Button.Group = ButtonGroup;\nButton.GroupSection = ButtonGroupSection;\n';
+    expect(withoutGroupStatics(code, `${KIT}/Button/Button.mjs`)).toBe('Button.Group = ButtonGroup;\n\n');
+  });
+
   it('leaves other modules alone, even with the same statements', () => {
-    expect(withoutGroupStatics(statics, `${KIT}/Button/Button.mjs`)).toBe(statics);
+    expect(withoutGroupStatics(statics, `${KIT}/Badge/Badge.mjs`)).toBe(statics);
   });
 });

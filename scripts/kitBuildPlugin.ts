@@ -2,10 +2,10 @@
 // - without their names for developer tools (`Button.displayName = "@mantine/core/Button";` at the top level
 //   of a component's module): some forty of them come with the sign-in screen alone. The few the kit itself
 //   compares at run time (to find its own parts among a component's children) are kept.
-// - without the group components the kit hangs on its action icon (`ActionIcon.Group = ActionIconGroup`):
-//   that assignment brings the group and its section into every chunk that draws an action icon. The
-//   application imports a group by its own name (`ActionIconGroup`) instead; the linter refuses
-//   `ActionIcon.Group`.
+// - without the group components the kit hangs on its action icon (`ActionIcon.Group = ActionIconGroup`) and
+//   the group section it hangs on its button: such an assignment brings the group into every chunk that draws
+//   the component. The application imports such a group by its own name (`ActionIconGroup`) instead; the
+//   linter refuses `ActionIcon.Group`. (`Button.Group` stays: the course bar draws one.)
 import type { Plugin } from 'vite';
 
 /** A top-level statement that only names a kit component for developer tools. */
@@ -19,6 +19,7 @@ const READS_OWN_NAMES = /[\\/]components[\\/]Persona[\\/]/;
 
 /** The kit components whose groups are left off, and the assignments that hang them on. */
 export const GROUP_STATICS: ReadonlyArray<{ file: RegExp; statements: string[] }> = [
+  { file: /[\\/]components[\\/]Button[\\/]Button\.mjs$/, statements: ['Button.GroupSection = ButtonGroupSection;'] },
   {
     file: /[\\/]components[\\/]ActionIcon[\\/]ActionIcon\.mjs$/,
     statements: ['ActionIcon.Group = ActionIconGroup;', 'ActionIcon.GroupSection = ActionIconGroupSection;'],
