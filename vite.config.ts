@@ -155,12 +155,12 @@ const SHARED_ON_ONE_SCREEN = [
 ];
 
 /**
- * The configuration record, the key-value store and the request layer's shared parts (its error, its address
- * rules): the main bundle reads most of them, and the screens' code the rest with the first request. In one
- * file with each other, not a file for each set of screens that uses them.
+ * The configuration record, the key-value store and the rules of the request layer that screens read without
+ * it (its failure texts, its address rules): the main bundle reads most of them, and the screens' code the
+ * rest. In one file with each other, not a file for each set of screens that uses them.
  */
 const APP_BASE =
-  /[\\/]src[\\/](config[\\/](AppConfig(?:[\\/](?:endpointPaths|pictures))?|settings|config\.app|client\.config|endpoints|helpers[\\/]links)|backend[\\/]storage[\\/](keyValueStore|MemoryStorage)|backend[\\/]communication[\\/](RequestError|routeAddress|pageRequestSlot)|actions[\\/]helpers[\\/](actionTypeConstants|actionRecord))\.ts$/;
+  /[\\/]src[\\/](config[\\/](AppConfig(?:[\\/](?:endpointPaths|pictures))?|settings|config\.app|client\.config|joinUrl|helpers[\\/]links)|backend[\\/]storage[\\/](keyValueStore|MemoryStorage)|backend[\\/]communication[\\/](errorTexts|routeAddress|pageRequestSlot)|actions[\\/]helpers[\\/](actionTypeConstants|actionRecord))\.ts$/;
 
 /**
  * The page script and what it runs before the bundle starts (also read by the bundle): a file with a name of
@@ -178,10 +178,11 @@ const SESSION_PART =
   /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](blog|comments|feed|helpDesk|notification|offline|session)\.reducer)|tracker[\\/](deviceLock|trackerEvents|trackerSyncs|trackers\.reducer|uploadTriggers))|templates[\\/]scorableTemplates)\.ts$/;
 
 /**
- * The request layer and the cipher that reads its saved token: a signed-in screen's first request needs both,
- * one after the other.
+ * The request layer, its error, the endpoint helpers that name its paths and the cipher that reads its saved
+ * token: a signed-in screen's first request needs them all (the sign-in form none of them until it is sent).
  */
-const REQUEST_LAYER = /[\\/]src[\\/]backend[\\/]communication[\\/](Request|TokenRecord|textEncryptor)\.ts$/;
+const REQUEST_LAYER =
+  /[\\/]src[\\/](backend[\\/]communication[\\/](Request|RequestError|TokenRecord|textEncryptor)|config[\\/]endpoints)\.ts$/;
 
 /**
  * The UI kit's plain button and group and the icon package's drawing, under the buttons and bars of every

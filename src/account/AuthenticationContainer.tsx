@@ -15,7 +15,7 @@ import type { AppStore } from '../backend/storage/store';
 import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
 import { sizeOfPicture } from '../config/AppConfig/pictures';
-import { joinUrl } from '../config/endpoints';
+import { joinUrl } from '../config/joinUrl';
 import { openLink } from '../config/helpers/links';
 import { PageContainer, SubHeading, ThemedParagraph } from '../config/styles/styles.app';
 import { readableColor } from '../config/styles/readableColor';

@@ -4,7 +4,7 @@ import { Box, Group, Paper, PasswordInput, Stack, Text, Title, Tooltip } from '@
 import { useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AuthenticationActions } from '../actions/Authentication.action';
-import { errorTextsOf } from '../backend/communication/RequestError';
+import { errorTextsOf } from '../backend/communication/errorTexts';
 import client from '../config/client.config';
 import { ThemedButton } from '../config/styles/ThemedButton';
 import type { LayoutScreenProps } from '../app/screenProps';

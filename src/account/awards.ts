@@ -1,6 +1,6 @@
 // The learner's awards as the profile shows them: certificates, badges, medals and scratchcards, each in
 // the order fetched, keeping only awards of courses held on the device (each takes its course's name).
-import { joinUrl } from '../config/endpoints';
+import { joinUrl } from '../config/joinUrl';
 
 export interface AwardRecord {
   readerType?: unknown;

@@ -1,6 +1,6 @@
 // The texts the sign-in forms show for a failed step. Whatever the failure carries (a request failure, a
 // refusal in an answer, an action record), the forms only ever show texts.
-import { errorTextsOf } from '../backend/communication/RequestError';
+import { errorTextsOf } from '../backend/communication/errorTexts';
 
 /** The texts of a value that should hold texts: a text, a list of them, or records carrying a message. */
 export function textsIn(value: unknown): string[] {

@@ -20,7 +20,7 @@ import type { AppThunk } from '../backend/storage/store';
 import { deckReaderTypes } from '../backend/storage/records/readerTypes';
 import { NoAnswerError } from '../backend/communication/NoAnswerError';
 import client, { type AppConfig } from '../config/client.config';
-import { joinUrl } from '../config/endpoints';
+import { joinUrl } from '../config/joinUrl';
 import { SimpleEncrypt } from '../config/simple-encrypt';
 import { getDevice, type DeviceServices } from '../device';
 import { DeviceFileError, type FileData, type FileStep } from '../device/DeviceFiles';

@@ -3,6 +3,9 @@
 import client from './client.config';
 import { appConfig } from './config.app';
 import type { AbsentEndpointKey, DirectEndpointKey, EndpointGroup, EndpointGroups } from './AppConfig';
+import { joinUrl } from './joinUrl';
+
+export { joinUrl } from './joinUrl';
 
 /** The keys of one group; `undefined` names the paths directly under `endpoints`. */
 export type EndpointKey<G extends EndpointGroup | undefined> = G extends EndpointGroup
@@ -46,10 +49,6 @@ export function fillPath(path: string, values: PathValues = {}): string {
   return filled;
 }
 
-/** Joins a base URL and a path with exactly one "/", whether or not either carries its own. */
-export function joinUrl(base: string, path: string): string {
-  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
-}
 
 function label(group: string | undefined, key: string): string {
   return group === undefined ? key : `${group}.${key}`;

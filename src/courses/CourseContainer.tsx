@@ -14,7 +14,7 @@ import { ErrorPage } from '../app/ErrorPage';
 import { Loading } from '../app/Loading';
 import { useCourseEntries } from '../app/useCourseEntries';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
-import { errorTextsOf } from '../backend/communication/RequestError';
+import { errorTextsOf } from '../backend/communication/errorTexts';
 import type { CoursesState, LibraryCourse } from '../backend/storage/records';
 import { decksOfCourse, topicsOfCourse } from '../backend/storage/records/librarySelectors';
 import type { RootState } from '../backend/storage/store';

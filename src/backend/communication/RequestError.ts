@@ -1,8 +1,10 @@
 // A failed server call: the message, the server's answer body in `response` and the texts to show in
 // `errors`. Every text in it is a text: answers that carry objects where texts belong are read down to
 // their texts, so that no screen ever shows "[object Object]".
+import { SERVER_NOT_RESPONDED, messageOf, textsOf } from './errorTexts';
 
-export const SERVER_NOT_RESPONDED = 'Server Not Responded';
+export { SERVER_NOT_RESPONDED, errorTextsOf } from './errorTexts';
+
 export const CONNECTION_TEXT = 'The Request failed. Please make sure you are connected to Internet';
 
 export class RequestError extends Error {
@@ -39,68 +41,12 @@ export class RequestError extends Error {
   }
 }
 
-function messageOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message;
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    'message' in value &&
-    typeof value.message === 'string'
-  ) {
-    return value.message;
-  }
-  return '';
-}
-
-/** One text of an error entry: a text itself, a number, or the message of a record. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.trim() || undefined;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value !== null && typeof value === 'object') {
-    for (const key of ['message', 'msg', 'error', 'detail']) {
-      const text = (value as Record<string, unknown>)[key];
-      if (typeof text === 'string' && text.trim()) return text.trim();
-    }
-  }
-  return undefined;
-}
-
-/** The texts of one entry of an error list: a text, or a list of them; records give their message. */
-function entryTexts(value: unknown): string[] {
-  if (Array.isArray(value)) return value.flatMap(entryTexts);
-  const text = textOf(value);
-  return text === undefined ? [] : [text];
-}
-
-/** A list of errors, one error, or field errors ({ email: ["is taken"] }) with their full messages. */
-function textsOf(value: unknown): string[] {
-  if (Array.isArray(value) || value === null || typeof value !== 'object') return entryTexts(value);
-  const record = value as Record<string, unknown>;
-  if (Array.isArray(record.full_messages)) return entryTexts(record.full_messages);
-  const own = textOf(record);
-  return own === undefined ? Object.values(record).flatMap(entryTexts) : [own];
-}
-
 /** The `errors` member of an error answer's body as texts; absent when the body has none. */
 export function errorsOfBody(body: unknown): string[] | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body) || !('errors' in body))
     return undefined;
   const texts = textsOf(body.errors);
   return texts.length > 0 ? texts : undefined;
-}
-
-/**
- * The texts a screen shows for a failure: its `errors`, else its message, else "Server Not Responded".
- * Works for any rejection value, not only a `RequestError`.
- */
-export function errorTextsOf(failure: unknown): string[] {
-  if (failure !== null && typeof failure === 'object' && 'errors' in failure) {
-    const texts = textsOf(failure.errors);
-    if (texts.length > 0) return texts;
-  }
-  const message = messageOf(failure).trim();
-  return [message || SERVER_NOT_RESPONDED];
 }
 
 const NO_ANSWER = 'The request ended without an answer';

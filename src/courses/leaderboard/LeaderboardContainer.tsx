@@ -8,7 +8,7 @@ import { ErrorPage } from '../../app/ErrorPage';
 import { Loading } from '../../app/Loading';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { errorTextsOf } from '../../backend/communication/RequestError';
+import { errorTextsOf } from '../../backend/communication/errorTexts';
 import client from '../../config/client.config';
 import { navbarHeight } from '../../config/styles/navbarHeight';
 import { HTMLSlider } from '../../widgets/HTMLSlider';

@@ -3,7 +3,7 @@
 // whether the portrait map zooms, which animated pictures lie over it and where its twelve locations stand
 // on the theme's backdrop. The subsets say which of the twelve locations a course with N topics uses.
 // Both tables are constants: frozen, and never fetched or changed.
-import { joinUrl } from '../../config/endpoints';
+import { joinUrl } from '../../config/joinUrl';
 import { settings } from '../../config/settings';
 import {
   ACADEMY_POSITIONS,

@@ -3,7 +3,7 @@
 // portrait, then opens that topic's menu. It also holds the course-completed rating overlay.
 import { Box, Button, Group, Text } from '@mantine/core';
 import { useCallback, useState } from 'react';
-import { errorTextsOf } from '../../backend/communication/RequestError';
+import { errorTextsOf } from '../../backend/communication/errorTexts';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { LibraryCourse } from '../../backend/storage/records';
 import { topicAtSequence } from '../topicNumbering';

@@ -2,7 +2,7 @@
 // that could not be sent stays in the box with the failure shown beside it.
 import { Alert, Avatar, Box, Button, Group, Stack, Text, Textarea, Title } from '@mantine/core';
 import { useState, type FormEvent } from 'react';
-import { errorTextsOf } from '../../backend/communication/RequestError';
+import { errorTextsOf } from '../../backend/communication/errorTexts';
 import type { UserRecord } from '../../backend/storage/slices/auth.reducer';
 import client from '../../config/client.config';
 import { idText } from '../../config/helpers/idText';

@@ -2,7 +2,7 @@
 // articles, the tag navigator's candidates, the summary, the vote reason and the share link.
 import type { Article, Tag } from '../../actions/Blog.action';
 import type { CommentReason } from '../../config/AppConfig/types';
-import { joinUrl } from '../../config/endpoints';
+import { joinUrl } from '../../config/joinUrl';
 import { contrastRatio, readableColor } from '../../config/styles/readableColor';
 
 export const RECOMMENDED = 'Recommended';

@@ -2,7 +2,7 @@
 import { Avatar, Box } from '@mantine/core';
 import type { PostOwner } from '../../actions/Feed.action';
 import client from '../../config/client.config';
-import { joinUrl } from '../../config/endpoints';
+import { joinUrl } from '../../config/joinUrl';
 import { readableColor } from '../../config/styles/readableColor';
 import classes from './feed.module.css';
 import { fullName, initialsOf, placeholderAvatar } from './feedRules';

@@ -7,7 +7,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import type { ListingPanel } from '../../config/AppConfig/types';
 import client from '../../config/client.config';
-import { joinUrl } from '../../config/endpoints';
+import { joinUrl } from '../../config/joinUrl';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { MenuPanelHeader } from './MenuPanelHeader';
 import type { ListingMenuProps, PanelProps } from './menuTypes';
