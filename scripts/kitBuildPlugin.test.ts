@@ -30,7 +30,9 @@ describe('withoutGroupStatics', () => {
 
   it('drops the groups hung on the action icon, keeping its other statics and lines', () => {
     const code = `ActionIcon.classes = classes;\n${statics}export { ActionIcon };\n`;
-    expect(withoutGroupStatics(code, actionIcon)).toBe('ActionIcon.classes = classes;\n\n\nexport { ActionIcon };\n');
+    expect(withoutGroupStatics(code, actionIcon)).toBe(
+      'ActionIcon.classes = classes;\n\n\nexport { ActionIcon };\n',
+    );
   });
 
   it('fails the build when the kit no longer hangs a group the way it is looked for', () => {

@@ -19,7 +19,10 @@ const READS_OWN_NAMES = /[\\/]components[\\/]Persona[\\/]/;
 
 /** The kit components whose groups are left off, and the assignments that hang them on. */
 export const GROUP_STATICS: ReadonlyArray<{ file: RegExp; statements: string[] }> = [
-  { file: /[\\/]components[\\/]Button[\\/]Button\.mjs$/, statements: ['Button.GroupSection = ButtonGroupSection;'] },
+  {
+    file: /[\\/]components[\\/]Button[\\/]Button\.mjs$/,
+    statements: ['Button.GroupSection = ButtonGroupSection;'],
+  },
   {
     file: /[\\/]components[\\/]ActionIcon[\\/]ActionIcon\.mjs$/,
     statements: ['ActionIcon.Group = ActionIconGroup;', 'ActionIcon.GroupSection = ActionIconGroupSection;'],
