@@ -2,7 +2,7 @@
 // one-time-password form, each shown under its switch, and the token hand-over that runs when the route
 // carries a token. Each form runs its own step; a failed step keeps what was typed and never leaves the
 // form busy.
-import { Box, Center, Divider, Group, Image, PasswordInput, Stack, Text, TextInput, Title } from '@mantine/core';
+import { Box, Center, Divider, Group, Image, PasswordInput, Stack, Text, TextInput } from '@mantine/core';
 import { useEffect, useRef, useState } from 'react';
 import type { ClipboardEvent, FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -17,6 +17,7 @@ import MobileIcon from '@tabler/icons-react/icons/IconDeviceMobile';
 import { LINK_COLOR } from '../config/styles/linkColor';
 import { lazyPart } from '../app/lazyPart';
 import type { OtpCodeInputProps } from './OtpCodeInput';
+import type { OtpHeadingProps } from './OtpHeading';
 import type { SignInErrorBoxProps } from './SignInErrorBox';
 import { isSignInSuccess } from './signInTypes';
 import type { FrameOperations, SignInOperations, SignInRecord } from './signInTypes';
@@ -56,6 +57,15 @@ const ErrorBox = lazyPart<SignInErrorBoxProps>(() => import('./SignInErrorBox'),
 const OtpCodeInput = lazyPart<OtpCodeInputProps>(() =>
   import('./OtpCodeInput').then((module) => ({ default: module.OtpCodeInput })),
 );
+
+/** The heading's text, plain, when the heading's own code could not be fetched (the network is gone). */
+function PlainOtpHeading({ order, children }: OtpHeadingProps) {
+  const Heading = order === 4 ? 'h4' : 'h5';
+  return <Heading style={{ textAlign: 'center', margin: 0 }}>{children}</Heading>;
+}
+
+// The one-time-password form's headings: fetched when that form opens, with the code input.
+const OtpHeading = lazyPart<OtpHeadingProps>(() => import('./OtpHeading'), { failed: PlainOtpHeading });
 const prepare = (part: { preload(): Promise<unknown> }) => void part.preload().catch(() => undefined);
 
 export function LoginForm(props: LoginFormProps) {
@@ -113,7 +123,9 @@ export function LoginForm(props: LoginFormProps) {
   };
 
   useEffect(() => {
-    if (otpAuth) prepare(OtpCodeInput);
+    if (!otpAuth) return;
+    prepare(OtpHeading);
+    prepare(OtpCodeInput);
   }, [otpAuth]);
 
   // The resend counter: one tick per second while it runs, until it reaches 0.
@@ -327,9 +339,7 @@ export function LoginForm(props: LoginFormProps) {
             <Center>
               <MobileIcon size={64} stroke={1.5} aria-hidden />
             </Center>
-            <Title order={4} ta="center">
-              Sign in with one-time password
-            </Title>
+            <OtpHeading order={4}>Sign in with one-time password</OtpHeading>
             <TextInput
               name="mobile"
               aria-label="Mobile number"
@@ -341,9 +351,7 @@ export function LoginForm(props: LoginFormProps) {
             />
             {otpSent && (
               <>
-                <Title order={5} ta="center">
-                  Enter OTP
-                </Title>
+                <OtpHeading order={5}>Enter OTP</OtpHeading>
                 <OtpCodeInput value={otp} onChange={setOtp} autoFocus />
               </>
             )}
