@@ -9,6 +9,7 @@ import { contentSecurityPolicy } from './src/app/contentSecurityPolicy.js';
 import { kitBuildPlugin } from './scripts/kitBuildPlugin.js';
 import { kitStylesPlugin } from './scripts/kitStylesPlugin.js';
 import { offlineCodePlugin } from './scripts/offlineCodePlugin.js';
+import { preloadDeps } from './scripts/preloadDepsPlugin.js';
 import { routerBuildPlugin } from './scripts/routerBuildPlugin.js';
 import { shellFiles } from './scripts/shellFilesPlugin.js';
 import type { StartView } from './src/app/startView.js';
@@ -269,6 +270,7 @@ function precompressPlugin(): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const shell = shellFiles();
+  const preload = preloadDeps();
   return {
     base: '/learner/',
     plugins: [
@@ -281,6 +283,7 @@ export default defineConfig(({ mode }) => {
       kitVariablesPlugin(),
       inlineStartStylesPlugin(),
       inlineSmallChunksPlugin(),
+      preload.plugin,
       precompressPlugin(),
       shell.plugin,
       offlineCodePlugin(),
@@ -320,7 +323,7 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       // Browsers without module preloading load a chunk's imports once it has run instead of beside it; the
       // polyfill would be a file of its own on every first screen.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: preload.resolveDependencies },
       sourcemap: true,
       chunkSizeWarningLimit: 1200,
     },
