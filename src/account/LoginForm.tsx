@@ -11,11 +11,11 @@ import { ThemedButton } from '../config/styles/ThemedButton';
 import { ConfiguredLink } from './ConfiguredLink';
 import { answerOf, signInFailureTexts, textsIn } from './failureTexts';
 import { ErrorPage } from '../app/ErrorPage';
-import { OmniAuthButton } from './OmniAuthButton';
 // The sign-in screen's fixed glyph comes from the icon package itself, not through the icon-name table.
 import MobileIcon from '@tabler/icons-react/icons/IconDeviceMobile';
 import { LINK_COLOR } from '../config/styles/linkColor';
 import { lazyPart } from '../app/lazyPart';
+import type { OmniAuthButtonProps } from './OmniAuthButton';
 import type { OtpCodeInputProps } from './OtpCodeInput';
 import type { OtpHeadingProps } from './OtpHeading';
 import type { SignInErrorBoxProps } from './SignInErrorBox';
@@ -63,6 +63,21 @@ function PlainOtpHeading({ order, children }: OtpHeadingProps) {
   const Heading = order === 4 ? 'h4' : 'h5';
   return <Heading style={{ textAlign: 'center', margin: 0 }}>{children}</Heading>;
 }
+
+/** An external sign-in button whose code could not be fetched: its text, not usable (the network is gone). */
+function UnavailableOmniAuthButton({ text, id }: OmniAuthButtonProps) {
+  return (
+    <ThemedButton id={id} secondary fullWidth disabled>
+      {text}
+    </ThemedButton>
+  );
+}
+
+// The external sign-in buttons (with their configured icons): fetched when a configuration draws them.
+const OmniAuthButton = lazyPart<OmniAuthButtonProps>(
+  () => import('./OmniAuthButton').then((module) => ({ default: module.OmniAuthButton })),
+  { failed: UnavailableOmniAuthButton },
+);
 
 // The one-time-password form's headings: fetched when that form opens, with the code input.
 const OtpHeading = lazyPart<OtpHeadingProps>(() => import('./OtpHeading'), { failed: PlainOtpHeading });
