@@ -177,6 +177,20 @@ describe('the user-name form', () => {
   });
 });
 
+describe('the external sign-in', () => {
+  it('draws a button for each configured provider, in order, beside the user-name form', async () => {
+    const omniauth = [
+      { url: 'https://id.example.com/start', text: 'Sign in with Example ID' },
+      { url: 'https://sso.example.org/', text: 'Company sign-in' },
+    ];
+    renderForm({ config: configWith({ auth: { omniauth } }) });
+    const first = await screen.findByRole('button', { name: 'Sign in with Example ID' });
+    expect(first).toHaveAttribute('id', 'oauth-0');
+    expect(screen.getByRole('button', { name: 'Company sign-in' })).toHaveAttribute('id', 'oauth-1');
+    expect(screen.getByLabelText('Username')).toBeInTheDocument();
+  });
+});
+
 describe('the token hand-over', () => {
   it('signs in with the route token once and hands the record on', async () => {
     const props = renderForm({ token: 'hand-over-1' });
