@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-gamification', 'dist-themed', 'dist-unlocked', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-gamification',
+      'dist-themed',
+      'dist-unlocked',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,13 +30,26 @@ export default tseslint.config(
         {
           selector:
             ':matches(MemberExpression, JSXMemberExpression)[object.name="ActionIcon"][property.name=/^Group(Section)?$/], :matches(MemberExpression, JSXMemberExpression)[object.name="Button"][property.name="GroupSection"]',
-          message: 'Import the group (ActionIconGroup, ButtonGroupSection, ...) by name: the build leaves it off the component.',
+          message:
+            'Import the group (ActionIconGroup, ButtonGroupSection, ...) by name: the build leaves it off the component.',
+        },
+        {
+          selector:
+            'JSXOpeningElement[name.name="Loader"] > JSXAttribute[name.name="type"]:not([value.value="oval"])',
+          message: "The build keeps the loader's oval drawing only (scripts/kitBuildPlugin.ts).",
         },
       ],
     },
   },
   {
-    files: ['platform/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts', 'bench/**/*.ts', '*.config.{ts,js}', '.dependency-cruiser.cjs'],
+    files: [
+      'platform/**/*.ts',
+      'scripts/**/*.{ts,mjs}',
+      'e2e/**/*.ts',
+      'bench/**/*.ts',
+      '*.config.{ts,js}',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withoutGroupStatics, withoutKitDisplayNames } from './kitBuildPlugin';
+import { withOvalLoaderOnly, withoutGroupStatics, withoutKitDisplayNames } from './kitBuildPlugin';
 
 const KIT = '/app/node_modules/@mantine/core/esm/components';
 
@@ -48,5 +48,25 @@ describe('withoutGroupStatics', () => {
 
   it('leaves other modules alone, even with the same statements', () => {
     expect(withoutGroupStatics(statics, `${KIT}/Badge/Badge.mjs`)).toBe(statics);
+  });
+});
+
+describe('withOvalLoaderOnly', () => {
+  const loader = `${KIT}/Loader/Loader.mjs`;
+  const drawings = 'const defaultLoaders = {\n\tbars: Bars,\n\toval: Oval,\n\tdots: Dots\n};';
+
+  it('keeps the oval drawing only, on as many lines as before', () => {
+    const out = withOvalLoaderOnly(`a;\n${drawings}\nb;\n`, loader);
+    expect(out).toContain('const defaultLoaders = { oval: Oval };');
+    expect(out).not.toMatch(/Bars|Dots/);
+    expect(out.split('\n')).toHaveLength(`a;\n${drawings}\nb;\n`.split('\n').length);
+  });
+
+  it('fails the build when the loader no longer lists its drawings as looked for', () => {
+    expect(() => withOvalLoaderOnly('const defaultLoaders = { oval: Oval };', loader)).toThrow(/drawings/);
+  });
+
+  it('leaves other modules alone', () => {
+    expect(withOvalLoaderOnly(drawings, `${KIT}/Button/Button.mjs`)).toBe(drawings);
   });
 });

@@ -6,6 +6,8 @@
 //   the group section it hangs on its button: such an assignment brings the group into every chunk that draws
 //   the component. The application imports such a group by its own name (`ActionIconGroup`) instead; the
 //   linter refuses `ActionIcon.Group`. (`Button.Group` stays: the course bar draws one.)
+// - with the loader's default drawing only (`oval`): the bars and the dots came with the first screen's
+//   loading view. The linter refuses another `type` on a loader.
 import type { Plugin } from 'vite';
 
 /** A top-level statement that only names a kit component for developer tools. */
@@ -28,6 +30,18 @@ export const GROUP_STATICS: ReadonlyArray<{ file: RegExp; statements: string[] }
     statements: ['ActionIcon.Group = ActionIconGroup;', 'ActionIcon.GroupSection = ActionIconGroupSection;'],
   },
 ];
+
+/** The loader's drawings: the application draws the default one (`oval`) only. */
+const LOADER_MODULE = /[\\/]@mantine[\\/]core[\\/]esm[\\/]components[\\/]Loader[\\/]Loader\.mjs$/;
+const LOADER_DRAWINGS = 'const defaultLoaders = {\n\tbars: Bars,\n\toval: Oval,\n\tdots: Dots\n};';
+
+/** The loader's module with its default drawing only; throws when the kit no longer lists them this way. */
+export function withOvalLoaderOnly(code: string, id: string): string {
+  if (!LOADER_MODULE.test(id)) return code;
+  if (!code.includes(LOADER_DRAWINGS))
+    throw new Error(`The kit's ${id} no longer lists its drawings as looked for`);
+  return code.replace(LOADER_DRAWINGS, 'const defaultLoaders = { oval: Oval };\n\n\n\n');
+}
 
 /** The kit's module files. */
 const KIT_FILE = /[\\/]node_modules[\\/]@mantine[\\/][\w-]+[\\/]esm[\\/].+\.mjs$/;
@@ -56,7 +70,7 @@ export function kitBuildPlugin(): Plugin {
       filter: { id: KIT_FILE },
       handler(code, id) {
         if (!KIT_FILE.test(id)) return undefined;
-        const stripped = withoutGroupStatics(withoutKitDisplayNames(code, id), id);
+        const stripped = withOvalLoaderOnly(withoutGroupStatics(withoutKitDisplayNames(code, id), id), id);
         return stripped === code ? undefined : { code: stripped, map: null };
       },
     },
