@@ -4,18 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'dist-gamification',
-      'dist-themed',
-      'dist-unlocked',
-      'node_modules',
-      'test-results',
-      'playwright-report',
-      'public',
-    ],
-  },
+  { ignores: ['dist', 'dist-gamification', 'dist-themed', 'dist-unlocked', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -42,14 +31,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'platform/**/*.ts',
-      'scripts/**/*.{ts,mjs}',
-      'e2e/**/*.ts',
-      'bench/**/*.ts',
-      '*.config.{ts,js}',
-      '.dependency-cruiser.cjs',
-    ],
+    files: ['platform/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts', 'bench/**/*.ts', '*.config.{ts,js}', '.dependency-cruiser.cjs'],
     languageOptions: { globals: globals.node },
   },
   {
