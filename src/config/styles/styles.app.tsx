@@ -4,6 +4,7 @@
 import type { CSSProperties } from '@mantine/core';
 import type { ComponentPropsWithoutRef } from 'react';
 import { backgroundPicture, textAlign, type Alignment, type DivProps } from './pageBlocks';
+import { textBlockLook, verticalMargins, type TextBlockProps, type VerticalMargins } from './textBlocks';
 
 export { PageContainer, ThemedImage } from './pageBlocks';
 export type { PageContainerProps, ThemedImageProps } from './pageBlocks';
@@ -14,8 +15,8 @@ export { shadeColor } from './shadeColor';
 export { readableColor, contrastRatio, AA_TEXT, AA_LARGE } from './readableColor';
 export { navbarHeight } from './navbarHeight';
 export { cssUrl } from './cssUrl';
-
-const DEFAULT_TEXT_COLOR = '#000000';
+export { SubHeading, ThemedParagraph } from './textBlocks';
+export type { SubHeadingProps, ThemedParagraphProps } from './textBlocks';
 
 export interface BoxContainerProps extends DivProps, Alignment {
   /** The parent's full height. */
@@ -64,32 +65,6 @@ export function BackgroundPanel(props: BackgroundPanelProps) {
   return <div {...rest} style={{ ...look, ...style }} />;
 }
 
-interface TextBlockProps extends Alignment {
-  /** Text colour; black by default. */
-  color?: string;
-  /** Inner spacing of 5%. */
-  padded?: boolean;
-}
-
-interface VerticalMargins {
-  /** No margin above; otherwise a margin of one text size. */
-  alignTop?: boolean;
-  /** No margin below; otherwise a margin of one text size. */
-  alignBottom?: boolean;
-}
-
-function textBlockLook({ color, padded, centered, rightAligned }: TextBlockProps): CSSProperties {
-  return {
-    color: color ?? DEFAULT_TEXT_COLOR,
-    padding: padded ? '5%' : undefined,
-    textAlign: textAlign({ centered, rightAligned }),
-  };
-}
-
-function verticalMargins({ alignTop, alignBottom }: VerticalMargins): CSSProperties {
-  return { marginTop: alignTop ? 0 : '1em', marginBottom: alignBottom ? 0 : '1em' };
-}
-
 export interface HeadingProps
   extends Omit<ComponentPropsWithoutRef<'h1'>, 'color'>, TextBlockProps, VerticalMargins {
   /** As wide as its text, in line and without vertical margins; otherwise full width. */
@@ -107,27 +82,4 @@ export function Heading(props: HeadingProps) {
       : { display: 'block', width: '100%', ...verticalMargins({ alignTop, alignBottom }) }),
   };
   return <h1 {...rest} style={{ ...look, ...style }} />;
-}
-
-export interface SubHeadingProps
-  extends Omit<ComponentPropsWithoutRef<'h3'>, 'color'>, TextBlockProps, VerticalMargins {}
-
-/** A third-level heading, full width. */
-export function SubHeading(props: SubHeadingProps) {
-  const { color, padded, centered, rightAligned, alignTop, alignBottom, style, ...rest } = props;
-  const look: CSSProperties = {
-    width: '100%',
-    ...textBlockLook({ color, padded, centered, rightAligned }),
-    ...verticalMargins({ alignTop, alignBottom }),
-  };
-  return <h3 {...rest} style={{ ...look, ...style }} />;
-}
-
-export interface ThemedParagraphProps extends Omit<ComponentPropsWithoutRef<'p'>, 'color'>, TextBlockProps {}
-
-/** A paragraph, full width. */
-export function ThemedParagraph(props: ThemedParagraphProps) {
-  const { color, padded, centered, rightAligned, style, ...rest } = props;
-  const look: CSSProperties = { width: '100%', ...textBlockLook({ color, padded, centered, rightAligned }) };
-  return <p {...rest} style={{ ...look, ...style }} />;
 }
