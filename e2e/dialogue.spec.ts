@@ -3,13 +3,13 @@
 // lost; the attempt closed once with the call's result; the history downloaded as a text file.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './support/test';
-import { routeOf, signIn, uploads } from './support/journeys';
+import { signIn, uploads } from './support/journeys';
 import {
   closingBatch,
-  COURSE_ROUTE,
   eventsOf,
   expectGameA11y,
   gameStarted,
+  leaveToCourse,
   openFromCourse,
   pushedState,
   tapLayout,
@@ -95,8 +95,7 @@ test('a sales call is won in ten steps: the deal, the style, the history downloa
   await tap(page, 440, 40);
   await expect(history).toBeHidden();
 
-  await tap(page, 240, 800);
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  await leaveToCourse(page, () => tap(page, 240, 800));
 });
 
 test('a sales call pushed too hard is lost: the loss text, the attempt closed incomplete', async ({
