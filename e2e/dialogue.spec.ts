@@ -88,8 +88,7 @@ test('a sales call is won in ten steps: the deal, the style, the history downloa
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^call-history-case-\d+\.txt$/);
   const text = await readFile(await file.path(), 'utf8');
-  // The file is let go here, so closing the browser context has no download left to settle (a context
-  // holding one has been seen to hang in its teardown on a loaded machine).
+  // Read once, the file is let go.
   await file.delete();
   expect(text).toBe(await history.inputValue());
   await tap(page, 440, 40);
