@@ -3,13 +3,13 @@
 // lost; the attempt closed once with the call's result; the history downloaded as a text file.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './support/test';
-import { routeOf, signIn, uploads } from './support/journeys';
+import { signIn, uploads } from './support/journeys';
 import {
   closingBatch,
-  COURSE_ROUTE,
   eventsOf,
   expectGameA11y,
   gameStarted,
+  leaveToCourse,
   openFromCourse,
   pushedState,
   tapLayout,
@@ -88,15 +88,13 @@ test('a sales call is won in ten steps: the deal, the style, the history downloa
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^call-history-case-\d+\.txt$/);
   const text = await readFile(await file.path(), 'utf8');
-  // The file is let go here, so closing the browser context has no download left to settle (a context
-  // holding one has been seen to hang in its teardown on a loaded machine).
+  // Read once, the file is let go.
   await file.delete();
   expect(text).toBe(await history.inputValue());
   await tap(page, 440, 40);
   await expect(history).toBeHidden();
 
-  await tap(page, 240, 800);
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  await leaveToCourse(page, () => tap(page, 240, 800));
 });
 
 test('a sales call pushed too hard is lost: the loss text, the attempt closed incomplete', async ({

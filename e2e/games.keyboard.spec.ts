@@ -9,6 +9,7 @@ import {
   eventsOf,
   expectGameA11y,
   gameStarted,
+  leaveToCourse,
   openFromCourse,
   pushedState,
   quizLayer,
@@ -104,15 +105,17 @@ async function playByKeys(
   await expectGameA11y(page);
   const words = await said(page);
   // The Ending's continue has the focus (a new screen takes Enter once it has settled).
-  await expect
-    .poll(
-      async () => {
-        if (await stage(page).count()) await page.keyboard.press('Enter');
-        return routeOf(page);
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(COURSE_ROUTE);
+  await leaveToCourse(page, () =>
+    expect
+      .poll(
+        async () => {
+          if (await stage(page).count()) await page.keyboard.press('Enter');
+          return routeOf(page);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(COURSE_ROUTE),
+  );
   return { answers, said: words, state: pushedState(events) };
 }
 

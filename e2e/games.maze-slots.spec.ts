@@ -3,10 +3,10 @@
 // the attempt closed once with the game's result: completed on a win, not on a loss.
 import { expect, test, type Page } from './support/test';
 import {
-  COURSE_ROUTE,
   eventsOf,
   expectGameA11y,
   gameStarted,
+  leaveToCourse,
   openFromCourse,
   playToCompletion,
   pushedState,
@@ -29,10 +29,8 @@ async function closedOnce(page: Page, deck: string, batch: TrackerEvent[], answe
   expect(state.score).toBe(Math.floor((right * 100) / Math.max(1, answers.length)));
   expect(state.completion).toBe(won);
   await page.waitForTimeout(500);
-  await tapLayout(page, 240, 510);
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
   // Leaving reloads the page; no later upload closes the attempt a second time.
-  await expect(page.getByTestId('course-map')).toBeVisible({ timeout: 20_000 });
+  await leaveToCourse(page, () => tapLayout(page, 240, 510));
   const all = (await uploads(page.request)).trackers.flatMap((upload) => upload.body.trackers.queue);
   expect(all.filter((event) => event.name === 'DECK_COMPLETED' && event.payload.deck === deck)).toHaveLength(
     1,

@@ -1,15 +1,15 @@
-// A game deck in a real browser against the stand-in: opened from its course, the catch game started and
-// played by taps on its canvas, its questions answered right and wrong through the question panel, the
-// game ended, the attempt completed once with the game's score, and the learner back on the course; the
-// sound toggle; and a game key that does not start showing its failure screen with the way back.
-import { expect, test } from './support/test';
+// A game deck in a real browser against the stand-in: opened from its course, the catch game started by a
+// tap on its canvas and played by its keys, its questions answered right and wrong through the question
+// panel, the game won, the attempt completed once with the game's score, and the learner back on the
+// course; the sound toggle; and a game key that does not start showing its failure screen with the way back.
+import { expect, test, type Page } from './support/test';
 import { APP, routeOf, signIn } from './support/journeys';
 import {
   answer,
   closingBatch as completion,
-  COURSE_ROUTE,
   expectGameA11y as expectNoA11yViolations,
   gameStarted,
+  leaveToCourse,
   openFromCourse,
   quizLayer,
   tapLayout,
@@ -19,6 +19,44 @@ import { courseIds } from '../platform/fixtures/ids';
 import { gameDeckIds } from '../platform/fixtures/gameDecks';
 
 watchGamePages();
+
+/**
+ * Plays the catch game by its keys for up to `ms`, in the page, so the presses keep the game's pace however
+ * slowly the test itself runs: on every frame the arrow moves the focus from target to target, and Space pops
+ * each one the live region names as live (a no-point one is never pressed, a question one only when `ask`).
+ * Stops as soon as a question panel opens or the game is over; resolves whether the game is over.
+ */
+function popLiveTargets(page: Page, ms: number, ask: boolean): Promise<boolean> {
+  return page.evaluate(
+    ([length, questions]) =>
+      new Promise<boolean>((resolve) => {
+        const end = performance.now() + length;
+        const key = (target: Element, name: string) =>
+          target.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+        const press = () => {
+          const canvas = document.querySelector('[data-game-area] canvas');
+          const says = document.querySelector('[data-game-says]');
+          const over = !canvas || !says || (says.textContent ?? '').startsWith('Game over.');
+          if (over || document.querySelector('[data-quiz-layer]') || performance.now() > end) {
+            resolve(over);
+            return;
+          }
+          // Each arrow says the name of the object it lands on (the same name twice reads differently).
+          for (let n = 0; n < 12; n++) {
+            const before = says.textContent;
+            key(canvas, 'ArrowRight');
+            const named = says.textContent ?? '';
+            if (named === before) break;
+            if (/^(One-point|Two-point) target/.test(named) || (questions && /^Question target/.test(named)))
+              key(canvas, ' ');
+          }
+          requestAnimationFrame(press);
+        };
+        press();
+      }),
+    [ms, ask] as const,
+  );
+}
 
 test('a catch game deck is played to its end: questions right and wrong, one completion with the game score', async ({
   page,
@@ -51,7 +89,9 @@ test('a catch game deck is played to its end: questions right and wrong, one com
   await expectNoA11yViolations(page);
   await tapLayout(page, 240, 440);
 
-  // Taps along a line the targets rise through, until the deck's result reaches the platform.
+  // Pops the point targets by the game's keys, never a no-point one, and the question targets until two
+  // questions are answered, until the deck's result reaches the platform: the pass mark is reached long
+  // before the clock runs out, so the game is won.
   const answers: boolean[] = [];
   let done = false;
   const batchArrived = completion(page, gameDeckIds.bugBlast).then((batch) => {
@@ -65,8 +105,7 @@ test('a catch game deck is played to its end: questions right and wrong, one com
       answers.push(right);
       continue;
     }
-    for (const x of [175, 235, 295, 355, 395]) if (!(await tapLayout(page, x, 330))) break;
-    await page.waitForTimeout(60);
+    if (await popLiveTargets(page, 2000, answers.length < 2)) break;
   }
   const batch = await batchArrived;
   // The verdicts the game read: the value stored last before each click of the responder.
@@ -88,8 +127,7 @@ test('a catch game deck is played to its end: questions right and wrong, one com
 
   // The Ending's continue button leads back to the course.
   await page.waitForTimeout(500);
-  await tapLayout(page, 240, 510);
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  await leaveToCourse(page, () => tapLayout(page, 240, 510));
   expect(answers.length).toBeGreaterThanOrEqual(2);
 });
 
@@ -116,8 +154,8 @@ test('a game key that does not start shows its failure screen with the way back 
   await openFromCourse(page, 'Olympus Climb', gameDeckIds.olympus);
   await expect(page.getByText('This game could not be started.')).toBeVisible({ timeout: 15_000 });
   await expectNoA11yViolations(page);
-  await page.getByRole('button', { name: 'Back to the course', exact: true }).click();
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
   // Leaving the game screen reloads the page, which opens the course again.
-  await expect(page.getByTestId('course-map')).toBeVisible({ timeout: 20_000 });
+  await leaveToCourse(page, () =>
+    page.getByRole('button', { name: 'Back to the course', exact: true }).click(),
+  );
 });

@@ -4,10 +4,10 @@
 // the points scored, and the host's way back to the course.
 import { expect, test } from './support/test';
 import {
-  COURSE_ROUTE,
   eventsOf,
   expectGameA11y,
   gameStarted,
+  leaveToCourse,
   openFromCourse,
   playToCompletion,
   pushedState,
@@ -17,7 +17,7 @@ import {
   verdicts,
   watchGamePages,
 } from './support/gamePlay';
-import { routeOf, signIn } from './support/journeys';
+import { signIn } from './support/journeys';
 import { gameDeckIds } from '../platform/fixtures/gameDecks';
 
 watchGamePages();
@@ -83,6 +83,5 @@ test('the balloon popper is played to its end: hand-offs return to play, one com
 
   await expect(back).toBeVisible();
   await expectGameA11y(page);
-  await back.click();
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  await leaveToCourse(page, () => back.click());
 });

@@ -2,14 +2,14 @@
 // and every question answered until the game ends, the attempt completed once with the game's score, and
 // the continue button back on the course.
 import { expect, test } from './support/test';
-import { routeOf, signIn } from './support/journeys';
+import { signIn } from './support/journeys';
 import {
   answer,
   closingBatch,
-  COURSE_ROUTE,
   eventsOf,
   expectGameA11y,
   gameStarted,
+  leaveToCourse,
   openFromCourse,
   pushedState,
   quizLayer,
@@ -60,6 +60,5 @@ test('a wheel game deck is spun to its end: one question a spin, one completion 
 
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('ending.png') });
-  await tapLayout(page, 240, 510);
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  await leaveToCourse(page, () => tapLayout(page, 240, 510));
 });

@@ -29,6 +29,22 @@ export function watchGamePages() {
 
 export const COURSE_ROUTE = `/courses/${courseIds.fireSafety}`;
 
+/**
+ * Leaves the game by `press` (the game's own way back) and waits for the course screen the learner then sees.
+ * Leaving reloads the page once the attempt is closed. A test that ended before the reload was done would
+ * close its browser context meanwhile, and Chromium never finishes disposing of a context that is told to go
+ * while one of its pages commits a navigation: the teardown then hangs until the test's time is up.
+ */
+export async function leaveToCourse(page: Page, press: () => Promise<unknown>) {
+  const reloaded = page.waitForEvent('load', { timeout: 30_000 });
+  // Awaited below; a press that fails first leaves no stray rejection behind.
+  reloaded.catch(() => undefined);
+  await press();
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  await reloaded;
+  await expect(page.getByTestId('course-map')).toBeVisible({ timeout: 20_000 });
+}
+
 export const portrait = (page: Page) =>
   (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
 
@@ -257,7 +273,6 @@ export async function playShellDeck(
   expect(current.completion).toBe(true);
 
   await page.waitForTimeout(500);
-  await tapLayout(page, 240, 510);
-  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(COURSE_ROUTE);
+  await leaveToCourse(page, () => tapLayout(page, 240, 510));
   return answers;
 }
