@@ -175,7 +175,7 @@ const PAGE_SCRIPT =
  * The bars' slices are not in it: the home part (homeSlices) holds them alone, and the session part a copy.
  */
 const SESSION_PART =
-  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](comments|feed|helpDesk|offline|session)\.reducer)|tracker[\\/](deviceLock|trackerEvents|trackerSyncs|trackers\.reducer|uploadTriggers))|templates[\\/]scorableTemplates)\.ts$/;
+  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|byCourseEntries|dates|persistByCourse|sessionSlices|slices[\\/](comments|feed|helpDesk|offline|session)\.reducer)|tracker[\\/](deviceLock|trackerEvents|trackerSyncs|trackers\.reducer|uploadTriggers))|templates[\\/]scorableTemplates)\.ts$/;
 
 /**
  * The request layer and the cipher that reads its saved token: a signed-in screen's first request needs both,

@@ -19,7 +19,7 @@ import {
 import { barRecordChecks, barSliceReducers } from './barSlices';
 import { isLearnerId, listsOf, membersAreRecords } from './savedRecordChecks';
 import { readSaved, writeJoined, type PersistenceSettings, type SavedRecordCheck } from './persistence';
-import { createByCourseStore } from './persistByCourse';
+import { byCourseStoreOf } from './byCourseEntries';
 import { commentsReducer } from './slices/comments.reducer';
 import { feedReducer } from './slices/feed.reducer';
 import { helpDeskReducer } from './slices/helpDesk.reducer';
@@ -81,7 +81,7 @@ export function bindSessionPart(
   persistence: PersistenceSettings,
   lock: DeviceLock = deviceLock,
 ): void {
-  persistence.createByCourseStore = createByCourseStore;
+  persistence.createByCourseStore = byCourseStoreOf;
   persistence.exclusive = lock;
   // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
   persistence.join = {
