@@ -173,10 +173,11 @@ const PAGE_SCRIPT =
 
 /**
  * The store's session part (its slices, records, aggregation and tracker, which every screen past sign-in
- * waits for): one file, not one for each set of screens that also reads a piece of it.
+ * but the portrait home waits for): one file, not one for each set of screens that also reads a piece of it.
+ * The bars' slices are not in it: the home part (homeSlices) holds them alone, and the session part a copy.
  */
 const SESSION_PART =
-  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|dates|persistByCourse|sessionSlices|slices[\\/](blog|comments|feed|helpDesk|notification|offline|session)\.reducer)|tracker[\\/](deviceLock|trackerEvents|trackerSyncs|trackers\.reducer|uploadTriggers))|templates[\\/]scorableTemplates)\.ts$/;
+  /[\\/]src[\\/](backend[\\/](storage[\\/](aggregation[\\/][A-Za-z]+|records[\\/](byCourse|courses|index|deckAttempt|deckState|decks|history|library|librarySelectors|percentOf|programs|scorable|topics|values)|byCourseEntries|dates|persistByCourse|sessionSlices|slices[\\/](comments|feed|helpDesk|offline|session)\.reducer)|tracker[\\/](deviceLock|trackerEvents|trackerSyncs|trackers\.reducer|uploadTriggers))|templates[\\/]scorableTemplates)\.ts$/;
 
 /**
  * The request layer, its error, the endpoint helpers that name its paths and the cipher that reads its saved

@@ -26,7 +26,8 @@ function benchPage() {
   opened ??= (async () => {
     const script = await bundlePage(join(here, 'storeBrowser.page.ts'), 'storeBench');
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    const page = await browser.newPage();
+    // A phone's window: the page opened on "#/home" restores what the portrait home reads.
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on('pageerror', (failure) => console.error(`benchmark page: ${failure.message}`));
     await page.route(`${ORIGIN}/**`, (route) =>
       route.fulfill({

@@ -55,6 +55,8 @@ async function restore(name: string, runs: number, screen = 'deck'): Promise<Fig
   for (const [key, value] of entries) await set(key, value, database);
   const deck = `decks/quiz/deck-${c}-${t}-${d}/course-${c}`;
   await set('lastLocation', home ? 'home' : deck, database);
+  // The page's address: the portrait home restores its own part of the store only.
+  history.replaceState(null, '', screen === 'home' ? '#/home' : '#/');
   const times: number[] = [];
   let decks = 0;
   let courses = 0;
@@ -74,11 +76,11 @@ async function restore(name: string, runs: number, screen = 'deck'): Promise<Fig
         },
       );
     });
-    decks = Object.values(store.getState().decks as Record<string, object>).reduce(
+    decks = Object.values((store.getState().decks ?? {}) as Record<string, object>).reduce(
       (sum, records) => sum + Object.keys(records).length,
       0,
     );
-    courses = Object.keys(store.getState().courses).length;
+    courses = Object.keys(store.getState().courses ?? {}).length;
   }
   const text = [...entries.values()].reduce((sum, value) => sum + value.length, 0);
   return {

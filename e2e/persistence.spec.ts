@@ -202,6 +202,35 @@ test.describe('the saved store', () => {
     expect(errors).toEqual([]);
   });
 
+  test('opened on the portrait home, the home comes before the rest of the store, which the next screen finds restored', async ({
+    page,
+  }) => {
+    const size = page.viewportSize();
+    test.skip(size === null || size.height <= size.width, 'the portrait home');
+    const errors = collectErrors(page);
+    await signIn(page, demoLearner);
+    await expect.poll(async () => (await readEntries(page, [entryOf('programs')]))[entryOf('programs')]).toBeTruthy();
+
+    const code: string[] = [];
+    page.on('request', (sent) => {
+      // By name, without the content hash: "assets/homeSlices-Bn_V1E-M.js" is "homeSlices".
+      if (sent.resourceType() === 'script') code.push(new URL(sent.url()).pathname.split('/').pop()?.split('-')[0] ?? '');
+    });
+    await page.goto('about:blank');
+    await page.goto(`${APP}#/home`);
+    const courses = page.locator('a[href$="#/library"]');
+    await expect(courses).toBeVisible({ timeout: 15_000 });
+    expect(code).toContain('homeSlices');
+    expect(code).not.toContain('sessionSlices');
+
+    // Tapped at once: the library waits for the rest of the store, restored from what was saved.
+    await courses.click();
+    await expect(page.getByRole('button', { name: 'Workplace Essentials' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Customer Excellence' })).toBeVisible();
+    expect(code.filter((name) => name === 'sessionSlices')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   const promoSeen = JSON.stringify({ promoViewed: true, termsAccepted: false, config: {} });
   const cases = [
     { name: 'nothing saved: the promotion slides show', entries: {}, promo: true },

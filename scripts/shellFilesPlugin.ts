@@ -22,6 +22,8 @@ export const SHELL_MODULES = [
   // What an error page draws (a screen whose code cannot be fetched offline shows one).
   '/src/app/ErrorContent.tsx',
   '/src/backend/storage/sessionSlices.ts',
+  // The store's home part, which a signed-in learner's restore waits for where the page opens on the home.
+  '/src/backend/storage/homeSlices.ts',
   // The tracker's upload, fetched by the first upload (a sign-out, the device's coming back online).
   '/src/backend/tracker/Tracker.action.ts',
 ];

@@ -8,11 +8,22 @@ import client from '../config/client.config';
 import type { AppConfig } from '../config/config.app';
 import { idText } from '../config/helpers/idText';
 import { HomeLinks } from './HomeLinks';
+import { ErrorPage } from '../app/ErrorPage';
+import { Loading } from '../app/Loading';
 import { ReportsScreen } from '../app/reportsScreen';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
+import { useRestOfSessionPart } from '../app/useRestOfSessionPart';
+import { useSessionPart } from '../app/useSessionPart';
 
 /** The report page's "My Performance" tab. */
 const PERFORMANCE_TAB = 5;
+
+/** The report page, once the store holds the records it reads (the home itself needs fewer). */
+function HomeReports() {
+  const part = useSessionPart();
+  if (part === 'failed') return <ErrorPage />;
+  return part === 'ready' ? <ReportsScreen currentTab={PERFORMANCE_TAB} /> : <Loading />;
+}
 
 export interface HomeContainerProps {
   /** The configuration record (the shipped one by default). */
@@ -23,6 +34,9 @@ export function HomeContainer({ config: given }: HomeContainerProps) {
   const config = useMemo(() => given ?? client.config(), [given]);
   const dispatch = useAppDispatch();
   const learnerId = useAppSelector((state) => idText(state.auth.user?.id));
+
+  // The store's home part is all the home reads; the rest comes once it is drawn, for the next screen.
+  useRestOfSessionPart();
 
   const refreshed = useRef(false);
   useEffect(() => {
@@ -35,7 +49,7 @@ export function HomeContainer({ config: given }: HomeContainerProps) {
   }, [dispatch, learnerId]);
 
   // A home link without a target shows the report page under the links, on its performance tab.
-  return <HomeLinks home={config.home} appName={config.appName.app} reportsView={<ReportsScreen currentTab={PERFORMANCE_TAB} />} />;
+  return <HomeLinks home={config.home} appName={config.appName.app} reportsView={<HomeReports />} />;
 }
 
 export default HomeContainer;

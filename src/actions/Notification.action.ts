@@ -9,7 +9,7 @@ import type { RequestClient } from '../backend/communication/Request';
 import { RequestError } from '../backend/communication/RequestError';
 import type { AppThunk } from '../backend/storage/store';
 import { NoAnswerError } from '../backend/communication/NoAnswerError';
-import { learnerKey } from '../backend/tracker/trackers.reducer';
+import { learnerKey } from '../backend/storage/slices/learnerKey';
 import client, { type AppConfig } from '../config/client.config';
 import { endpointPath, fillPath } from '../config/endpoints';
 

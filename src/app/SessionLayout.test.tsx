@@ -154,6 +154,48 @@ describe('SessionLayout', () => {
   });
 });
 
+describe('the parts of the store the layout waits for', () => {
+  function showLazily(path: string, config?: Change) {
+    if (config) withConfig(config);
+    return renderRoutes(
+      [
+        {
+          element: <SessionLayout screens={layoutScreens} />,
+          children: [{ path: '*', element: <p>the route screen</p> }],
+        },
+      ],
+      { path, state: signedIn({ courses: ['course-1'] }), sessionPart: 'lazy' },
+    );
+  }
+
+  it.each([
+    { case: 'the portrait home', path: '/home', size: PORTRAIT, config: undefined, rest: false },
+    { case: 'the landscape home', path: '/home', size: LANDSCAPE, config: undefined, rest: true },
+    { case: 'another screen in portrait', path: '/library', size: PORTRAIT, config: undefined, rest: true },
+    { case: 'the portrait home in the induction bars', path: '/home', size: PORTRAIT, config: inductor, rest: true },
+    { case: 'the portrait home behind a forced password', path: '/home', size: PORTRAIT, config: forcedPassword, rest: true },
+  ])('$case: the rest of the session part is loaded first: $rest', async ({ path, size, config, rest }) => {
+    setWindowSize(size);
+    const { store } = showLazily(path, config);
+    await waitFor(() => expect(shown()).toContain(config === forcedPassword ? 'password form' : 'screen'));
+    expect(store.hasHomePart()).toBe(true);
+    expect(store.hasSessionPart()).toBe(rest);
+  });
+
+  it('from the portrait home to another screen: the bars stay while the screen waits for the rest', async () => {
+    setWindowSize(PORTRAIT);
+    const { store, router } = showLazily('/home');
+    await waitFor(() => expect(shown()).toEqual(['portrait bar', 'screen']));
+    expect(store.hasSessionPart()).toBe(false);
+    const logo = screen.getByRole('img', { name: 'Brand Logo' });
+    await act(() => router.navigate('/library'));
+    await waitFor(() => expect(shown()).toEqual(['portrait bar', 'screen']));
+    expect(store.hasSessionPart()).toBe(true);
+    // The same bar: it was not drawn again while the screen waited.
+    expect(screen.getByRole('img', { name: 'Brand Logo' })).toBe(logo);
+  });
+});
+
 describe('the portrait bar', () => {
   beforeEach(() => setWindowSize(PORTRAIT));
 

@@ -22,7 +22,7 @@ import { useSessionPart } from './useSessionPart';
 import { useCourseEntries, useCourseRecords } from './useCourseEntries';
 import { useHomeCourses } from './useHomeCourses';
 import { inductionCourseId } from './induction';
-import { homeListingOf, readsEveryCourse } from '../backend/storage/courseOfRoute';
+import { homeListingOf, isHomeRoute, readsEveryCourse } from '../backend/storage/courseOfRoute';
 
 const DesktopNavbar = lazyPart<DesktopNavbarProps>(() => import('./DesktopNavbar'));
 
@@ -93,9 +93,9 @@ export interface SessionLayoutProps {
   >;
 }
 
-/** The layout, once the store holds every slice its bars and screens read and the bar's code is there. */
+/** The layout, once the store holds the slices its bars read and the bar's code is there. */
 export function SessionLayout(props: SessionLayoutProps) {
-  const part = useSessionPart();
+  const part = useSessionPart('home');
   const bar = useFirstBar();
   if (part === 'failed' || bar === 'failed') return <ErrorPage />;
   return part === 'ready' && bar === 'ready' ? <SessionBars {...props} /> : <Loading />;
@@ -136,17 +136,24 @@ function SessionBars({ children, landscapeHome, screens = appScreens }: SessionL
   // landscape home once those it draws at first are; the others are drawn at once (a screen of one course
   // waits for that course itself).
   const landscape = landscapeHome ?? !portrait;
+  // The portrait home reads the home part of the store only; every other screen (and the induction bars,
+  // and the password screen) waits for the whole session part, which the home loads once it is drawn.
+  const homeOnly = !landscape && isHomeRoute(location.pathname) && !induction && !forced;
+  const part = useSessionPart(homeOnly ? 'home' : 'session');
+  const partReady = part === 'ready';
   const home = homeListingOf(location.pathname, landscape);
-  const everyReady = useCourseRecords(home === undefined && readsEveryCourse(location.pathname, landscape));
-  const homeReady = useHomeCourses(home && { themed: home === 'home' && config.themedLXP === true });
+  const everyReady = useCourseRecords(partReady && home === undefined && readsEveryCourse(location.pathname, landscape));
+  const homeReady = useHomeCourses(partReady ? home && { themed: home === 'home' && config.themedLXP === true } : undefined);
   const coursesReady = everyReady && homeReady;
   // The induction bars show the induction course's name and picture: they and the screen wait for it.
   const inductionBars = portrait && induction;
-  const inductionCourseReady = useCourseEntries(...(inductionBars ? [inductionCourseId(user)] : []));
-  const inductionReady = useInductionBarsCode(inductionBars) && inductionCourseReady;
-  const screen = coursesReady && inductionReady ? (children ?? <Outlet />) : <Loading />;
+  const inductionCourseReady = useCourseEntries(...(inductionBars && partReady ? [inductionCourseId(user)] : []));
+  const inductionReady = useInductionBarsCode(inductionBars) && partReady && inductionCourseReady;
+  const screen =
+    part === 'failed' ? <ErrorPage /> : coursesReady && inductionReady ? (children ?? <Outlet />) : <Loading />;
   const ResetPassword = screens.ResetPasswordContainer ?? null;
-  const passwordScreen = ResetPassword ? <ResetPassword location={location} /> : <NotFoundPage />;
+  const passwordScreen =
+    part === 'failed' ? <ErrorPage /> : !partReady ? <Loading /> : ResetPassword ? <ResetPassword location={location} /> : <NotFoundPage />;
 
   const themed = config.themedLXP;
   const boxStyle: CSSProperties = themed

@@ -21,8 +21,8 @@ export interface GuardEnvironment {
   saveLastLocation(route: string): Promise<unknown>;
   /** Removes the stored token record (and the request layer's copy of it). */
   dropToken(): Promise<unknown>;
-  /** Signs the learner out in the store. */
-  signOut(): void;
+  /** Signs the learner out in the store; what it returns settles once the sign-out is there. */
+  signOut(): unknown;
   /** Leaves the application for an absolute address. */
   leavePage(address: string): void;
   /** How long one local-store step may take before the guard goes on without it. */
@@ -139,7 +139,7 @@ export async function handOverToken(handover: TokenHandover, env: GuardEnvironme
   const wait = env.storeTimeoutMs ?? DEFAULT_STORE_TIMEOUT_MS;
   if (handover.signOutFirst) {
     await settleWithin(() => env.dropToken(), wait);
-    env.signOut();
+    await settleWithin(async () => env.signOut(), wait);
   }
   await settleWithin(() => env.saveLastLocation(handover.saved), wait);
   return `${TOKEN_SIGN_IN_ROUTE}${TOKEN_MARK}${handover.token}`;
@@ -156,6 +156,8 @@ export function alreadyLoggedIn(env: Pick<GuardEnvironment, 'isSignedIn' | 'auth
 export interface GuardStore {
   getState(): { auth: { isUserLoggedIn?: boolean } };
   dispatch(action: ActionRecord<typeof LOGOUT>): unknown;
+  /** Runs `job` once the store's session part (whose tracker queue answers LOGOUT) is registered. */
+  afterSessionPart?<T>(job: () => T): T | Promise<T>;
 }
 
 /** The guards' environment over the page's store, local store and request layer. */
@@ -170,7 +172,10 @@ export function guardEnvironment(
     auth: () => client.config().auth,
     saveLastLocation: (route) => storage.setItem(LAST_LOCATION_ENTRY, route),
     dropToken: () => request.resetTokenWithoutDispatch(),
-    signOut: () => store.dispatch(logoutRecord('success')),
+    signOut: () => {
+      const signOut = () => store.dispatch(logoutRecord('success'));
+      return store.afterSessionPart ? store.afterSessionPart(signOut) : signOut();
+    },
     leavePage: (address) => {
       openLink(address, () => undefined, { sameWindow: true });
     },

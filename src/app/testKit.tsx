@@ -106,12 +106,14 @@ export interface HarnessOptions {
   state?: Partial<RootState>;
   storage?: KeyValueStore;
   path?: string;
+  /** 'lazy': the store loads its parts when first needed, as the page's does (registered at once by default). */
+  sessionPart?: 'lazy';
 }
 
 export function createHarness(options: HarnessOptions = {}): Pick<Harness, 'store' | 'storage' | 'request'> {
   const storage = options.storage ?? memoryKeyValueStore();
   const request = fakeRequest();
-  const store = createAppStore({ storage, request, preloadedState: options.state });
+  const store = createAppStore({ storage, request, preloadedState: options.state, sessionPart: options.sessionPart });
   return { store, storage, request };
 }
 

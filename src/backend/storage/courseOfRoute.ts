@@ -46,6 +46,9 @@ const EVERY_COURSE_ROUTES = {
   rewards: /^rewards\/[^/]+$/i,
 } as const;
 
+/** A route's path without "#", the slashes around it, its query and a second fragment ("home" of "#/home/?x"). */
+const pathOf = (route: string) => route.replace(/^#?\/*/, '').replace(/[?#].*$/, '').replace(/\/+$/, '');
+
 /** "/home": the dashboard (or the themed home) when the route table was built in landscape. */
 const HOME = /^home$/i;
 
@@ -56,9 +59,14 @@ const HOME = /^home$/i;
  */
 export function readsEveryCourse(route: unknown, landscapeHome: boolean): boolean {
   if (typeof route !== 'string') return false;
-  const path = route.replace(/^#?\/*/, '').replace(/[?#].*$/, '').replace(/\/+$/, '');
+  const path = pathOf(route);
   if (HOME.test(path)) return landscapeHome;
   return Object.values(EVERY_COURSE_ROUTES).some((pattern) => pattern.test(path));
+}
+
+/** True for "/home" (the portrait home, or the landscape home when the route table was built in landscape). */
+export function isHomeRoute(route: unknown): boolean {
+  return typeof route === 'string' && HOME.test(pathOf(route));
 }
 
 /** "/dashboard": the dashboard whichever way the window is turned. */
@@ -71,7 +79,7 @@ const DASHBOARD = /^dashboard$/i;
  */
 export function homeListingOf(route: unknown, landscapeHome: boolean): 'dashboard' | 'home' | undefined {
   if (typeof route !== 'string') return undefined;
-  const path = route.replace(/^#?\/*/, '').replace(/[?#].*$/, '').replace(/\/+$/, '');
+  const path = pathOf(route);
   if (DASHBOARD.test(path)) return 'dashboard';
   return landscapeHome && HOME.test(path) ? 'home' : undefined;
 }

@@ -8,7 +8,7 @@ import type { AppConfig } from '../../config/config.app';
 import type { KeyValueStore } from './keyValueStore';
 import { BY_COURSE_SLICES, COURSE_RECORD_SLICE } from './byCourseSlices';
 import { summaryKeyOf } from './courseSummary';
-import type { ByCourseStore, CourseListing, createByCourseStore, EntryStorage } from './persistByCourse';
+import type { ByCourseStore, CourseListing } from './persistByCourse';
 import { isPlainRecord, type PlainRecord, type SliceReducer } from './slices/sliceHelpers';
 
 /** The restore action: its data maps slice names to their saved records. */
@@ -71,8 +71,16 @@ export interface PersistenceSettings {
   exclusive?: <T>(name: string, job: () => Promise<T>) => Promise<T>;
   /** Told when the storage refuses a write (full, or turned off since the start). */
   onStorageRefused?: (failure: unknown) => void;
-  /** The saved form of the slices held per course; needed once such a slice is in the store. */
-  createByCourseStore?: typeof createByCourseStore;
+  /**
+   * The saved form of the slices held per course, over these settings' storage and transforms; needed once
+   * such a slice is in the store (the session part brings it).
+   */
+  createByCourseStore?: (
+    names: readonly string[],
+    keyOf: (name: string) => string,
+    settings: PersistenceSettings,
+    dispatch: (action: ActionRecord<string>) => unknown,
+  ) => ByCourseStore;
   /**
    * Runs once the slices in the store at the start are restored, before the restore counts as complete (the
    * store registers the slices the first screen needs beyond those here).
@@ -257,10 +265,16 @@ export async function readSavedMany(
   }
 }
 
-async function storeText(settings: PersistenceSettings, name: string, json: string): Promise<void> {
+/** Writes a JSON text through the transforms of `name`'s entry, under `key` (that entry's by default). */
+export async function storeText(
+  settings: PersistenceSettings,
+  name: string,
+  json: string,
+  key: string = persistKey(settings, name),
+): Promise<void> {
   const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
   try {
-    await settings.storage.setItem(persistKey(settings, name), text);
+    await settings.storage.setItem(key, text);
   } catch (failure) {
     settings.onStorageRefused?.(failure);
     throw failure;
@@ -298,36 +312,6 @@ const whenIdle = (next: () => void) => {
 
 const courseKeyOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** The entries of the slices held per course, written and read through the transforms. */
-function entryStorage(settings: PersistenceSettings, name: string): EntryStorage {
-  return {
-    read: (key) => readSaved(settings, name, key),
-    readMany: (keys) => readSavedMany(settings, keys.map((key) => [name, key] as const)),
-    async write(key, value) {
-      try {
-        const json = JSON.stringify(value);
-        if (json === undefined) return;
-        const text = settings.transforms.reduce((acc, transform) => transform.in(acc, name), json);
-        try {
-          await settings.storage.setItem(key, text);
-        } catch (failure) {
-          settings.onStorageRefused?.(failure);
-          throw failure;
-        }
-      } catch {
-        // Left as it was saved last, as any slice that cannot be written.
-      }
-    },
-    async remove(key) {
-      try {
-        await settings.storage.removeItem(key);
-      } catch {
-        // Nothing to remove, or the storage refused.
-      }
-    },
-  };
-}
 
 /** The running persistence of a store, if it has one. */
 export function persistenceOf(store: PersistableStore): Persistor | undefined {
@@ -416,8 +400,7 @@ function persist(store: PersistableStore, initial: PersistenceSettings, onDone?:
     return settings.createByCourseStore(
       courseNames,
       (name) => persistKey(settings, name),
-      // One name's transform is enough: the transforms do not depend on the name.
-      entryStorage(settings, courseNames[0] ?? 'decks'),
+      settings,
       (action) => store.dispatch(action),
     );
   };

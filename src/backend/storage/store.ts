@@ -17,18 +17,16 @@ import type { AppConfig } from '../../config/config.app';
 import type { RequestClient } from '../communication/Request';
 import { pageRequest } from '../communication/pageRequest';
 import { LAST_LOCATION_ENTRY } from '../communication/routeAddress';
-import { courseOfRoute } from './courseOfRoute';
+import { courseOfRoute, isHomeRoute } from './courseOfRoute';
 import type { DeviceLock } from '../tracker/deviceLock';
 import { keyValueStore, keyValueStoreKind, type KeyValueStore } from './keyValueStore';
 import { createStorageNotice, type StorageNotice } from './storageNotice';
 import {
   createPersistenceSettings,
   persistenceOf,
-  readSaved,
   RESTORE_STATE,
   restorable,
   restoreAction,
-  writeJoined,
   type PersistenceSettings,
 } from './persistence';
 import { savedRecordChecks } from './savedRecordChecks';
@@ -40,8 +38,10 @@ import { routingReducer } from './slices/routing.reducer';
 import type { PlainRecord, SliceReducer } from './slices/sliceHelpers';
 import {
   earlyActionText,
+  HOME_PART_ACTIONS,
   isSessionPartOperation,
   SESSION_PART_ACTIONS,
+  type HomePart,
   type SessionPart,
 } from './storeParts';
 
@@ -149,11 +149,17 @@ const INIT_ACTION: ActionRecord<string> = { type: 'store/INIT' };
 
 type AnyReducer = SliceReducer<unknown>;
 
+/** A part of the store registered after the start: the home part alone, or the whole session part. */
+type StorePart = HomePart | SessionPart;
+
+const isSessionPart = (part: StorePart | undefined): part is SessionPart =>
+  part !== undefined && 'learnerStatusReducer' in part;
+
 /**
  * The root reducer over the registered parts: every action reaches every registered slice; a sign-in of
  * another learner first clears the learner-scoped slices.
  */
-export function buildRootReducer(part?: SessionPart): (state: RootState | undefined, action: ActionRecord<string>) => RootState {
+export function buildRootReducer(part?: StorePart): (state: RootState | undefined, action: ActionRecord<string>) => RootState {
   const own: Partial<Record<SliceName, AnyReducer>> = {
     ...(firstScreenReducers as Record<string, AnyReducer>),
     ...(part?.sessionSliceReducers as Record<string, AnyReducer> | undefined),
@@ -163,11 +169,11 @@ export function buildRootReducer(part?: SessionPart): (state: RootState | undefi
   for (const name of SLICE_NAMES) {
     const reducer = own[name];
     if (!reducer) continue;
-    if (byCourse.has(name) && part) reducers[name] = part.restorableByCourse(name, reducer, RESTORE_STATE);
+    if (byCourse.has(name) && isSessionPart(part)) reducers[name] = part.restorableByCourse(name, reducer, RESTORE_STATE);
     else if (saved.has(name)) reducers[name] = restorable(name, reducer, checks[name]);
     else reducers[name] = reducer;
   }
-  if (part && reducers.auth) {
+  if (isSessionPart(part) && reducers.auth) {
     const auth = reducers.auth;
     const learnerStatus = part.learnerStatusReducer as AnyReducer;
     reducers.auth = (state, action) => learnerStatus(auth(state, action), action);
@@ -234,15 +240,17 @@ async function firstCoursesOf(storage: KeyValueStore): Promise<string[]> {
   return courses;
 }
 
-/** The lock under which one tab at a time uploads the tracker queue. */
-export const TRACKER_UPLOAD_LOCK = 'pellora:tracker-upload';
-
 /** The store with the thunk middleware's dispatch: plain action records and asynchronous operations. */
 type ThunkStore = Store<RootState, ActionRecord<string>> & {
   dispatch: ThunkDispatch<RootState, RequestClient, ActionRecord<string>>;
 };
 
 const loadSessionPart = (): Promise<SessionPart> => import('./sessionSlices');
+const loadHomePart = (): Promise<HomePart> => import('./homeSlices');
+
+/** The page opens on the portrait home, which reads the home part only. */
+const opensOnPortraitHome = (): boolean =>
+  typeof window !== 'undefined' && isHomeRoute(window.location.hash) && window.innerHeight > window.innerWidth;
 
 const actionTypeOf = (action: unknown): string | undefined =>
   typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string'
@@ -254,21 +262,28 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   const eagerPart =
     options.sessionPart === 'lazy' ? undefined : (options.sessionPart ?? storeDefaults.sessionPart?.(options));
   let part: SessionPart | undefined;
+  let home: HomePart | undefined;
   let loading: Promise<SessionPart> | undefined;
+  let homeLoading: Promise<StorePart> | undefined;
   let announce: (module: SessionPart) => void = () => undefined;
   const announced = new Promise<SessionPart>((resolve) => {
     announce = resolve;
   });
   /** Actions that came before their reducers (a fault: reported, then applied once they are there). */
   const early: ActionRecord<string>[] = [];
+  /** True when the registered parts hold every reducer that answers actions of this type. */
+  const answered = (type: string | undefined): boolean =>
+    part !== undefined ||
+    type === undefined ||
+    (!SESSION_PART_ACTIONS.has(type) && (home !== undefined || !HOME_PART_ACTIONS.has(type)));
 
-  // Before the session part is registered, an action that its reducers answer must not reach the store.
-  // Development and test builds fail at the dispatch; a production build reports it and holds the action
-  // until the part is there.
+  // Before a part is registered, an action that its reducers answer must not reach the store. Development
+  // and test builds fail at the dispatch; a production build reports it and holds the action until the part
+  // is there.
   const partGate: Middleware = () => (next) => (action) => {
     if (isSessionPartOperation(action)) return sessionPart();
     const type = actionTypeOf(action);
-    if (part === undefined && type !== undefined && SESSION_PART_ACTIONS.has(type)) {
+    if (type !== undefined && !answered(type)) {
       if (import.meta.env.DEV) throw new Error(earlyActionText(type));
       console.error(earlyActionText(type));
       early.push(action as ActionRecord<string>);
@@ -290,42 +305,32 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     ...createPersistenceSettings(storage, options.config ?? appConfig),
     firstCourses: () => firstCoursesOf(storage),
     onStorageRefused: options.storageNotice && (() => options.storageNotice?.refused()),
-    // A signed-in learner's first screen finds every slice restored.
-    afterRestore: () => (store.getState().auth.isUserLoggedIn === true ? sessionPart() : undefined),
+    // A signed-in learner's first screen finds every slice it reads restored.
+    afterRestore: () =>
+      store.getState().auth.isUserLoggedIn === true ? (opensOnPortraitHome() ? homePart() : sessionPart()) : undefined,
   };
 
-  /** Binds what the session part brings to this store (before any action reaches its slices). */
-  function bindPart(module: SessionPart) {
-    const lock = options.deviceLock ?? module.deviceLock;
-    persistence.createByCourseStore = module.createByCourseStore;
-    persistence.exclusive = lock;
-    // Every tab saves its tracker queue into the one entry: each write joins it with what is saved.
-    persistence.join = {
-      ...persistence.join,
-      trackers: (own, savedRecord) => module.joinSavedTrackers(own as never, savedRecord),
+  /**
+   * Registers a part: its reducers and the restore of its saved slices (those not registered before) in one
+   * step; then the actions that came too early, in their order, as far as the registered parts answer them.
+   */
+  async function adopt(module: StorePart, registered: () => void): Promise<void> {
+    const names = Object.keys(module.sessionSliceReducers).filter(
+      (name) => !home || !Object.hasOwn(home.sessionSliceReducers, name),
+    );
+    const register = (savedRecords: PlainRecord) => {
+      store.replaceReducer(buildRootReducer(module));
+      if (Object.keys(savedRecords).length > 0) store.dispatch(restoreAction(savedRecords));
+      registered();
+      while (early.length > 0 && answered(early[0]?.type)) store.dispatch(early.shift() as ActionRecord<string>);
     };
-    module.bindTrackerSync(store, {
-      lock: (job) => lock(TRACKER_UPLOAD_LOCK, job),
-      readSaved: () => readSaved(persistence, 'trackers'),
-      readSavedLearner: async () => {
-        const auth = await readSaved(persistence, 'auth');
-        const user = auth?.user;
-        if (auth === undefined || user === undefined) return undefined;
-        return user !== null && typeof user === 'object' ? learnerKey((user as { id?: unknown }).id) : null;
-      },
-      save: async () => {
-        await writeJoined(persistence, 'trackers', store.getState().trackers);
-      },
+    const running = persistenceOf(store);
+    if (!running) return register({});
+    await running.adopt(names, register, {
+      createByCourseStore: persistence.createByCourseStore,
+      join: persistence.join,
+      exclusive: persistence.exclusive,
     });
-  }
-
-  /** Registers the part: its reducers and the restore of its saved slices in one step. */
-  function register(module: SessionPart, savedRecords: PlainRecord) {
-    store.replaceReducer(buildRootReducer(module));
-    if (Object.keys(savedRecords).length > 0) store.dispatch(restoreAction(savedRecords));
-    part = module;
-    for (const action of early.splice(0)) store.dispatch(action);
-    announce(module);
   }
 
   /** Resolves with the session part once it is registered, loading it when it is not (a failed load is tried again). */
@@ -333,17 +338,14 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     if (part) return Promise.resolve(part);
     loading ??= loadSessionPart()
       .then(async (module) => {
+        // A home part on its way is registered first: each saved slice is restored once.
+        await homeLoading?.catch(() => undefined);
         if (part) return part;
-        bindPart(module);
-        const running = persistenceOf(store);
-        if (running) {
-          await running.adopt(Object.keys(module.sessionSliceReducers), (found) => register(module, found), {
-            createByCourseStore: persistence.createByCourseStore,
-            join: persistence.join,
-            exclusive: persistence.exclusive,
-          });
-        }
-        else register(module, {});
+        module.bindSessionPart(store, persistence, options.deviceLock);
+        await adopt(module, () => {
+          part = module;
+        });
+        announce(module);
         return module;
       })
       .catch((failure: unknown) => {
@@ -353,8 +355,27 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     return loading;
   }
 
+  /** Resolves once the home part (or the whole session part) is registered, loading the home part when neither is. */
+  function homePart(): Promise<StorePart> {
+    const registered = part ?? home;
+    if (registered) return Promise.resolve(registered);
+    if (loading && !homeLoading) return loading;
+    homeLoading ??= loadHomePart()
+      .then(async (module) => {
+        await adopt(module, () => {
+          home = module;
+        });
+        return module;
+      })
+      .catch((failure: unknown) => {
+        homeLoading = undefined;
+        throw failure;
+      });
+    return homeLoading;
+  }
+
   if (eagerPart) {
-    bindPart(eagerPart);
+    eagerPart.bindSessionPart(store, persistence, options.deviceLock);
     part = eagerPart;
     announce(eagerPart);
   }
@@ -362,8 +383,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   return Object.assign(store, {
     persistence,
     sessionPart,
+    homePart,
     /** True once the session part is registered. */
     hasSessionPart: () => part !== undefined,
+    /** True once the home part (or the whole session part) is registered. */
+    hasHomePart: () => part !== undefined || home !== undefined,
     /** Settles with the session part when it is registered (without loading it). */
     whenSessionPart: () => announced,
     /** Runs `job` at once when the session part is registered, else once it is. */

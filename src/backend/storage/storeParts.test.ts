@@ -8,11 +8,15 @@ import { CLEAR_TRACKER, PUSH_STATE, SYNC_TRACKER } from '../tracker/trackerActio
 import { memoryKeyValueStore, type KeyValueStore } from './keyValueStore';
 import { PERSIST_KEY_PREFIX, startPersistence } from './persistence';
 import { COURSE_INDEX_FIELD, RESTORE_COURSES } from './persistByCourse';
+import * as homeSlices from './homeSlices';
 import * as sessionSlices from './sessionSlices';
 import { createAppStore, SLICE_NAMES, type RootState } from './store';
-import { earlyActionText, SESSION_PART_ACTIONS } from './storeParts';
+import { earlyActionText, HOME_PART_ACTIONS, SESSION_PART_ACTIONS } from './storeParts';
 
 const PART_SLICES = Object.keys(sessionSlices.sessionSliceReducers);
+const HOME_SLICES = Object.keys(homeSlices.sessionSliceReducers);
+const REST_SLICES = PART_SLICES.filter((name) => !HOME_SLICES.includes(name));
+const EVERY_PART_ACTION = [...SESSION_PART_ACTIONS, ...HOME_PART_ACTIONS];
 const FIRST_SCREEN_SLICES = SLICE_NAMES.filter((name) => !PART_SLICES.includes(name));
 const key = (name: string) => PERSIST_KEY_PREFIX + name;
 const learner = { _id: 'u-7', email: 'asha@corvane.example', username: 'asha', branding: {} };
@@ -79,17 +83,20 @@ describe('the session part of the store', () => {
     return states;
   }
 
-  it('lists every action type that its reducers answer', () => {
+  it.each([
+    { part: 'the home part', listed: HOME_PART_ACTIONS, slices: HOME_SLICES },
+    { part: 'the rest of the session part', listed: SESSION_PART_ACTIONS, slices: [...REST_SLICES, 'auth'] },
+  ])('lists every action type that the reducers of $part answer', ({ listed, slices }) => {
     const reducer = (name: string) =>
       name === 'auth'
         ? sessionSlices.learnerStatusReducer
         : (sessionSlices.sessionSliceReducers as Record<string, (s: unknown, a: ActionRecord<string>) => unknown>)[name]!;
-    const unlisted = ALL_TYPES.filter((type) => !SESSION_PART_ACTIONS.has(type));
+    const unlisted = ALL_TYPES.filter((type) => !listed.has(type));
     const answered: string[] = [];
     for (const state of partStates()) {
       for (const type of unlisted) {
         for (const action of samples(type)) {
-          for (const name of [...PART_SLICES, 'auth']) {
+          for (const name of slices) {
             const slice = state[name as keyof RootState];
             if (reducer(name)(slice as never, action) !== slice) answered.push(`${type} → ${name}`);
           }
@@ -98,7 +105,7 @@ describe('the session part of the store', () => {
     }
     expect([...new Set(answered)]).toEqual([]);
     // The list names only actions this application has.
-    expect([...SESSION_PART_ACTIONS].filter((type) => !ALL_TYPES.includes(type))).toEqual([]);
+    expect([...listed].filter((type) => !ALL_TYPES.includes(type))).toEqual([]);
   });
 
   it('is not in a store created without it: the state holds the first screen’s slices only', () => {
@@ -107,7 +114,7 @@ describe('the session part of the store', () => {
     expect(Object.keys(store.getState())).toEqual(FIRST_SCREEN_SLICES);
   });
 
-  it.each([...SESSION_PART_ACTIONS])('fails loudly when %s reaches a store without it', (type) => {
+  it.each(EVERY_PART_ACTION)('fails loudly when %s reaches a store without it', (type) => {
     const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
     const before = store.getState();
     expect(() => store.dispatch({ type, status: 'success' })).toThrow(earlyActionText(type));
@@ -122,11 +129,12 @@ describe('the session part of the store', () => {
     expect(store.getState().auth.clientLogo).toBe('logo.png');
   });
 
-  it('in a production build reports an early action and applies it once the part is registered', async () => {
+  it.each([false, true])('in a production build reports an early action and applies it once the part is registered (home part first: %s)', async (homeFirst) => {
     vi.stubEnv('DEV', false);
     const said = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
+      if (homeFirst) await store.homePart();
       store.dispatch({ type: actionTypes.ACCEPT_TERMS, status: 'success' });
       expect(said).toHaveBeenCalledWith(earlyActionText(actionTypes.ACCEPT_TERMS));
       expect(store.getState().appConfig.termsAccepted).toBe(false);
@@ -151,6 +159,38 @@ describe('the session part of the store', () => {
     expect(store.getState().trackers.queue).toHaveLength(1);
   });
 
+  it('with the home part alone lets the home’s actions through and fails loudly on the others', async () => {
+    const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
+    await store.homePart();
+    expect(store.hasHomePart()).toBe(true);
+    expect(store.hasSessionPart()).toBe(false);
+    expect(Object.keys(store.getState())).toEqual(SLICE_NAMES.filter((name) => !REST_SLICES.includes(name)));
+    const outcomes = EVERY_PART_ACTION.map((type) => {
+      try {
+        store.dispatch({ type, status: 'success' });
+        return [type, 'through'];
+      } catch (failure) {
+        expect(failure).toEqual(new Error(earlyActionText(type)));
+        return [type, 'refused'];
+      }
+    });
+    const expected = EVERY_PART_ACTION.map((type) => [type, HOME_PART_ACTIONS.has(type) ? 'through' : 'refused']);
+    expect(outcomes).toEqual(expected);
+  });
+
+  it('registers the rest after the home part without touching what the home part’s slices hold', async () => {
+    const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
+    await store.homePart();
+    store.dispatch({ type: actionTypes.FETCH_UNREAD_NOTIFICATION_COUNT, status: 'success', data: 5 });
+    const blog = store.getState().blog;
+    await store.sessionPart();
+    expect(Object.keys(store.getState())).toEqual(SLICE_NAMES);
+    expect(store.getState().notification.unreadNotification).toBe(5);
+    expect(store.getState().blog).toBe(blog);
+    // The home part is asked for again: the whole part holds it.
+    await expect(store.homePart()).resolves.toBe(await store.sessionPart());
+  });
+
   it('runs a job at once when it is registered and after registering it when not', async () => {
     const store = createAppStore({ sessionPart: 'lazy', storage: memoryKeyValueStore() });
     const logout = () => store.dispatch({ type: actionTypes.LOGOUT, status: 'success' });
@@ -170,6 +210,8 @@ describe('the session part and the saved slices', () => {
     await write('auth', signedIn ? { user: { id: 'u-7' }, isUserLoggedIn: true } : { user: null, isUserLoggedIn: false });
     await write('trackers', savedQueue);
     await write('session', { deviceId: 'dev-1', totalSessions: 3 });
+    await write('blog', { articles: [{ _id: 'a1' }] });
+    await write('notification', { unreadNotification: 4 });
     await write('courses', { c1: { _id: 'c1', locations: [] } });
     await write('decks', { [COURSE_INDEX_FIELD]: ['c1'] });
     await write('decks/c1', decksOf.c1);
@@ -206,6 +248,61 @@ describe('the session part and the saved slices', () => {
     expect(state.trackers.queue.map((event) => event.key)).toEqual(['k0']);
     expect(state.session).toMatchObject({ deviceId: 'dev-1', totalSessions: 3, sessionAccessors: [] });
     expect(state.decks).toEqual(decksOf);
+  });
+
+  describe('opening on the portrait home', () => {
+    beforeEach(() => {
+      window.location.hash = '#/home';
+      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 390 });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 844 });
+    });
+    afterEach(() => {
+      window.location.hash = '';
+      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 1024 });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 768 });
+    });
+
+    it('restores the home part first and the rest when it comes, keeping what changed in between', async () => {
+      const storage = await device(true);
+      const { store, persistor, reads } = started(storage);
+      await persistor.restored;
+      expect(store.hasHomePart()).toBe(true);
+      expect(store.hasSessionPart()).toBe(false);
+      expect(store.getState().blog.articles).toEqual([{ _id: 'a1' }]);
+      expect(store.getState().notification.unreadNotification).toBe(4);
+      expect(reads.filter((name) => REST_SLICES.some((slice) => name.startsWith(key(slice))))).toEqual([]);
+
+      store.dispatch({ type: actionTypes.FETCH_UNREAD_NOTIFICATION_COUNT, status: 'success', data: 7 });
+      await store.sessionPart();
+      const state = store.getState();
+      expect(Object.keys(state)).toEqual(SLICE_NAMES);
+      expect(state.trackers.queue.map((event) => event.key)).toEqual(['k0']);
+      expect(state.session.totalSessions).toBe(3);
+      expect(state.decks).toEqual(decksOf);
+      // Restored once: the saved count does not come back over the newer one.
+      expect(state.notification.unreadNotification).toBe(7);
+      expect(state.blog.articles).toEqual([{ _id: 'a1' }]);
+      expect(reads.filter((name) => name === key('notification'))).toHaveLength(1);
+      await persistor.flush();
+      expect(JSON.parse((await storage.getItem<string>(key('notification'))) ?? '{}')).toMatchObject({
+        unreadNotification: 7,
+      });
+    });
+
+    it.each(['during the restore', 'once the home part is registered'])(
+      'the rest asked for %s: every saved slice is restored, each once',
+      async (when) => {
+        const { store, persistor, reads } = started(await device(true));
+        if (when === 'during the restore') void store.sessionPart();
+        await persistor.restored;
+        await store.sessionPart();
+        const state = store.getState();
+        expect(state.notification.unreadNotification).toBe(4);
+        expect(state.trackers.queue.map((event) => event.key)).toEqual(['k0']);
+        for (const name of ['blog', 'notification', 'trackers', 'session'])
+          expect(reads.filter((read) => read === key(name))).toHaveLength(1);
+      },
+    );
   });
 
   it('a signed-out sign-in screen starts without it; sign-in loads and restores it before LOGIN', async () => {
