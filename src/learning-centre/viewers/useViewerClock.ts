@@ -69,7 +69,8 @@ export function useLeaveReport(onLeave: () => Promise<unknown> | void): void {
         listener.current = null;
         void Promise.resolve(leave.current())
           .catch(() => undefined)
-          .then(() => target?.removeEventListener('beforeunload', report));
+          // A page torn down meanwhile (a test's) has no listeners left to remove.
+          .then(() => target?.removeEventListener?.('beforeunload', report));
       });
     };
   }, [latest]);
