@@ -1,11 +1,13 @@
 // The slide host: draws the template of one slide, or in its place the template's overlay after an answer
 // or a tap. The template is drawn in a box that is new for each position, so every slide gets a fresh
-// template; closing the overlay draws the template again in its first state.
-import { createElement } from 'react';
-import type { CSSProperties } from 'react';
+// template; closing the overlay draws the template again in its first state. A question is drawn once the
+// scoring's code is there (fetched beside the question's own), so its answer is scored the moment it comes.
+import { createElement, lazy, Suspense } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Entry } from '../../templates/contract/transitions';
 import type { OverlayProps, TemplateEntry, TemplateProps } from '../../templates/templateTypes';
 import { FlexBox } from '../../widgets/FlexBox';
+import { loadedScoring, loadScoring } from './answerScoring';
 
 /** Templates that animate themselves and get no fade of the slide body. */
 const SELF_ANIMATED: readonly string[] = ['animated_bulletlist', 'cards'];
@@ -75,9 +77,28 @@ export function SlideOverlay({
   );
 }
 
+const drawChildren = ({ children }: { children: ReactNode }) => children;
+
+/** Draws its children once the scoring's code is there; a failed fetch is the slide's failure. */
+function waitForScoring() {
+  const gate = lazy(() =>
+    loadScoring().then(
+      () => ({ default: drawChildren }),
+      (failure: unknown) => {
+        // The slide that asked shows the failure; the next one to be drawn asks again.
+        afterScoring = waitForScoring();
+        throw failure;
+      },
+    ),
+  );
+  return gate;
+}
+let afterScoring = waitForScoring();
+
 /** The host of a slide's template: the slide body, new for each position, fading in unless it animates. */
 export function SlideTemplate({ entry, templateProps, barRoom = 0 }: SlideWrapperProps) {
   const key = templateProps.template;
+  const template = createElement(entry.template, templateProps);
   return (
     <Entry
       key={templateProps.slideSeq}
@@ -86,7 +107,13 @@ export function SlideTemplate({ entry, templateProps, barRoom = 0 }: SlideWrappe
       style={barRoom > 0 ? { width: '100%', height: `calc(100% - ${barRoom}px)` } : fill}
       data-part="slide-body"
     >
-      <FlexBox templateWrap>{createElement(entry.template, templateProps)}</FlexBox>
+      <FlexBox templateWrap>
+        {entry.questionable && !loadedScoring() ? (
+          <Suspense fallback={<div style={fill} />}>{createElement(afterScoring, null, template)}</Suspense>
+        ) : (
+          template
+        )}
+      </FlexBox>
     </Entry>
   );
 }
