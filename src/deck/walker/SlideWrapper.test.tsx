@@ -1,7 +1,8 @@
 import { MantineProvider } from '@mantine/core';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import type { TemplateEntry, TemplateProps } from '../../templates/templateTypes';
+import { templateProps } from '../../templates/contract/renderTemplate';
+import type { TemplateEntry } from '../../templates/templateTypes';
 import { fakeEntries } from './fakeTemplates';
 import type { SlideTemplate as SlideTemplateType } from './SlideWrapper';
 
@@ -57,22 +58,12 @@ let SlideTemplate: typeof SlideTemplateType;
 
 function drawSlide(key: 'fake_question' | 'fake_page') {
   const entry = fakeEntries[key] as TemplateEntry;
-  const templateProps: TemplateProps = {
-    template: key,
-    data: { title: 'Slide 1' },
-    imageLibrary: [],
-    colors: {},
-    gotoSlide: () => undefined,
-    slideSeq: 0,
-    slideId: 0,
-    trackInteraction: () => undefined,
-  };
   render(
     <MantineProvider>
       <Boundary>
         <SlideTemplate
           entry={entry}
-          templateProps={templateProps}
+          templateProps={templateProps({ title: 'Slide 1' }, { template: key, slideSeq: 0 })}
           overlay={false}
           selectedIndex={-1}
           gotoNextSlide={() => undefined}
