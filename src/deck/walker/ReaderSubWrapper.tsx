@@ -19,7 +19,6 @@ import type {
 } from '../../templates/templateTypes';
 import { loadedScoring, loadScoring } from './answerScoring';
 import { DeferredEndScreen, DeferredSlideMenu } from './deferredParts';
-import { endScreenState } from './endScreenRules';
 import { navigatorFlags, navigatorLayout } from './navigatorRules';
 import { BAR_HEIGHT, SlideNavigator } from './SlideNavigator';
 import { SlideWrapper } from './SlideWrapper';
@@ -217,12 +216,12 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
   };
 
   if (showsEndScreen(slideSeq, slideCount, deck.readerType, seconds)) {
-    const state = endScreenState(deck, { deckScore, seconds, courseType });
     return (
       <>
         <DeferredEndScreen
           deckName={typeof deck.name === 'string' ? deck.name : ''}
-          {...state}
+          deck={deck}
+          context={{ deckScore, seconds, courseType }}
           completeAttempt={closeAttempt}
           pushTrackerToServer={pushTrackerToServer}
           trackStatus={trackStatus}
