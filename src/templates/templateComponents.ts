@@ -41,7 +41,11 @@ export function preloadTemplates(keys: readonly string[]): void {
     const component: unknown = Object.hasOwn(templateComponents, key)
       ? templateComponents[key as TemplateKey]
       : undefined;
-    if (typeof component === 'function' && 'preload' in component && typeof component.preload === 'function') {
+    if (
+      typeof component === 'function' &&
+      'preload' in component &&
+      typeof component.preload === 'function'
+    ) {
       void (component.preload as () => Promise<unknown>)().catch(() => undefined);
     }
   }

@@ -70,6 +70,9 @@ export type FamilyKey<F extends TemplateFamily> = {
 export type FamilyLoaders<F extends TemplateFamily> = Readonly<Record<FamilyKey<F>, TemplateLoader>>;
 
 /** A family's table picks a template's drawing out of a module that holds several. */
-export function pick<M>(load: () => Promise<M>, take: (module: M) => ComponentType<TemplateProps>): TemplateLoader {
+export function pick<M>(
+  load: () => Promise<M>,
+  take: (module: M) => ComponentType<TemplateProps>,
+): TemplateLoader {
   return () => load().then((module) => ({ default: take(module) }));
 }

@@ -7,7 +7,12 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { config } from '../../config/client.config';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { iconFor } from '../../widgets/icons';
-import { endScreenState, type EndScreenContext, type EndScreenDeck, type EndScreenState } from './endScreenRules';
+import {
+  endScreenState,
+  type EndScreenContext,
+  type EndScreenDeck,
+  type EndScreenState,
+} from './endScreenRules';
 import { endScreenTexts } from './endScreenTexts';
 import type { EndScreenActions } from './walkerTypes';
 import { LINK_COLOR } from '../../config/styles/linkColor';
