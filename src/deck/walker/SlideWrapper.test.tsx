@@ -1,8 +1,8 @@
 import { MantineProvider } from '@mantine/core';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, createElement, useEffect, type ReactNode } from 'react';
 import { templateProps } from '../../templates/contract/renderTemplate';
-import type { TemplateEntry } from '../../templates/templateTypes';
+import type { TemplateEntry, TemplateProps } from '../../templates/templateTypes';
 import { fakeEntries } from './fakeTemplates';
 import type { SlideTemplate as SlideTemplateType } from './SlideWrapper';
 
@@ -56,9 +56,8 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 // Each test draws with a fresh module, which has never seen the scoring's code.
 let SlideTemplate: typeof SlideTemplateType;
 
-function drawSlide(key: 'fake_question' | 'fake_page') {
-  const entry = fakeEntries[key] as TemplateEntry;
-  render(
+function drawSlide(key: 'fake_question' | 'fake_page', entry = fakeEntries[key] as TemplateEntry) {
+  const slide = () => (
     <MantineProvider>
       <Boundary>
         <SlideTemplate
@@ -72,8 +71,10 @@ function drawSlide(key: 'fake_question' | 'fake_page') {
           areaHeight="100vh"
         />
       </Boundary>
-    </MantineProvider>,
+    </MantineProvider>
   );
+  const { rerender } = render(slide());
+  return { drawAgain: () => rerender(slide()) };
 }
 
 beforeEach(async () => {
@@ -84,12 +85,23 @@ beforeEach(async () => {
 });
 
 describe('SlideTemplate and the scoring code', () => {
-  it('draws a question only once the scoring code is there', async () => {
-    drawSlide('fake_question');
+  it('draws a question only once the scoring code is there, and keeps it drawn when the slide is drawn again', async () => {
+    const question = fakeEntries.fake_question as TemplateEntry;
+    const mounts = vi.fn();
+    function CountedQuestion(props: TemplateProps) {
+      useEffect(mounts, []);
+      return createElement(question.template, props);
+    }
+    const { drawAgain } = drawSlide('fake_question', { ...question, template: CountedQuestion });
     expect(screen.queryByRole('button', { name: 'Answer 0' })).toBeNull();
     expect(scoring.state.asked).toBeGreaterThan(0);
     await act(async () => scoring.state.settle());
     expect(await screen.findByRole('button', { name: 'Answer 0' })).toBeInTheDocument();
+
+    // A learner's half-given answer lives in the question: drawing the slide again keeps the same question.
+    drawAgain();
+    expect(screen.getByRole('button', { name: 'Answer 0' })).toBeInTheDocument();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure, not an empty slide, when the scoring code cannot be fetched, and asks again for the next question', async () => {

@@ -2,7 +2,7 @@
 // or a tap. The template is drawn in a box that is new for each position, so every slide gets a fresh
 // template; closing the overlay draws the template again in its first state. A question is drawn once the
 // scoring's code is there (fetched beside the question's own), so its answer is scored the moment it comes.
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Entry } from '../../templates/contract/transitions';
 import type { OverlayProps, TemplateEntry, TemplateProps } from '../../templates/templateTypes';
@@ -77,23 +77,28 @@ export function SlideOverlay({
   );
 }
 
-const drawChildren = ({ children }: { children: ReactNode }) => children;
-
-/** Draws its children once the scoring's code is there; a failed fetch is the slide's failure. */
-function waitForScoring() {
-  const gate = lazy(() =>
+/**
+ * Draws its children once the scoring's code is there (at once when it is), an empty slide-filling block
+ * until then; a failed fetch is the slide's failure. The same element whether the code is there or not, so a
+ * question is never drawn anew once the code arrives.
+ */
+function AfterScoring({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(() => loadedScoring() !== undefined);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
     loadScoring().then(
-      () => ({ default: drawChildren }),
-      (failure: unknown) => {
-        // The slide that asked shows the failure; the next one to be drawn asks again.
-        afterScoring = waitForScoring();
-        throw failure;
-      },
-    ),
-  );
-  return gate;
+      () => current && setReady(true),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  if (failure) throw failure.error;
+  return ready ? children : <div style={fill} />;
 }
-let afterScoring = waitForScoring();
 
 /** The host of a slide's template: the slide body, new for each position, fading in unless it animates. */
 export function SlideTemplate({ entry, templateProps, barRoom = 0 }: SlideWrapperProps) {
@@ -108,11 +113,7 @@ export function SlideTemplate({ entry, templateProps, barRoom = 0 }: SlideWrappe
       data-part="slide-body"
     >
       <FlexBox templateWrap>
-        {entry.questionable && !loadedScoring() ? (
-          <Suspense fallback={<div style={fill} />}>{createElement(afterScoring, null, template)}</Suspense>
-        ) : (
-          template
-        )}
+        {entry.questionable ? <AfterScoring>{template}</AfterScoring> : template}
       </FlexBox>
     </Entry>
   );
