@@ -179,7 +179,11 @@ test.describe('a part of the deck code that cannot be fetched', () => {
       await signIn(page);
       await page.route(`**/assets/${file}-*.js`, (route) => route.abort());
       await page.goto(`${APP}#${DECK_ROUTE}`);
-      if (position > 1) await nextUntil(page, position);
+      // The step onto the slide that needs the part: its failure takes the whole screen at once.
+      if (position > 1) {
+        await nextUntil(page, position - 1);
+        await page.getByRole('button', { name: 'Next slide' }).click();
+      }
       await expect(page.getByText("Something's wrong here...")).toBeVisible();
       await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
       await expectNoA11yViolations(page);
