@@ -1,7 +1,7 @@
 // Playing a slide deck in a real browser against the stand-in: walked to its end screen, the attempt reaches
 // the platform in one tracker batch with the course status log; a deck left half-way is closed as abandoned
 // when it is opened again and offers to resume; a reload mid-deck sends nothing twice; a failed deck fetch
-// shows the error screen.
+// shows the error screen, as does a part of the deck code that cannot be fetched.
 import { expect, test, type Page } from './support/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { courseIds, deckIds } from '../platform/fixtures/ids';
@@ -164,4 +164,29 @@ test('a failed deck fetch shows the error screen', async ({ page, request }) => 
   await expect(page.getByText('Sorry, could not fetch the content')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
   await expectNoA11yViolations(page);
+});
+
+test.describe('a part of the deck code that cannot be fetched', () => {
+  // Without the service worker every fetch of the page passes the test's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const [part, file, position] of [
+    ["the first slide's template", 'TitleTemplate', 1],
+    ["the table of the first slide's template family", 'textTemplates', 1],
+    ['the answer scoring, on the first question', 'evaluateResponse', 5],
+  ] as const) {
+    test(`${part} shows the error screen, never an empty slide`, async ({ page }) => {
+      await signIn(page);
+      await page.route(`**/assets/${file}-*.js`, (route) => route.abort());
+      await page.goto(`${APP}#${DECK_ROUTE}`);
+      // The step onto the slide that needs the part: its failure takes the whole screen at once.
+      if (position > 1) {
+        await nextUntil(page, position - 1);
+        await page.getByRole('button', { name: 'Next slide' }).click();
+      }
+      await expect(page.getByText("Something's wrong here...")).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
+      await expectNoA11yViolations(page);
+    });
+  }
 });

@@ -17,13 +17,17 @@ import { courseDeck, decksOfCourse, keepsImageLibrary } from '../backend/storage
 import type { RootState } from '../backend/storage/store';
 import { addLogsData, pushTrackerToServer } from '../backend/tracker/trackerUpload';
 import { fetchImageLibrary, updateAttempt } from './attemptMoves';
-import { completeAttempt, incompleteAttempt, preloadClosingChain } from './deckClosing';
+import {
+  completeAttempt,
+  incompleteAttempt,
+  preloadClosingChain,
+  trackStatus as trackStatusAction,
+} from './deckClosing';
 import { fetchDeck, fetchDeckFromDevice, loadDeck, mailCertificate } from './DeckContainer.actions';
 import { claimPreparedDeck } from './prepareDeck';
 import { CourseListingBar } from './DeckContainer.courseBar';
 import { courseRouteOf, getErrors, getCourseStatus, openingStepFor } from './DeckContainer.rules';
 import { fixedFrameTypes, preloadReader, readerFor } from './readerTable';
-import { trackStatus as trackStatusAction } from './trackStatus';
 import type { DeckActionProps, ReaderMove, ReaderProps, RunningDeck } from './types';
 import { idText } from '../config/helpers/idText';
 import client from '../config/client.config';

@@ -1,8 +1,9 @@
 // The prompt that the readers show before a deck starts or resumes: one text and two buttons, and no other
 // way to close it.
 import { Group, Modal, Title } from '@mantine/core';
+import CancelIcon from '@tabler/icons-react/icons/IconCircleX';
+import ConfirmIcon from '@tabler/icons-react/icons/IconCheck';
 import { ThemedButton } from '../config/styles/ThemedButton';
-import { deckIcons } from '../widgets/deckIcons';
 
 export interface DeckOverlayProps {
   /** The prompt text. */
@@ -13,8 +14,6 @@ export interface DeckOverlayProps {
   onConfirm: () => void;
 }
 
-const CancelIcon = deckIcons.cancel;
-const ConfirmIcon = deckIcons.checkmark;
 const RED = '#db2828';
 // A green dark enough for white text (WCAG AA).
 const GREEN = '#198038';

@@ -234,6 +234,19 @@ describe('the closing chain', () => {
     expect(steps().at(-1)).toBe('RESET_DECK_ATTEMPT Logging Reset Deck Attempt');
   });
 
+  it('sends the course status log through the deck screen once a call, before and after the chain code is there', async () => {
+    // A fresh module that has not fetched the chain's code yet.
+    vi.resetModules();
+    const fresh = await import('./deckClosing');
+    const { run, request } = setUp(deckRecord('d-pld', 'pld'));
+    const logs = () =>
+      request.calls.filter((call) => JSON.stringify(call.options.body ?? '').includes('Learner accessed course'));
+    run(fresh.trackStatus());
+    await vi.waitFor(() => expect(logs()).toHaveLength(1));
+    run(fresh.trackStatus());
+    await vi.waitFor(() => expect(logs()).toHaveLength(2));
+  });
+
   it('marks a folded attempt aggregated and logs the failure when a later step fails', async () => {
     const { request, store, state } = setUp(deckRecord('d-pld', 'pld'));
     const seen: string[] = [];

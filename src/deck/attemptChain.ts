@@ -32,6 +32,8 @@ import { addLogsData, pushStateRecord } from '../backend/tracker/trackerUpload';
 import { idText } from '../config/helpers/idText';
 
 export { pictureAddress, pictureNamesOf } from './deckPictures';
+// The course status log, sent after a closing, comes with the chain's code.
+export { trackStatus } from './trackStatus';
 
 type AnyRecord = Record<string, unknown>;
 type Dispatch = (action: ActionRecord<string>) => unknown;

@@ -1,5 +1,6 @@
-// The closing of a deck's attempt as the deck screen dispatches it, with the chain's code (attemptChain)
-// fetched with the learner's first move in the deck, or at the closing itself should it come first. Once the code is there a closing starts at once, on the state of that moment.
+// The closing of a deck's attempt as the deck screen dispatches it, and the course status log sent after it,
+// with the chain's code (attemptChain) fetched with the learner's first move in the deck, or at the closing
+// itself should it come first. Once the code is there a closing starts at once, on the state of that moment.
 import type { AppThunk } from '../backend/storage/store';
 
 type ClosingChain = typeof import('./attemptChain');
@@ -38,4 +39,19 @@ export function completeAttempt(): AppThunk<Promise<void>> {
 /** Closes the running attempt as abandoned (see attemptChain's `incompleteAttempt`). */
 export function incompleteAttempt(): AppThunk<Promise<void>> {
   return closingBy((module) => module.incompleteAttempt());
+}
+
+/** Sends the course status log (see trackStatus), at once when the chain's code is there. */
+export function trackStatus(): AppThunk<void> {
+  return (dispatch, getState, request) => {
+    if (chain) {
+      chain.trackStatus()(dispatch, getState, request);
+      return;
+    }
+    loadChain().then(
+      (module) => module.trackStatus()(dispatch, getState, request),
+      // Without the chain's code the closing before it failed too: there is no status to report.
+      () => undefined,
+    );
+  };
 }

@@ -1,6 +1,6 @@
+import { lazyTemplate } from './contract/lazyTemplate';
 import { feedbackOverlayComponents } from './feedback/feedbackOverlayComponents';
-import { ImageDetailOverlay } from './media/mediaTemplates';
-import type { OverlayComponent, OverlayName } from './templateTypes';
+import type { OverlayComponent, OverlayName, OverlayProps } from './templateTypes';
 
 /**
  * The component of each overlay. The registry reads this table when an entry's `overlay` is asked
@@ -10,5 +10,6 @@ export const overlayComponents: Record<OverlayName, OverlayComponent> = {
   FeedbackOverlay: feedbackOverlayComponents.FeedbackOverlay,
   KnowMoreOverlay: feedbackOverlayComponents.KnowMoreOverlay,
   FuddleFeedbackOverlay: feedbackOverlayComponents.FuddleFeedbackOverlay,
-  ImageDetailOverlay: ImageDetailOverlay,
+  // The detail overlay of `diptych`, `triptych`, `grid` and `popuplist`, loaded when first drawn.
+  ImageDetailOverlay: lazyTemplate<OverlayProps>(() => import('./media/ImageDetailOverlay')),
 };

@@ -1,7 +1,7 @@
-// The icons an open deck draws the moment it shows (its controls, the slide navigator's steps, the overlay's
-// answers, the media frame's expand): the part of the icon-name table the deck's first screen needs, so a
-// deck draws without fetching the whole table. The table of `icons.ts` takes these entries as they are, so
-// each name means the same picture everywhere.
+// The names of the icons of a deck's own controls (the slide navigator's steps, the reader's buttons, the
+// prompt's answers, the media frame's expand), as the table of `icons.ts` takes them. The deck's parts import
+// each icon's own module, so a part carries only the icons it draws; these entries give each name the same
+// picture everywhere.
 import type { TablerIcon } from '@tabler/icons-react';
 import IconArrowsMaximize from '@tabler/icons-react/icons/IconArrowsMaximize';
 import IconCheck from '@tabler/icons-react/icons/IconCheck';

@@ -1,7 +1,9 @@
 // The slide-list and mute buttons of the slide-deck reader, stacked at the top right.
 import { ActionIcon, Stack } from '@mantine/core';
+import SlideListIcon from '@tabler/icons-react/icons/IconSitemap';
+import VolumeIcon from '@tabler/icons-react/icons/IconVolume';
+import MuteIcon from '@tabler/icons-react/icons/IconVolumeOff';
 import { reachHandlers } from '../../app/reachHandlers';
-import { deckIcons } from '../../widgets/deckIcons';
 import { preloadSlideMenu } from '../walker/deferredParts';
 
 export interface DeckControlsProps {
@@ -11,10 +13,6 @@ export interface DeckControlsProps {
   /** The deck's `snEnabled`: the slide list may be opened. */
   slideNavigation?: unknown;
 }
-
-const VolumeIcon = deckIcons.volume;
-const MuteIcon = deckIcons.mute;
-const SlideListIcon = deckIcons.sitemap;
 
 export function DeckControls({
   toggleSlideMenu,

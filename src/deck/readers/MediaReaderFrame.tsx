@@ -1,15 +1,13 @@
 // The frame of the readers that show one medium (a document, a video): the deck's header with a full-screen
 // button in landscape, the medium below it, and the completion panel over it once the medium was seen.
 import { ActionIcon, Box } from '@mantine/core';
+import ExpandIcon from '@tabler/icons-react/icons/IconArrowsMaximize';
 import { useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
-import { deckIcons } from '../../widgets/deckIcons';
 import { CompletionPanel } from './CompletionPanel';
 import { DeckHeader } from './DeckHeader';
 import { requestFullScreen } from './fullScreen';
-
-const ExpandIcon = deckIcons.expand;
 
 export interface MediaReaderFrameProps {
   /** The reader's name, on its outer box (`data-reader`). */

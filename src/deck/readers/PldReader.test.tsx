@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LibraryDeck } from '../../backend/storage/records';
 import type { SlideRecord } from '../types';
-import { PldReader } from './PldReader';
+import { PldReader, preloadLandscapeHeader } from './PldReader';
 import {
   LANDSCAPE,
   PORTRAIT,
@@ -37,8 +37,9 @@ function open(options: { lastPosition?: number; count?: number; deck?: Record<st
 
 beforeEach(() => setWindowSize(LANDSCAPE));
 
-// The prompt's code is read ahead so that no test waits for it to be compiled on a busy machine.
-beforeAll(() => import('../DeckOverlay'));
+// The prompt's code is read ahead so that no test waits for it to be compiled on a busy machine; the
+// landscape header's is there before the first test, as it is once a landscape deck has been drawn.
+beforeAll(() => Promise.all([import('../DeckOverlay'), preloadLandscapeHeader()]));
 
 describe('PldReader resume prompt', () => {
   it.each([

@@ -1,6 +1,7 @@
 // The reader of slide decks and case studies: an optional resume prompt, the slide walker with its slide
 // list, and the voice-over of the slide on show. The resume prompt (the kit's dialog) has code of its own,
-// fetched only when a deck opens on it: a deck opened afresh draws its first slide without it.
+// fetched only when a deck opens on it: a deck opened afresh draws its first slide without it. So has the
+// landscape header with its buttons, which a portrait deck never draws.
 import { Box } from '@mantine/core';
 import { useState } from 'react';
 import { lazyPart } from '../../app/lazyPart';
@@ -9,8 +10,7 @@ import { attemptStartSlide } from '../../backend/storage/records';
 import type { DeckOverlayProps } from '../DeckOverlay';
 import type { ReaderProps } from '../types';
 import { ReaderSubWrapper } from '../walker/ReaderSubWrapper';
-import { DeckControls } from './DeckControls';
-import { DeckHeader } from './DeckHeader';
+import type { PldHeaderProps } from './PldHeader';
 import { quietly } from './readerSteps';
 import {
   deckSlides,
@@ -25,6 +25,12 @@ import { VoiceoverPlayer } from './VoiceoverPlayer';
 const DeckOverlay = lazyPart<DeckOverlayProps>(() =>
   import('../DeckOverlay').then((module) => ({ default: module.DeckOverlay })),
 );
+
+// Drawn in landscape only: a portrait deck opens without its code.
+const LandscapeHeader = lazyPart<PldHeaderProps>(() => import('./PldHeader'));
+
+/** Starts fetching the landscape header's code (resolves once it is there, so it draws at once). */
+export const preloadLandscapeHeader = LandscapeHeader.preload;
 
 export function PldReader(props: ReaderProps) {
   const { deck, deckHistory, deckId, updateAttempt, completeAttempt, pushTrackerToServer, trackStatus } =
@@ -59,16 +65,12 @@ export function PldReader(props: ReaderProps) {
   return (
     <Box data-reader="PldReader" pos="relative">
       {!portrait && (
-        <DeckHeader
+        <LandscapeHeader
           name={typeof deck.name === 'string' ? deck.name : ''}
-          right={
-            <DeckControls
-              toggleSlideMenu={setSlideMenuVisible}
-              toggleAudio={() => setAudioMuted((muted) => !muted)}
-              audioMuted={audioMuted}
-              slideNavigation={deck.snEnabled}
-            />
-          }
+          toggleSlideMenu={setSlideMenuVisible}
+          toggleAudio={() => setAudioMuted((muted) => !muted)}
+          audioMuted={audioMuted}
+          slideNavigation={deck.snEnabled}
         />
       )}
       <ReaderSubWrapper

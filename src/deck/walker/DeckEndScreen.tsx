@@ -7,7 +7,13 @@ import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { config } from '../../config/client.config';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { iconFor } from '../../widgets/icons';
-import { endScreenTexts } from './endScreenRules';
+import {
+  endScreenState,
+  type EndScreenContext,
+  type EndScreenDeck,
+  type EndScreenState,
+} from './endScreenRules';
+import { endScreenTexts } from './endScreenTexts';
 import type { EndScreenActions } from './walkerTypes';
 import { LINK_COLOR } from '../../config/styles/linkColor';
 
@@ -143,4 +149,14 @@ export function DeckEndScreen(props: DeckEndScreenProps) {
       <Box style={{ width: portrait ? '80%' : '40%' }}>{card}</Box>
     </Box>
   );
+}
+
+export type DeckEndScreenOfProps = Omit<DeckEndScreenProps, keyof EndScreenState> & {
+  deck: EndScreenDeck;
+  context: EndScreenContext;
+};
+
+/** The end screen of a deck, showing what the end screen's rules give for the deck and its context. */
+export function DeckEndScreenOf({ deck, context, ...props }: DeckEndScreenOfProps) {
+  return <DeckEndScreen {...props} {...endScreenState(deck, context)} />;
 }

@@ -1,6 +1,7 @@
 import { MantineProvider } from '@mantine/core';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { loadScoring } from './answerScoring';
 import { ReaderSubWrapper } from './ReaderSubWrapper';
 import { OPTIONS, renderWalker, slideOf } from './walkerTestKit';
 import type { WalkerMove } from './walkerTypes';
@@ -10,6 +11,9 @@ vi.mock('../../templates/TemplateSchema', async () => {
   const fake = await import('./fakeTemplates');
   return { TemplateSchema: fake.fakeEntries, templateFor: fake.fakeTemplateFor };
 });
+
+// The scoring's code is there before the first test, as it is once a question has been drawn.
+beforeAll(() => loadScoring());
 
 const FEEDBACK = ['Well done', 'Not quite', 'Thanks'];
 

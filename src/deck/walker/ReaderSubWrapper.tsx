@@ -10,7 +10,6 @@ import { cssUrl } from '../../config/styles/cssUrl';
 import { colorsOnly } from '../../config/styles/cssColor';
 import client from '../../config/client.config';
 import { shownPictureOf } from '../../config/helpers/imageUrlFor';
-import { evaluateResponse } from '../../templates/evaluateResponse';
 import { templateFor } from '../../templates/TemplateSchema';
 import type {
   DeckColors,
@@ -18,8 +17,8 @@ import type {
   ScoreResult,
   TemplateProps,
 } from '../../templates/templateTypes';
+import { loadedScoring, loadScoring } from './answerScoring';
 import { DeferredEndScreen, DeferredSlideMenu } from './deferredParts';
-import { endScreenState } from './endScreenRules';
 import { navigatorFlags, navigatorLayout } from './navigatorRules';
 import { BAR_HEIGHT, SlideNavigator } from './SlideNavigator';
 import { SlideWrapper } from './SlideWrapper';
@@ -90,6 +89,14 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
   const clockStart = useRef(0);
   const lastLapReported = useRef(false);
   const pending = useRef<PendingAnswer>(NO_ANSWER);
+  /** The position on show, or none once the walker is gone. */
+  const shown = useRef<number | undefined>(slideSeq);
+  useEffect(() => {
+    shown.current = slideSeq;
+    return () => {
+      shown.current = undefined;
+    };
+  }, [slideSeq]);
   const [host, setHost] = useState<HostState>(() => closedAt(slideSeq));
   const current = host.position === slideSeq ? host : closedAt(slideSeq);
 
@@ -151,9 +158,27 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
   };
   const hideOverlay = () => setHost(closedAt(slideSeq));
 
-  const trackInteraction = (response: unknown) => {
-    const result = evaluateResponse(slide, response);
+  const answer = (result: ScoreResult | undefined) =>
     showOverlay(feedbackIndex(slide?.data, result?.correct), result);
+  const trackInteraction = (response: unknown) => {
+    // A slide that asks nothing gets no verdict. A question is drawn only once the scoring's code is there;
+    // should an answer come sooner all the same, it waits for the code and counts if its slide still shows.
+    if (!entry.questionable) {
+      answer(undefined);
+      return;
+    }
+    const scoring = loadedScoring();
+    if (scoring) {
+      answer(scoring.evaluateResponse(slide, response));
+      return;
+    }
+    const position = slideSeq;
+    void loadScoring().then(
+      (loaded) => {
+        if (shown.current === position) answer(loaded.evaluateResponse(slide, response));
+      },
+      () => undefined,
+    );
   };
 
   const menu = (
@@ -191,12 +216,12 @@ export function ReaderSubWrapper(props: ReaderSubWrapperProps) {
   };
 
   if (showsEndScreen(slideSeq, slideCount, deck.readerType, seconds)) {
-    const state = endScreenState(deck, { deckScore, seconds, courseType });
     return (
       <>
         <DeferredEndScreen
           deckName={typeof deck.name === 'string' ? deck.name : ''}
-          {...state}
+          deck={deck}
+          context={{ deckScore, seconds, courseType }}
           completeAttempt={closeAttempt}
           pushTrackerToServer={pushTrackerToServer}
           trackStatus={trackStatus}

@@ -2,13 +2,15 @@
 // forward arrow (a checked box on the last slide). The left and right arrow keys work like the arrows
 // while the bar shows, unless a field, a dialog or a control that uses those keys has them.
 import { UnstyledButton } from '@mantine/core';
+import BackIcon from '@tabler/icons-react/icons/IconChevronLeft';
+import ForwardIcon from '@tabler/icons-react/icons/IconChevronRight';
+import FinishIcon from '@tabler/icons-react/icons/IconSquareCheck';
 import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { useWindowOrientation } from '../../app/useWindowOrientation';
 import { config } from '../../config/client.config';
 import { AA_LARGE, AA_TEXT, readableColor } from '../../config/styles/readableColor';
 import { reachHandlers } from '../../app/reachHandlers';
-import { deckIcons } from '../../widgets/deckIcons';
 import { preloadSlideMenu } from './deferredParts';
 import { counterText, navigatorLayout } from './navigatorRules';
 import type { ArrowState } from './navigatorRules';
@@ -44,10 +46,6 @@ export const ARROW_NAMES = {
   next: 'Next slide',
   finish: 'Finish deck',
 } as const;
-
-const BackIcon = deckIcons['chevron left'];
-const ForwardIcon = deckIcons['chevron right'];
-const FinishIcon = deckIcons['check square'];
 
 /** Elements that take the arrow keys for themselves. */
 const KEY_OWNERS =

@@ -1,11 +1,13 @@
 // The slide host: draws the template of one slide, or in its place the template's overlay after an answer
 // or a tap. The template is drawn in a box that is new for each position, so every slide gets a fresh
-// template; closing the overlay draws the template again in its first state.
-import { createElement } from 'react';
-import type { CSSProperties } from 'react';
+// template; closing the overlay draws the template again in its first state. A question is drawn once the
+// scoring's code is there (fetched beside the question's own), so its answer is scored the moment it comes.
+import { createElement, useEffect, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Entry } from '../../templates/contract/transitions';
 import type { OverlayProps, TemplateEntry, TemplateProps } from '../../templates/templateTypes';
 import { FlexBox } from '../../widgets/FlexBox';
+import { loadedScoring, loadScoring } from './answerScoring';
 
 /** Templates that animate themselves and get no fade of the slide body. */
 const SELF_ANIMATED: readonly string[] = ['animated_bulletlist', 'cards'];
@@ -75,9 +77,33 @@ export function SlideOverlay({
   );
 }
 
+/**
+ * Draws its children once the scoring's code is there (at once when it is), an empty slide-filling block
+ * until then; a failed fetch is the slide's failure. The same element whether the code is there or not, so a
+ * question is never drawn anew once the code arrives.
+ */
+function AfterScoring({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(() => loadedScoring() !== undefined);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    loadScoring().then(
+      () => current && setReady(true),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  if (failure) throw failure.error;
+  return ready ? children : <div style={fill} />;
+}
+
 /** The host of a slide's template: the slide body, new for each position, fading in unless it animates. */
 export function SlideTemplate({ entry, templateProps, barRoom = 0 }: SlideWrapperProps) {
   const key = templateProps.template;
+  const template = createElement(entry.template, templateProps);
   return (
     <Entry
       key={templateProps.slideSeq}
@@ -86,7 +112,9 @@ export function SlideTemplate({ entry, templateProps, barRoom = 0 }: SlideWrappe
       style={barRoom > 0 ? { width: '100%', height: `calc(100% - ${barRoom}px)` } : fill}
       data-part="slide-body"
     >
-      <FlexBox templateWrap>{createElement(entry.template, templateProps)}</FlexBox>
+      <FlexBox templateWrap>
+        {entry.questionable ? <AfterScoring>{template}</AfterScoring> : template}
+      </FlexBox>
     </Entry>
   );
 }

@@ -1,9 +1,9 @@
 // The walker's parts that no slide draws at first, with code of their own: the slide list (the kit's drawer
 // and dialog), fetched when the learner first reaches for a button that opens it, and the end screen, fetched
-// once the deck's last slide is on show.
+// once the deck's last slide is on show, with the rules of what it shows.
 import { useState } from 'react';
 import { lazyPart } from '../../app/lazyPart';
-import type { DeckEndScreenProps } from './DeckEndScreen';
+import type { DeckEndScreenOfProps } from './DeckEndScreen';
 import type { SlideMenuProps } from './SlideMenu';
 
 const SlideList = lazyPart<SlideMenuProps>(() =>
@@ -20,6 +20,6 @@ export function DeferredSlideMenu(props: SlideMenuProps) {
   return drawn ? <SlideList {...props} /> : null;
 }
 
-export const DeferredEndScreen = lazyPart<DeckEndScreenProps>(() =>
-  import('./DeckEndScreen').then((module) => ({ default: module.DeckEndScreen })),
+export const DeferredEndScreen = lazyPart<DeckEndScreenOfProps>(() =>
+  import('./DeckEndScreen').then((module) => ({ default: module.DeckEndScreenOf })),
 );

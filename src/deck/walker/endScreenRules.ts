@@ -1,6 +1,6 @@
-// What the end screen shows for a deck: the score card or the completion card, and its texts.
+// What the end screen shows for a deck: the score card or the completion card (its texts are in
+// endScreenTexts, with the end screen's own code).
 import { readNumber } from '../../backend/storage/records/values';
-import { english } from '../../config/englishTexts';
 
 /** Reader types whose end screen shows the score. */
 export const SCORE_READER_TYPES: readonly unknown[] = ['assessment', 'quiz', 'adaptive', 'casestudy'];
@@ -62,16 +62,3 @@ export function endScreenState(deck: EndScreenDeck, context: EndScreenContext): 
     showLink: context.courseType !== 'exam',
   };
 }
-
-/** The texts of the end screen, from the English table whatever the configured language. */
-export const endScreenTexts = {
-  timesUp: () => english('overlay.timesUp'),
-  passed: () => english('overlay.passed'),
-  failed: () => english('overlay.failed'),
-  testPassed: () => english('overlay.testPassed'),
-  testFailed: () => english('overlay.testFailed'),
-  completion: () => english('overlay.completion'),
-  deckFinished: () => english('overlay.deckFinished'),
-  deckEnd: () => english('overlay.deckEnd'),
-  returnDeck: () => `${english('overlay.returnDeck')} >`,
-};

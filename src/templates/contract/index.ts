@@ -1,10 +1,11 @@
-// The common ground of the slide templates: text sizing, layout choice, content readers, labels,
-// entry animations and the drawing primitives.
+// The common ground of the slide templates: text sizing, layout choice, content readers, entry animations and
+// the drawing primitives. The fixed labels (`labels`, with the English text table) and the lazy template
+// (`lazyTemplate`) are imported from their own modules by the few that use them, so that a template drawn
+// without them, such as a deck's title slide, comes without their code.
 export * from './textSizing';
 export * from './layout';
 export * from './slideContent';
 export * from './configStyles';
-export * from './labels';
 export * from './transitions';
 export { TextBlock } from './TextBlock';
 export type { TextBlockProps } from './TextBlock';
@@ -25,7 +26,6 @@ export { CaptionBlock } from './CaptionBlock';
 export type { CaptionBlockProps } from './CaptionBlock';
 export { SplitSlide } from './SplitSlide';
 export type { SplitSlideProps } from './SplitSlide';
-export { lazyTemplate } from './lazyTemplate';
 export { SlideColumn } from './SlideColumn';
 export type { SlideColumnProps } from './SlideColumn';
 export { HeaderedSlide } from './HeaderedSlide';

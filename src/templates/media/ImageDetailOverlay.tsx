@@ -4,7 +4,8 @@ import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { ThemedButton } from '../../config/styles/ThemedButton';
 import { Carousel } from '../../widgets/Carousel';
-import { configTextStyle, templateLabels, usePortraitLayout } from '../contract';
+import { configTextStyle, usePortraitLayout } from '../contract';
+import { templateLabels } from '../contract/labels';
 import type { OverlayProps } from '../templateTypes';
 import { detailItemsOf } from './imageDetail';
 

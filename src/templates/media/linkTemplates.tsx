@@ -14,12 +14,12 @@ import {
   HeaderedSlide,
   listOf,
   SeparatorLine,
-  templateLabels,
   TextBlock,
   isContentRecord,
   usePortraitLayout,
   usePortraitWindow,
 } from '../contract';
+import { templateLabels } from '../contract/labels';
 import { OptionButtons } from '../questions/OptionButtons';
 import { kitButtonSize } from '../questions/questionParts';
 import type { TemplateProps } from '../templateTypes';
