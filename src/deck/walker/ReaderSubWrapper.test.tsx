@@ -231,7 +231,8 @@ describe('ReaderSubWrapper: the end screen', () => {
     await user.click(screen.getByRole('button', { name: 'Finish deck' }));
     expect(await screen.findByRole('heading', { name: 'All Complete!' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Slide navigation' })).not.toBeInTheDocument();
-    expect(walker.completeAttempt).toHaveBeenCalledTimes(1);
+    // The end screen closes the attempt in a chain of its own, after it is drawn.
+    await waitFor(() => expect(walker.completeAttempt).toHaveBeenCalledTimes(1));
   });
 
   it('never shows it in a game deck', async () => {
